@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/screens/launch/PlaceholderScreen';
+
+export function App() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from '@/platform/appRegistry';
+
+import { App } from './App';
+
+registerRootComponent(App);

@@ -1,0 +1,16 @@
+export type BuildEnvironmentRecord = {
+  tavexBackEnd: {
+    host: string;
+    google_client_id: string;
+    mixpanel_token: string;
+    tavexAPIKey: string;
+    hasSwitch: boolean;
+    buildEnv?: string;
+  };
+};
+
+export type BuildSettings = {
+  environments: Partial<Record<'dev' | 'qa' | 'uat' | 'prod', BuildEnvironmentRecord>>;
+  nonProdAnalyticsToken: string;
+  pushSenderId: string;
+};

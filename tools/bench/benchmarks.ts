@@ -1,0 +1,6 @@
+export type BenchResult = { summary: string; withinTarget: boolean };
+
+export type Benchmark = { name: string; run: () => Promise<BenchResult> };
+
+/** Add a benchmark here; each measures one speed or memory target. */
+export const benchmarks: Benchmark[] = [];

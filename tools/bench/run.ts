@@ -1,0 +1,28 @@
+// `npm run bench`: runs every benchmark of ./benchmarks and prints its figures.
+// Targets are checked here, never in the test suite.
+import { benchmarks } from './benchmarks';
+
+async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  const selected = benchmarks.filter((b) => only.length === 0 || only.includes(b.name));
+  if (selected.length === 0) {
+    console.log('bench: no benchmarks registered yet.');
+    return 0;
+  }
+  let failed = 0;
+  for (const bench of selected) {
+    const result = await bench.run();
+    const verdict = result.withinTarget ? 'ok' : 'OVER TARGET';
+    if (!result.withinTarget) failed += 1;
+    console.log(`${bench.name}: ${result.summary} [${verdict}]`);
+  }
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,77 @@
+import {
+  clearFaults,
+  demoBackendUrl,
+  demoHostTemplate,
+  resetDemo,
+  setFault,
+} from '../../../src/test/demoBackend';
+import { startServer, type RunningServer } from './server';
+
+// Read before the tests below point the helpers at a private server.
+const sharedUrl = process.env.DEMO_BACKEND_URL;
+
+describe('the back end started by Jest global setup', () => {
+  it('is up at DEMO_BACKEND_URL', async () => {
+    expect(sharedUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const response = await fetch(`${sharedUrl}/health`);
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+});
+
+// Against a private server: these helpers clear faults and reset data, which
+// would disturb other test files using the shared one.
+describe('test helpers of src/test/demoBackend', () => {
+  let backend: RunningServer;
+  beforeAll(async () => {
+    backend = await startServer({ port: 0 });
+    process.env.DEMO_BACKEND_URL = `${backend.url}/`;
+  });
+  afterAll(async () => {
+    process.env.DEMO_BACKEND_URL = sharedUrl;
+    await backend.close();
+  });
+
+  const echoOf = (subDomain: string) =>
+    `${demoHostTemplate().replace('[SUB_DOMAIN]', subDomain)}/__echo`;
+
+  it('demoHostTemplate reaches a company through its path segment', async () => {
+    expect(demoBackendUrl()).toBe(backend.url);
+    const response = await fetch(echoOf('tavex-test-acme'));
+    expect(await response.json()).toMatchObject({ data: { tenant: 'tavex-test-acme' } });
+  });
+
+  it('setFault adds a rule the server applies; clearFaults removes it', async () => {
+    const id = await setFault({ kind: 'status500', tenant: 'tavex-test-acme', times: 3 });
+    expect(backend.server.demo.faults.list()).toEqual([
+      { id, kind: 'status500', tenant: 'tavex-test-acme', times: 3 },
+    ]);
+    expect((await fetch(echoOf('tavex-test-acme'))).status).toBe(500);
+
+    await clearFaults();
+    expect(backend.server.demo.faults.list()).toEqual([]);
+    expect((await fetch(echoOf('tavex-test-acme'))).status).toBe(200);
+  });
+
+  it('resetDemo rebuilds the data and clears faults', async () => {
+    backend.server.demo.state.companies.pop();
+    await setFault({ kind: 'drop' });
+    await resetDemo();
+    expect(backend.server.demo.state.companies).toHaveLength(1);
+    expect(backend.server.demo.faults.list()).toEqual([]);
+  });
+
+  it('fails loudly when the server refuses', async () => {
+    await expect(resetDemo('nope')).rejects.toThrow(/400.*UNKNOWN_SCENARIO/);
+    await expect(setFault({ kind: 'latency' })).rejects.toThrow(/400.*INVALID_DEMO_FAULT/);
+  });
+
+  it('demoBackendUrl says how to get a server when none is set', () => {
+    const saved = process.env.DEMO_BACKEND_URL;
+    delete process.env.DEMO_BACKEND_URL;
+    try {
+      expect(() => demoBackendUrl()).toThrow(/global setup/);
+    } finally {
+      process.env.DEMO_BACKEND_URL = saved;
+    }
+  });
+});

@@ -1,0 +1,60 @@
+import type { FaultSwitch } from './faults';
+import { COMPANY_FIXTURE } from './fixtures';
+
+export interface Company {
+  id: number;
+  name: string;
+  subDomain: string;
+}
+
+export interface Employee {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Demo sign-in only; routes must never send it back. */
+  password: string;
+  jobTitle: string;
+  department: string;
+  managerId: number | null;
+}
+
+/** Everything one company owns. Features add their collections here. */
+export interface CompanyData {
+  company: Company;
+  employees: Employee[];
+}
+
+export interface DemoState {
+  companies: CompanyData[];
+}
+
+/** What every route reaches through `app.demo`. */
+export interface DemoBackend {
+  /** Replaced wholesale on reset: read it per request, never keep a reference. */
+  readonly state: DemoState;
+  readonly scenario: string;
+  readonly faults: FaultSwitch;
+  /** Rebuilds the state from the scenario's fixtures and clears all faults. */
+  reset(scenario?: string): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demo: DemoBackend;
+  }
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** A fresh copy of the fixtures: routes may mutate it freely. */
+export function seedState(): DemoState {
+  return { companies: [deepCopy(COMPANY_FIXTURE)] };
+}
+
+export function findCompany(state: DemoState, subDomain: string | null): CompanyData | undefined {
+  if (subDomain === null) return undefined;
+  return state.companies.find((data) => data.company.subDomain === subDomain);
+}
