@@ -73,6 +73,30 @@ export default tseslint.config(
     },
   },
   {
+    // Stores and services stay free of React: they take utilities from their
+    // own modules, not from the entry that also passes on the hooks.
+    files: ['src/models/**/*.ts', 'src/services/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/utils', message: 'Import the utility module itself (e.g. @/utils/date).' },
+          ],
+          patterns: [
+            ...NATIVE_MODULE_PATTERNS,
+            DAYJS_PATTERN,
+            {
+              group: ['react', 'react-native', '@/components/*', '@/screens/*'],
+              message: 'Stores and services import no React.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [DAYJS_PATTERN] }],

@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '@/screens/launch/PlaceholderScreen';
+import { NavigationContainer } from '@react-navigation/native';
+import { configure } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { designColors } from '@/components/designColors';
+import { FONTS } from '@/constants';
+import { appModel } from '@/models';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { LaunchScreen } from '@/screens/launch/LaunchScreen';
+import { setCustomText, setCustomTextInput } from '@/utils';
+
+import { Configuration } from './Configuration';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationServices } from './navigation/navigationServices';
+import { UnknownPopup } from './UnknownPopup';
+
+// Stores assign observable fields after waits, outside actions.
+configure({ enforceActions: 'never' });
+LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
+LogBox.ignoreAllLogs();
+
+const TEXT_DEFAULTS = {
+  style: {
+    fontSize: 15,
+    letterSpacing: -0.3,
+    fontFamily: FONTS.LIGHT,
+    color: designColors.dark100,
+  },
+  allowFontScaling: false,
+  maxFontSizeMultiplier: 0,
+} as const;
+
+function applyTextDefaults(): void {
+  setCustomText(TEXT_DEFAULTS);
+  setCustomTextInput({ ...TEXT_DEFAULTS, placeholderTextColor: designColors.slateBlue });
+}
+
+/**
+ * Restores the configuration and the session record, then starts the session check without
+ * waiting for it. A failed configuration skips the session steps: the app starts signed out.
+ */
+export async function startUp(): Promise<void> {
+  try {
+    await Configuration.initialize();
+  } catch {
+    return;
+  }
+  const { authenticate } = appModel;
+  await authenticate.init();
+  // Runs up to its first wait before this returns, so a stored token already counts as
+  // signed in on the navigator's first render.
+  authenticate.checkAuthenticated().catch(() => undefined);
+}
+
+/** The root component: the launch screen while start-up runs, then the navigator. */
 export function App() {
-  return <PlaceholderScreen />;
+  const [isLoading, setLoading] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    applyTextDefaults();
+    startUp()
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, []);
+
+  if (isLoading) return <LaunchScreen />;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <UnknownPopup />
+      <NavigationContainer
+        ref={navigationServices.setTopLevelNavigator}
+        onStateChange={navigationServices.handleNavigationStateChange}
+        onReady={hideSplashScreen}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
 }

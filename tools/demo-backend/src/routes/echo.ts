@@ -27,4 +27,21 @@ export const echoRoutes: FastifyPluginAsync = async (app) => {
       body: request.body ?? null,
     },
   }));
+
+  // `ALL /api/__status/:code`: answers with that status, for the client's error
+  // mapping. `?body=html` sends an HTML page instead of the JSON error body.
+  app.all<{ Params: { code: string }; Querystring: { body?: string } }>(
+    '/__status/:code',
+    async (request, reply) => {
+      const code = Number(request.params.code);
+      if (!Number.isInteger(code) || code < 200 || code > 599) {
+        return reply.code(400).send({ message: 'INVALID_STATUS' });
+      }
+      reply.code(code);
+      if (request.query.body === 'html') {
+        return reply.type('text/html').send('<html><body>Gateway error</body></html>');
+      }
+      return reply.send({ message: 'ECHO_STATUS', details: { status: code } });
+    },
+  );
 };

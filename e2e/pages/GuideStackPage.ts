@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-export class PlaceholderPage {
+/** What a fresh browser shows once start-up is over: the guide stack (no session, guide on). */
+export class GuideStackPage {
   constructor(private readonly page: Page) {}
 
   async open(webUrl: string) {
@@ -8,7 +9,11 @@ export class PlaceholderPage {
   }
 
   get root() {
-    return this.page.getByTestId('placeholder-screen');
+    return this.page.getByTestId('GUIDE_STACK');
+  }
+
+  get launchScreen() {
+    return this.page.getByTestId('launch-screen');
   }
 
   async title() {

@@ -1,0 +1,49 @@
+import { initialMixPanel } from './analytics';
+import {
+  type EnvironmentConfig,
+  type EnvironmentKey,
+  type EnvironmentSettings,
+  readEnvironmentSettings,
+} from './environments';
+import { localService } from './localService';
+
+export class ConfigurationModel {
+  /** The chosen environment record; absent until the first `initialize` has finished. */
+  config: EnvironmentConfig | undefined = undefined;
+  /** The chosen environment's key. */
+  env: string = 'prod';
+  /** The session record has been loaded and the record chosen. */
+  hasInitialized = false;
+
+  private readonly settings: EnvironmentSettings = readEnvironmentSettings();
+
+  /**
+   * Initialises analytics for `env` (production when none is given), then, the first time only,
+   * restores the session record and chooses the environment record. Never fails for analytics.
+   */
+  async initialize(env: EnvironmentKey = 'prod'): Promise<void> {
+    const token =
+      env === 'prod'
+        ? (this.settings.environments.prod?.tavexBackEnd.mixpanel_token ?? '')
+        : this.settings.nonProdAnalyticsToken;
+    try {
+      await initialMixPanel(token);
+    } catch {
+      // Analytics never holds up start-up.
+    }
+    if (this.hasInitialized) return;
+    // The session record is read before the record is chosen: nothing may build a company
+    // address from it earlier.
+    await localService.load();
+    const environments = this.settings.environments;
+    this.config = Object.prototype.hasOwnProperty.call(environments, env)
+      ? environments[env]
+      : undefined;
+    this.env = env;
+    this.hasInitialized = true;
+    localService.setEnvironment(this.config);
+  }
+}
+
+/** The one configuration of the process. */
+export const Configuration = new ConfigurationModel();

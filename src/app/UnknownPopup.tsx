@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { PopUp } from '@/components/PopUp';
+import { EVENT_KEY } from '@/constants';
+import { eventBus } from '@/utils';
+
+/** The app-wide error dialog; opens whenever SHOW_UNKNOWN_ERROR is emitted. */
+export function UnknownPopup() {
+  const [isVisible, setVisible] = useState(false);
+
+  useEffect(() => {
+    const listener = eventBus.addListener(EVENT_KEY.SHOW_UNKNOWN_ERROR, () => setVisible(true));
+    return () => eventBus.removeListener(listener);
+  }, []);
+
+  return (
+    <PopUp
+      isVisible={isVisible}
+      setVisible={setVisible}
+      type="primary"
+      title="Oh no!"
+      subTitle="Sorry, something went wrong there. Please try again later."
+      button1={{ title: 'Got it', action: () => setVisible(false) }}
+    />
+  );
+}

@@ -1,0 +1,276 @@
+import { STORE_KEY } from '@/constants';
+import { getUserAgent } from '@/platform/deviceInfo';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
+
+import { type EnvironmentConfig, SUB_DOMAIN_PLACEHOLDER } from './environments';
+
+/** The bearer token of the signed-in user; both texts empty when signed out. */
+export type TokenPair = {
+  access_token: string;
+  /** Always the empty text. */
+  refresh_token: string;
+};
+
+/** The chosen company and the addresses derived from its sub-domain. */
+export type CompanyHost = {
+  subDomain: string;
+  /** Base address of every back-end request. */
+  mainAPI: string;
+  googleClientId: string;
+  trackingToken: string;
+};
+
+/** The sign-in answer kept whole, or the smaller records of a password change and sign-out. */
+export type SessionLoginInfo = {
+  accessToken?: string;
+  userId?: string;
+  username?: string;
+  employeeId?: string;
+  tenantId?: string;
+  [field: string]: unknown;
+};
+
+/** Runs inside `clearToken`: empties the stores that must not outlive a sign-out. */
+export type SignOutReset = () => void;
+
+// The credential part lives in the keystore under this text; the rest under the same text of
+// STORE_KEY in the key-value store.
+const CREDENTIALS_KEY = 'TAVEX_ONE_LOCAL_STORAGE';
+const RECORD_KEY = STORE_KEY.TAVEX_ONE_LOCAL_STORAGE;
+
+// One DNS label: letters, digits and inner hyphens, at most 63 characters.
+const SUB_DOMAIN_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+
+/**
+ * Whether `subDomain` may go into a host name: the empty text (no company) or one DNS label.
+ * Anything else could move the host, and with it the password, token and API key, elsewhere.
+ */
+export function isSubDomainLabel(subDomain: string): boolean {
+  return subDomain === '' || SUB_DOMAIN_LABEL.test(subDomain);
+}
+
+const FLAG_FIELDS = [
+  'isFirstStore',
+  'isGuide',
+  'isSeenTimezoneUpdates',
+  'isShowBirthday',
+  'isShowAnniversary',
+] as const;
+
+function emptyHost(): CompanyHost {
+  return { subDomain: '', mainAPI: '', googleClientId: '', trackingToken: '' };
+}
+
+function emptyToken(): TokenPair {
+  return { access_token: '', refresh_token: '' };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored text as an object; a missing, unreadable or unparsable text gives null. */
+async function readRecord(
+  read: () => Promise<string | null>,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const text = await read();
+    if (!text) return null;
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a write whose failure only means the copy on the device is older. */
+async function quietly(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch {
+    // The record in memory keeps its values; the next successful save writes them.
+  }
+}
+
+/** `current` with every text field of `stored` laid over it; fields it lacks keep theirs. */
+function mergeTexts<T extends Record<string, string>>(current: T, stored: unknown): T {
+  if (!isRecord(stored)) return current;
+  const next = { ...current };
+  for (const field of Object.keys(current) as (keyof T & string)[]) {
+    const value = stored[field];
+    if (typeof value === 'string') next[field] = value as T[typeof field];
+  }
+  return next;
+}
+
+/** The one record the app keeps about itself between runs. */
+export class LocalService {
+  /** The first-login welcome popup has not been dismissed yet. */
+  isFirstStore = true;
+  /** The intro guide is still to be shown before sign-in. */
+  isGuide = true;
+  isSeenTimezoneUpdates = false;
+  isShowBirthday = true;
+  isShowAnniversary = true;
+  host: CompanyHost = emptyHost();
+  token: TokenPair = emptyToken();
+  /** Archive keys of the timeline items the user archived. */
+  timelineDataDeleted: string[] = [];
+  /** The device's user agent, sent with every request; never taken from storage. */
+  userAgent: string | undefined = undefined;
+  loginInfo: SessionLoginInfo | undefined = undefined;
+
+  private environment: EnvironmentConfig | undefined = undefined;
+  private signOutReset: SignOutReset | null = null;
+
+  constructor() {
+    void this.refreshUserAgent();
+  }
+
+  get isFirst(): boolean {
+    return this.isFirstStore;
+  }
+
+  get timelineArchived(): string[] {
+    return this.timelineDataDeleted;
+  }
+
+  /** The environment record that company addresses are built from; set by the configuration. */
+  setEnvironment(environment: EnvironmentConfig | undefined): void {
+    this.environment = environment;
+  }
+
+  /** Installed by the root store, which owns the stores a sign-out empties. */
+  setSignOutReset(reset: SignOutReset | null): void {
+    this.signOutReset = reset;
+  }
+
+  /** Copies the stored record onto this one; whatever is missing or unreadable keeps its value. */
+  async load(): Promise<void> {
+    const [plain, credentials] = await Promise.all([
+      readRecord(() => keyValueStorage.getItem(RECORD_KEY)),
+      readRecord(() => secureStore.getItem(CREDENTIALS_KEY)),
+    ]);
+    if (plain) this.assign(plain);
+    // An older record may still carry the credentials in the clear: they are taken over here
+    // and move to the keystore with the next save. The keystore's copy wins.
+    if (plain) this.assignCredentials(plain);
+    if (credentials) this.assignCredentials(credentials);
+    await this.refreshUserAgent();
+  }
+
+  /** Writes the whole record as it is now; failed writes are ignored. */
+  async save(): Promise<void> {
+    const record = JSON.stringify({
+      isFirstStore: this.isFirstStore,
+      isGuide: this.isGuide,
+      isSeenTimezoneUpdates: this.isSeenTimezoneUpdates,
+      isShowBirthday: this.isShowBirthday,
+      isShowAnniversary: this.isShowAnniversary,
+      host: this.host,
+      timelineDataDeleted: this.timelineDataDeleted,
+      userAgent: this.userAgent,
+    });
+    const credentials = JSON.stringify({ token: this.token, loginInfo: this.loginInfo });
+    await Promise.all([
+      quietly(() => secureStore.setItem(CREDENTIALS_KEY, credentials)),
+      quietly(() => keyValueStorage.setItem(RECORD_KEY, record)),
+    ]);
+  }
+
+  async rememberToken(token: TokenPair, loginInfo: SessionLoginInfo | undefined): Promise<void> {
+    this.token = {
+      access_token: token.access_token ?? '',
+      refresh_token: token.refresh_token ?? '',
+    };
+    this.loginInfo = loginInfo;
+    await this.save();
+  }
+
+  /**
+   * Chooses the company whose back end every later request goes to. A sub-domain that is not
+   * one DNS label is refused: `host` stays as it was, nothing is saved and the answer is false.
+   */
+  async rememberSubDomain(subDomain: string): Promise<boolean> {
+    if (typeof subDomain !== 'string' || !isSubDomainLabel(subDomain)) return false;
+    const backEnd = this.environment?.tavexBackEnd;
+    this.host = {
+      subDomain,
+      mainAPI: backEnd ? backEnd.host.replace(SUB_DOMAIN_PLACEHOLDER, () => subDomain) : '',
+      googleClientId: backEnd?.google_client_id ?? '',
+      trackingToken: backEnd?.mixpanel_token ?? '',
+    };
+    await this.save();
+    return true;
+  }
+
+  /** The sign-out reset; the company, the guide and first-run flags and the user agent stay. */
+  async clearToken(): Promise<void> {
+    this.token = emptyToken();
+    this.loginInfo = { userId: '', employeeId: '' };
+    try {
+      this.signOutReset?.();
+    } catch {
+      // The record is reset and saved whatever a store does.
+    }
+    this.isShowBirthday = true;
+    this.isShowAnniversary = true;
+    this.timelineDataDeleted = [];
+    await this.save();
+  }
+
+  async saveTimelineArchived(keys: readonly string[]): Promise<void> {
+    this.timelineDataDeleted = [...keys];
+    await this.save();
+  }
+
+  onChangeShowBirthday(show: boolean): void {
+    this.isShowBirthday = show;
+    void this.save();
+  }
+
+  onChangeShowAnniversary(show: boolean): void {
+    this.isShowAnniversary = show;
+    void this.save();
+  }
+
+  changeFirst(isFirst: boolean): void {
+    this.isFirstStore = isFirst;
+    void this.save();
+  }
+
+  async changeGuide(isGuide: boolean): Promise<void> {
+    this.isGuide = isGuide;
+    await this.save();
+  }
+
+  changeSeenTimezoneUpdates(seen: boolean): void {
+    this.isSeenTimezoneUpdates = seen;
+    void this.save();
+  }
+
+  private assign(stored: Record<string, unknown>): void {
+    for (const field of FLAG_FIELDS) {
+      const value = stored[field];
+      if (typeof value === 'boolean') this[field] = value;
+    }
+    this.host = mergeTexts(this.host, stored.host);
+    const archived = stored.timelineDataDeleted;
+    if (Array.isArray(archived)) {
+      this.timelineDataDeleted = archived.filter((key): key is string => typeof key === 'string');
+    }
+  }
+
+  private assignCredentials(stored: Record<string, unknown>): void {
+    this.token = mergeTexts(this.token, stored.token);
+    if (isRecord(stored.loginInfo)) this.loginInfo = { ...stored.loginInfo };
+  }
+
+  private async refreshUserAgent(): Promise<void> {
+    this.userAgent = await getUserAgent();
+  }
+}
+
+/** The session record of the process. */
+export const localService = new LocalService();

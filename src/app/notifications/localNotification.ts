@@ -1,0 +1,22 @@
+import { notifications } from '@/platform/notifications';
+import { randomUUIDv4 } from '@/utils';
+
+import { NOTIFICATION_CHANNEL } from './notificationChannel';
+import type { NotificationPayload } from './notificationServices';
+
+function textOrDash(value: unknown): string {
+  return typeof value === 'string' && value !== '' ? value : '-';
+}
+
+/** Posts the banner of a push that arrived while the app is open. */
+export function localNotification(payload: NotificationPayload): void {
+  notifications
+    .presentLocalNotification({
+      channelId: NOTIFICATION_CHANNEL.channelId,
+      title: textOrDash(payload.title),
+      message: textOrDash(payload.message),
+      // A tap hands this back to the handler, which routes its `data`.
+      data: { id: randomUUIDv4(), routeKey: textOrDash(payload.routeKey), data: payload },
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,7 @@
+/** The device's persistent store of texts by key. */
+export interface KeyValueStorage {
+  /** The text under `key`, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,149 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
+import { localService } from '@/app/localService';
+import { IS_WEB } from '@/platform/platformInfo';
+
+import { type ApiError, errorForStatus, errorWithoutResponse } from './ApiError';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type RequestDescription = {
+  actionURL: string;
+  method: HttpMethod;
+  dataBody?: unknown;
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+};
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+
+export const APP_NAME = 'TAVEXHR-MOBILE-APP';
+export const REQUEST_TIMEOUT_MS = 5000;
+
+/** Base URL and path joined by exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function removeHeader(headers: Record<string, string>, name: string) {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string) {
+  removeHeader(headers, name);
+  headers[name] = value;
+}
+
+function isUnparsedJson(response: AxiosResponse): boolean {
+  const contentType = String(response.headers?.['content-type'] ?? '');
+  return (
+    typeof response.data === 'string' && response.data.trim() !== '' && contentType.includes('json')
+  );
+}
+
+type UnauthorizedHandler = () => unknown;
+
+class BaseAPIClient {
+  private readonly http: AxiosInstance;
+  private unauthorizedHandler: UnauthorizedHandler | null = null;
+
+  constructor() {
+    this.http = axios.create({
+      timeout: REQUEST_TIMEOUT_MS,
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+  }
+
+  /**
+   * The root store installs the sign-out here; it is looked up when a 401
+   * arrives, so the order in which modules load does not matter.
+   */
+  setUnauthorizedHandler(handler: UnauthorizedHandler | null) {
+    this.unauthorizedHandler = handler;
+  }
+
+  get<T = unknown>(
+    actionURL: string,
+    headers: Record<string, string> = {},
+    params?: Record<string, unknown>,
+  ) {
+    return this.requestAPI<T>({ actionURL, method: 'GET', dataBody: null, headers, params });
+  }
+
+  post<T = unknown>(actionURL: string, dataBody?: unknown, headers: Record<string, string> = {}) {
+    return this.requestAPI<T>({ actionURL, method: 'POST', dataBody, headers });
+  }
+
+  put<T = unknown>(actionURL: string, dataBody?: unknown, headers: Record<string, string> = {}) {
+    return this.requestAPI<T>({ actionURL, method: 'PUT', dataBody, headers });
+  }
+
+  delete<T = unknown>(actionURL: string, dataBody?: unknown, headers: Record<string, string> = {}) {
+    return this.requestAPI<T>({ actionURL, method: 'DELETE', dataBody, headers });
+  }
+
+  async requestAPI<T = unknown>(request: RequestDescription): Promise<ApiResponse<T> | null> {
+    const { actionURL, method, dataBody = null, params } = request;
+    const headers: Record<string, string> = { ...(request.headers ?? {}) };
+
+    const accessToken = localService.token?.access_token ?? '';
+    if (accessToken) setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
+    // Browsers refuse scripts that set User-Agent and send their own.
+    if (!IS_WEB) setHeader(headers, 'User-Agent', localService.userAgent ?? '');
+    setHeader(headers, 'App-Name', APP_NAME);
+    if (isFormData(dataBody)) {
+      // The transport writes "multipart/form-data" with the form's boundary;
+      // a type set here would lose the boundary.
+      removeHeader(headers, 'Content-Type');
+    } else {
+      setHeader(headers, 'Content-Type', 'application/json');
+    }
+
+    const subDomain = localService.host?.subDomain ?? '';
+    if (!subDomain) return null;
+    const url = joinUrl(localService.host?.mainAPI ?? '', actionURL);
+
+    let response: ApiResponse<T>;
+    try {
+      response = await this.http.request<T>({
+        url,
+        method,
+        headers: new AxiosHeaders(headers),
+        params: method === 'GET' ? params : undefined,
+        data: dataBody === null || dataBody === undefined ? undefined : dataBody,
+      });
+    } catch (failure) {
+      throw this.handleError(failure);
+    }
+    // A JSON answer that did not parse reaches us as its raw text; no service
+    // could read a payload from it.
+    if (isUnparsedJson(response)) throw errorForStatus(500, response.data);
+    return response;
+  }
+
+  handleError(failure: unknown): ApiError {
+    if (isAxiosError(failure) && failure.response) {
+      const { status, data } = failure.response;
+      if (status === 401) void this.signOut();
+      return errorForStatus(status, data);
+    }
+    const message = failure instanceof Error ? failure.message : undefined;
+    return errorWithoutResponse(message);
+  }
+
+  private async signOut() {
+    try {
+      await this.unauthorizedHandler?.();
+    } catch {
+      // Signing out only clears state; nothing to report to the failed call.
+    }
+  }
+}
+
+export const BaseAPI = new BaseAPIClient();

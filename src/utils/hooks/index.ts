@@ -1,0 +1,4 @@
+export { logEvent, logScreen } from './logEvent';
+export { setAndroidStatusBar, useAndroidStatusBar } from './setAndroidStatusBar';
+export { type KeyboardFrame, type KeyboardState, useKeyboard } from './useKeyboard';
+export { useViewModel } from './useViewModel';
