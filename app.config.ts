@@ -45,6 +45,7 @@ export const buildSettings = {
   },
   nonProdAnalyticsToken,
   pushSenderId: setting('TAVEX_PUSH_SENDER_ID'),
+  supportEmail: setting('TAVEX_SUPPORT_EMAIL'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

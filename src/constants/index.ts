@@ -9,3 +9,7 @@ export * from './eventKey';
 
 // Further tables (back-end paths, feature enums, test ids, ...) are re-exported below,
 // one line each.
+export * from './apiPaths';
+export * from './keyWord';
+export * from './storeLinks';
+export * from './enums';

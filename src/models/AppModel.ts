@@ -2,17 +2,47 @@ import { localService } from '@/app/localService';
 import { BaseAPI } from '@/services/BaseAPI';
 
 import { AccessControlViewModel } from './AccessControlViewModel';
+import { AppConfigModel } from './AppConfigModel';
+import { AttendanceViewModel } from './AttendanceViewModel';
 import { AuthenticateViewModel } from './AuthenticateViewModel';
+import { Directory } from './Directory';
+import { EmployeeViewModel } from './EmployeeViewModel';
+import { InternetViewModel } from './InternetViewModel';
+import { MasterDataViewModel } from './MasterDataViewModel';
+import { NewsViewModel } from './NewsViewModel';
+import { NotificationStore } from './NotificationStore';
+import { OrganizeViewModel } from './OrganizeViewModel';
+import { PayrollViewModel } from './PayrollViewModel';
+import { ReactionViewModel } from './ReactionViewModel';
 import { recentStore } from './RecentStore';
+import { TimelineViewModel } from './TimelineViewModel';
+import { TimeOffViewModel } from './TimeOffViewModel';
 
-/** The root store: one instance of each shared store for the life of the process. */
+/**
+ * The root store: one instance of each shared store for the life of the process. Members get
+ * the root store to reach each other later, from their operations; their constructors do no
+ * input or output and never read it. The order is the order members are created in.
+ */
 export class AppModel {
+  readonly appConfig = new AppConfigModel();
+  readonly internet = new InternetViewModel();
+  readonly directory = new Directory(this);
+  readonly timeline = new TimelineViewModel(this);
+  readonly news = new NewsViewModel(this);
+  readonly masterData = new MasterDataViewModel(this);
+  readonly notifications = new NotificationStore(this);
+  readonly attendance = new AttendanceViewModel(this);
+  readonly reaction = new ReactionViewModel(this);
+  readonly payrollStore = new PayrollViewModel(this);
+  readonly timeOff = new TimeOffViewModel(this);
+  readonly employee = new EmployeeViewModel(this);
   readonly accessControl = new AccessControlViewModel();
+  readonly organize = new OrganizeViewModel(this);
   readonly authenticate = new AuthenticateViewModel();
 
   constructor() {
     // The session record and the HTTP client sit below the stores, so the stores they reach
-    // are handed to them here rather than imported there.
+    // are handed to them here rather than imported there; both look them up at call time.
     localService.setSignOutReset(() => {
       this.accessControl.setAccessControl(undefined);
       recentStore.setSuggestionSearch({});

@@ -2,7 +2,12 @@ import Constants from 'expo-constants';
 
 import type { BuildSettings } from './buildSettings.types';
 
-const EMPTY: BuildSettings = { environments: {}, nonProdAnalyticsToken: '', pushSenderId: '' };
+const EMPTY: BuildSettings = {
+  environments: {},
+  nonProdAnalyticsToken: '',
+  pushSenderId: '',
+  supportEmail: '',
+};
 
 /** The settings that app.config.ts baked into this build. */
 export function getBuildSettings(): BuildSettings {

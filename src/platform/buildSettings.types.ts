@@ -13,4 +13,6 @@ export type BuildSettings = {
   environments: Partial<Record<'dev' | 'qa' | 'uat' | 'prod', BuildEnvironmentRecord>>;
   nonProdAnalyticsToken: string;
   pushSenderId: string;
+  /** The service operator's support address, shown in the archived-company dialog. */
+  supportEmail: string;
 };

@@ -1,0 +1,3 @@
+export * from './performance';
+export * from './timeOff';
+export * from './workflow';

@@ -1,0 +1,108 @@
+import { I18n } from 'i18n-js';
+
+import { getPreferredLocales } from '@/platform/locale';
+
+import { catalog, findCatalogText, type CatalogKey } from './catalog';
+
+const CATALOG_LOCALE = 'en';
+const CURRENT_LOCALE = 'en-US';
+
+/** Values for the "{{name}}" placeholders of a text, and the text to give when the key has none. */
+export type LookupOptions = {
+  defaultValue?: string;
+  // i18n-js reads these option names itself; keep them out of placeholder values.
+  scope?: never;
+  locale?: never;
+  count?: never;
+  defaults?: never;
+  missingBehavior?: never;
+} & { readonly [name: string]: string | number | null | undefined };
+
+/** The catalog groups under which a word from the back end's error body is looked up. */
+export type ErrorWordGroup =
+  | 'errors'
+  | 'clock_messages'
+  | 'qr_code_messages'
+  | 'perfError'
+  | 'edit_profile.error_submit'
+  | 'time_off_error';
+
+/** What an unknown word gives per group; the groups left out give the key itself. */
+export const ERROR_WORD_FALLBACK: Partial<Record<ErrorWordGroup, string>> = {
+  clock_messages: 'Error!',
+  qr_code_messages: 'Something went wrong!',
+  perfError: 'Something went wrong!',
+  'edit_profile.error_submit': catalog.edit_profile.error_submit.unknown,
+};
+
+export type MessageCatalog = {
+  readonly locale: string;
+  /**
+   * The English text of a key with its "{{name}}" placeholders filled; "[name]" placeholders
+   * are left for the caller. A placeholder without a value stays as written.
+   */
+  t(key: CatalogKey, options?: LookupOptions): string;
+  /**
+   * The text of a back-end error word under its group; an unknown or missing word gives the
+   * caller's `defaultValue`, else the group's fallback, else the dotted key.
+   */
+  translateErrorWord(
+    group: ErrorWordGroup,
+    word: string | null | undefined,
+    options?: LookupOptions,
+  ): string;
+};
+
+function splitOptions(options: LookupOptions | undefined) {
+  const { defaultValue, ...params } = options ?? {};
+  return { defaultValue, params: params as Record<string, string | number | null | undefined> };
+}
+
+/** Builds the catalog lookup; only the English catalog exists, so every locale ends there. */
+export function createI18n(deviceLocales: unknown): MessageCatalog {
+  const engine = new I18n(
+    { [CATALOG_LOCALE]: catalog },
+    {
+      defaultLocale: CATALOG_LOCALE,
+      enableFallback: true,
+      missingPlaceholder: (_engine, placeholder) => placeholder,
+    },
+  );
+  // The list's content is not used: texts exist in English only.
+  if (Array.isArray(deviceLocales)) {
+    engine.locale = CURRENT_LOCALE;
+  }
+
+  const lookup = (
+    key: string,
+    params: Record<string, string | number | null | undefined>,
+    fallback: string | undefined,
+  ): string => {
+    if (findCatalogText(key) !== undefined) {
+      const text = engine.t(key, params);
+      if (typeof text === 'string') {
+        return text;
+      }
+    }
+    return fallback === undefined ? key : engine.interpolate(engine, fallback, params);
+  };
+
+  return {
+    get locale() {
+      return engine.locale;
+    },
+    t(key, options) {
+      const { defaultValue, params } = splitOptions(options);
+      return lookup(key, params, defaultValue);
+    },
+    translateErrorWord(group, word, options) {
+      const { defaultValue, params } = splitOptions(options);
+      // The QR-code check answers in varying case; its catalog words are lower case.
+      const lookupWord = group === 'qr_code_messages' ? (word ?? '').toLowerCase() : (word ?? '');
+      return lookup(`${group}.${lookupWord}`, params, defaultValue ?? ERROR_WORD_FALLBACK[group]);
+    },
+  };
+}
+
+/** The app's one message catalog, set up when first imported. */
+export const i18n: MessageCatalog = createI18n(getPreferredLocales());

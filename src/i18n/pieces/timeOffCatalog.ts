@@ -1,0 +1,41 @@
+export const timeOffCatalog = {
+  day: 'day',
+  remaining: 'remaining',
+  taken_in_advance: 'can be taken in advance',
+  balance_no_advanced_leave: 'The balance will be available on {{day}}',
+  balance_advanced_leave: '{{countDays}} off to request in advance',
+  TIMEOFF_LM_ACTION_TOOLTIP: 'You need permission to execute the approval or rejection action.',
+  SEND_TO_LM_TOOLTIP: 'This request will be sent to your line manager',
+  time_off_error: {
+    within_work_schedule: 'Time off must be within your work schedule.',
+    zero_hour_request: 'Can not submit a request with 0h in total.',
+    exceed_work_schedule: 'You can request up to {{hours}} based on your work schedule.',
+    exceed_maximum: 'You can request up to {{hours}}.',
+    submit_across_two_years: 'Please make two separate requests for each calendar year.',
+    something_went_wrong: 'Something wrong!',
+    before_joined_date: 'Must be a date after Join Date.',
+    after_lwd: 'You can only request days off before your last working day.',
+    exceed_available_value: 'You cannot request more hours than your work schedule.',
+    overlap_day: 'You already submitted the date. Please request another date.',
+    overlap_hour: 'You have had a request on the same time. Please request another time.',
+    exceed_balance_after_coed: 'You can request up to {{hours}} after {{date}}.',
+    exceed_balance_before_coed_and_balance_null:
+      'You can request up to {{hours}} as Carry Over before {{date}}.',
+    cannot_submit_next_year: 'You can only request days off in {{year}}.',
+    cannot_request_any_days: "You can't request any more days.",
+    timeoff_before_waiting_period_join_date:
+      'You can start requesting time off {{amount}} from your join date.',
+    timeoff_same_waiting_period_join_date: 'You can start requesting time off from your join date.',
+    timeoff_before_waiting_period:
+      'You can start requesting time off {{amount}} after your probation.',
+    timeoff_same_waiting_period: 'You can start requesting time off after your probation.',
+  },
+  duration_options: {
+    FULL_DAY_HALF_TYPE: 'Full Day',
+    FIRST_HALF: '1st Half Day',
+    SECOND_HALF: '2nd Half Day',
+    FULL_DAY_DAY_PARTING: 'Full Day',
+    MORNING: 'Morning',
+    AFTERNOON: 'Afternoon',
+  },
+} as const;
