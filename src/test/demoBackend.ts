@@ -1,18 +1,22 @@
 // Helpers for tests that talk to the demo back end started by globalSetup.js.
-// It is one process shared by all Jest workers: scope fault rules (tenant,
-// path, times) so they can't hit another file's requests.
+// Each Jest worker has its own server; files in one worker run one after the
+// other, so a file may reset the data and set faults in beforeEach.
 import type { FaultRule } from '../../tools/demo-backend/src/faults';
 
 export type { FaultRule };
 
+/** This worker's own demo back end (one per Jest worker, so files never share state). */
 export function demoBackendUrl(): string {
-  const url = process.env.DEMO_BACKEND_URL;
-  if (!url) {
+  const urls = (process.env.DEMO_BACKEND_URLS ?? process.env.DEMO_BACKEND_URL ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (urls.length === 0) {
     throw new Error(
-      'DEMO_BACKEND_URL is not set: run the tests with Jest, whose global setup starts the demo back end.',
+      'DEMO_BACKEND_URLS is not set: run the tests with Jest, whose global setup starts the demo back end.',
     );
   }
-  return url.replace(/\/+$/, '');
+  const worker = Math.max(1, Number(process.env.JEST_WORKER_ID) || 1);
+  return (urls[(worker - 1) % urls.length] ?? urls[0]!).replace(/\/+$/, '');
 }
 
 /** Host template for Node clients, which can't resolve `<sub-domain>.localhost`. */

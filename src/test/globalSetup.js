@@ -1,6 +1,7 @@
-// Starts the demo back end once for the whole Jest run, in its own process so
-// test files can't share its module state. Workers read its address from
-// DEMO_BACKEND_URL (they inherit the environment set here).
+// Starts one demo back end per Jest worker, each in its own process, so test
+// files running at the same time never see each other's data or faults.
+// Workers read the addresses from DEMO_BACKEND_URLS (they inherit the
+// environment set here) and pick theirs by JEST_WORKER_ID.
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -68,23 +69,36 @@ function waitForReady(child) {
   });
 }
 
-async function globalSetup() {
+async function startOne() {
   const child = spawn(TSX, [MAIN, '--port', '0'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await waitForReady(child);
-
   // Keep draining its output; what it says on stderr later (a crash) is worth seeing.
   child.stdout.resume();
   child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+  return { child, url };
+}
 
-  // If Jest exits without running the teardown, don't leave the server behind.
-  const killOnExit = () => child.kill('SIGTERM');
+async function globalSetup(globalConfig) {
+  const count = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
+  const started = await Promise.allSettled(Array.from({ length: count }, startOne));
+  const children = started.filter((r) => r.status === 'fulfilled').map((r) => r.value.child);
+  const failed = started.find((r) => r.status === 'rejected');
+  if (failed) {
+    await Promise.all(children.map(stopChild));
+    throw failed.reason;
+  }
+  const urls = started.map((r) => r.value.url);
+
+  // If Jest exits without running the teardown, don't leave the servers behind.
+  const killOnExit = () => children.forEach((child) => child.kill('SIGTERM'));
   process.once('exit', killOnExit);
 
-  process.env.DEMO_BACKEND_URL = url;
-  globalThis.__DEMO_BACKEND__ = { child, killOnExit };
+  process.env.DEMO_BACKEND_URLS = urls.join(',');
+  process.env.DEMO_BACKEND_URL = urls[0];
+  globalThis.__DEMO_BACKEND__ = { children, killOnExit };
 }
 
 module.exports = globalSetup;

@@ -1,4 +1,4 @@
-// Stops the demo back end started by globalSetup.js and waits until it is gone.
+// Stops the demo back ends started by globalSetup.js and waits until they are gone.
 const { stopChild } = require('./globalSetup');
 
 module.exports = async function globalTeardown() {
@@ -6,5 +6,5 @@ module.exports = async function globalTeardown() {
   if (!backend) return;
   globalThis.__DEMO_BACKEND__ = undefined;
   process.off('exit', backend.killOnExit);
-  await stopChild(backend.child);
+  await Promise.all(backend.children.map(stopChild));
 };

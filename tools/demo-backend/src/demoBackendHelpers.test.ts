@@ -8,26 +8,31 @@ import {
 import { startServer, type RunningServer } from './server';
 
 // Read before the tests below point the helpers at a private server.
+const sharedUrls = process.env.DEMO_BACKEND_URLS;
 const sharedUrl = process.env.DEMO_BACKEND_URL;
 
-describe('the back end started by Jest global setup', () => {
-  it('is up at DEMO_BACKEND_URL', async () => {
-    expect(sharedUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    const response = await fetch(`${sharedUrl}/health`);
-    expect(await response.json()).toEqual({ status: 'ok' });
+describe('the back ends started by Jest global setup', () => {
+  it('gives each worker its own server, all up', async () => {
+    const urls = (sharedUrls ?? '').split(',');
+    expect(new Set(urls).size).toBe(urls.length);
+    expect(urls).toContain(demoBackendUrl());
+    for (const url of urls) {
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const response = await fetch(`${url}/health`);
+      expect(await response.json()).toEqual({ status: 'ok' });
+    }
   });
 });
 
-// Against a private server: these helpers clear faults and reset data, which
-// would disturb other test files using the shared one.
+// Against a private server, so the checks below can look inside it.
 describe('test helpers of src/test/demoBackend', () => {
   let backend: RunningServer;
   beforeAll(async () => {
     backend = await startServer({ port: 0 });
-    process.env.DEMO_BACKEND_URL = `${backend.url}/`;
+    process.env.DEMO_BACKEND_URLS = `${backend.url}/`;
   });
   afterAll(async () => {
-    process.env.DEMO_BACKEND_URL = sharedUrl;
+    process.env.DEMO_BACKEND_URLS = sharedUrls;
     await backend.close();
   });
 
@@ -66,12 +71,13 @@ describe('test helpers of src/test/demoBackend', () => {
   });
 
   it('demoBackendUrl says how to get a server when none is set', () => {
-    const saved = process.env.DEMO_BACKEND_URL;
+    delete process.env.DEMO_BACKEND_URLS;
     delete process.env.DEMO_BACKEND_URL;
     try {
       expect(() => demoBackendUrl()).toThrow(/global setup/);
     } finally {
-      process.env.DEMO_BACKEND_URL = saved;
+      process.env.DEMO_BACKEND_URLS = `${backend.url}/`;
+      process.env.DEMO_BACKEND_URL = sharedUrl;
     }
   });
 });

@@ -19,10 +19,25 @@ export interface Employee {
   managerId: number | null;
 }
 
-/** Everything one company owns. Features add their collections here. */
+/**
+ * Everything one company owns. A feature adds its collections by augmenting this
+ * interface from its own module (`declare module '../state' { interface CompanyData {...} }`)
+ * and seeding them with `addSeeder`.
+ */
 export interface CompanyData {
   company: Company;
   employees: Employee[];
+}
+
+/** Fills a feature's collections of a freshly copied company. */
+export type Seeder = (data: CompanyData) => void;
+
+const seeders: { feature: string; seed: Seeder }[] = [];
+
+/** Registers a feature's seed step; called once at module load by the feature's routes file. */
+export function addSeeder(feature: string, seed: Seeder): void {
+  if (seeders.some((entry) => entry.feature === feature)) return;
+  seeders.push({ feature, seed });
 }
 
 export interface DemoState {
@@ -51,7 +66,9 @@ function deepCopy<T>(value: T): T {
 
 /** A fresh copy of the fixtures: routes may mutate it freely. */
 export function seedState(): DemoState {
-  return { companies: [deepCopy(COMPANY_FIXTURE)] };
+  const company = deepCopy(COMPANY_FIXTURE) as CompanyData;
+  for (const { seed } of seeders) seed(company);
+  return { companies: [company] };
 }
 
 export function findCompany(state: DemoState, subDomain: string | null): CompanyData | undefined {
