@@ -71,6 +71,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './src/assets/images/favicon.png',
     name: 'Tavex One',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-sharing',
+    '@react-native-google-signin/google-signin',
+  ],
   extra: buildSettings,
 });
