@@ -67,7 +67,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/utils/date.ts', 'src/test/**'],
+    ignores: ['src/platform/**', 'src/utils/date.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [...NATIVE_MODULE_PATTERNS, DAYJS_PATTERN] }],
     },
@@ -97,7 +97,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    // Tests may reach the native modules' Jest mocks directly.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [DAYJS_PATTERN] }],
     },

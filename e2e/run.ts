@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { demoApiKey } from '../tools/demo-backend/src/routes/account';
 import { startServer } from '../tools/demo-backend/src/server';
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from '../tools/web/buildWeb';
 import { startStaticServer } from '../tools/web/staticServer';
@@ -38,7 +39,10 @@ async function main(): Promise<number> {
     console.log(`e2e: building the web app against ${backend.url}`);
     await buildWeb({
       outDir,
-      settings: { TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port) },
+      settings: {
+        TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port),
+        TAVEX_API_KEY: demoApiKey(),
+      },
       quiet: true,
     });
     web = await startStaticServer({ root: outDir });

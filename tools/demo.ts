@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { demoSignIn } from './demo-backend/src/fixtures';
+import { demoApiKey } from './demo-backend/src/routes/account';
 import { startServer } from './demo-backend/src/server';
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from './web/buildWeb';
 import { startStaticServer } from './web/staticServer';
@@ -24,7 +25,7 @@ async function main() {
   console.log('Building the web app (about 15 s)…');
   await buildWeb({
     outDir,
-    settings: { TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port) },
+    settings: { TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port), TAVEX_API_KEY: demoApiKey() },
     quiet: true,
   });
   const web = await startStaticServer({

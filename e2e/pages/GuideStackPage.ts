@@ -16,7 +16,18 @@ export class GuideStackPage {
     return this.page.getByTestId('launch-screen');
   }
 
-  async title() {
-    return this.root.getByRole('heading').textContent();
+  /** The guide's one button, "SKIP" until the last slide. */
+  get skipButton() {
+    return this.page.getByTestId('Skip_Button');
+  }
+
+  /** A text of the slides, found by its exact wording. */
+  slideText(text: string) {
+    return this.root.getByText(text, { exact: true });
+  }
+
+  /** The sign-in stack that follows the guide. */
+  get signInStack() {
+    return this.page.getByTestId('LOGIN_STACK');
   }
 }

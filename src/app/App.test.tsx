@@ -65,6 +65,7 @@ jest.mock('@/platform/buildSettings', () => ({
   }),
 }));
 jest.mock('./analytics', () => ({
+  ...jest.requireActual('./analytics'),
   initialMixPanel: async (token: string) => {
     mockLog.push(`analytics ${token}`);
     await mockAnalyticsGate;
@@ -111,7 +112,7 @@ beforeEach(async () => {
   Configuration.config = undefined;
   localService.isGuide = true;
   localService.token = { access_token: '', refresh_token: '' };
-  authenticate = new AuthenticateViewModel();
+  authenticate = new AuthenticateViewModel(appModel);
   jest.replaceProperty(appModel, 'authenticate', authenticate);
 });
 

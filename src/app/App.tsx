@@ -5,8 +5,10 @@ import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { designColors } from '@/components/designColors';
+import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants';
 import { appModel } from '@/models';
+import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { LaunchScreen } from '@/screens/launch/LaunchScreen';
 import { setCustomText, setCustomTextInput } from '@/utils';
@@ -20,6 +22,7 @@ import { UnknownPopup } from './UnknownPopup';
 configure({ enforceActions: 'never' });
 LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 LogBox.ignoreAllLogs();
+configureFontAwesomePro();
 
 const TEXT_DEFAULTS = {
   style: {
@@ -54,21 +57,31 @@ export async function startUp(): Promise<void> {
   authenticate.checkAuthenticated().catch(() => undefined);
 }
 
-/** The root component: the launch screen while start-up runs, then the navigator. */
+/** The faces every screen draws with; a face that fails to load falls back to the system's. */
+function loadFonts(): Promise<unknown> {
+  return Promise.allSettled([loadTextFonts(), loadIconFonts()]);
+}
+
+/**
+ * The root component: the launch screen while start-up runs and the fonts load, then the
+ * navigator (the platform splash stays up until the navigator is ready).
+ */
 export function App() {
   const [isLoading, setLoading] = useState(true);
+  const [fontsReady, setFontsReady] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     applyTextDefaults();
+    loadFonts().finally(() => setFontsReady(true));
     startUp()
       .catch(() => undefined)
       .finally(() => setLoading(false));
   }, []);
 
-  if (isLoading) return <LaunchScreen />;
+  if (isLoading || !fontsReady) return <LaunchScreen />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,20 +1,20 @@
-import { type ReactNode, useId } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+
+import {
+  type GradientPoint,
+  LinearGradientView,
+  type LinearGradientViewProps,
+} from '@/platform/linearGradient';
 
 import { designColors } from './designColors';
 
-/** A point as fractions of the box: x 0 left to 1 right, y 0 top to 1 bottom. */
-export type GradientPoint = { x: number; y: number };
+export type { GradientPoint };
 
-export type GradientViewProps = Omit<ViewProps, 'style'> & {
+export type GradientViewProps = Omit<LinearGradientViewProps, 'colors'> & {
   /** Spread evenly from `start` to `end`. */
-  colors?: readonly string[];
-  start?: GradientPoint;
-  end?: GradientPoint;
+  colors?: LinearGradientViewProps['colors'];
   /** Replaces the default glow whole; it is not merged with it. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  style?: LinearGradientViewProps['style'];
 };
 
 const DEFAULT_COLORS = [designColors.topaz, '#05c938'] as const;
@@ -27,30 +27,15 @@ export function GradientView({
   start = DEFAULT_START,
   end = DEFAULT_END,
   style = styles.glow,
-  children,
-  ...viewProps
+  ...gradientProps
 }: GradientViewProps) {
-  // SVG ids end up in url(#...) references, where the colons of useId do not parse.
-  const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const last = Math.max(colors.length - 1, 1);
   return (
-    <View {...viewProps} style={style}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {colors.map((color, index) => (
-              <Stop key={`${index}-${color}`} offset={index / last} stopColor={color} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
-      {children}
-    </View>
+    <LinearGradientView {...gradientProps} colors={colors} start={start} end={end} style={style} />
   );
 }
 
 const styles = StyleSheet.create({
+  // Drop shadow only: with no elevation, Android draws no glow.
   glow: {
     zIndex: 1,
     shadowColor: '#a3ebb6',

@@ -1,9 +1,12 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/constants';
+import { height, width } from '@/utils/metrics';
 
 import { AppText } from './AppText';
 import { designColors } from './designColors';
+import { Modal } from './modal/Modal';
+import { textStyles } from './textStyles';
 
 export type PopUpButton = {
   title: string;
@@ -18,8 +21,10 @@ export type PopUpProps = {
   setVisible: (visible: boolean) => void;
   title?: string;
   subTitle?: string;
+  /** Drawn in place of the subtitle. */
+  renderContent?: () => ReactElement | null;
   /** The first button's colour: "primary" green, "dark" dark, anything else red. */
-  type?: PopUpType;
+  type?: PopUpType | (string & {});
   /** Always drawn, even without a title. */
   button1?: PopUpButton;
   /** Drawn when its title is not empty. */
@@ -30,11 +35,11 @@ export type PopUpProps = {
 
 const NO_BUTTON: PopUpButton = { title: '', action: () => undefined };
 
-const FIRST_BUTTON_COLOR: Record<PopUpType, string> = {
-  light: designColors.red100,
-  dark: designColors.dark100,
-  primary: designColors.prim100,
-};
+function firstButtonColor(type: string) {
+  if (type === 'dark') return designColors.dark100;
+  if (type === 'primary') return designColors.prim100;
+  return designColors.red100;
+}
 
 /** A centred dialog that fades in; its buttons run their actions and never close it themselves. */
 export function PopUp({
@@ -42,60 +47,66 @@ export function PopUp({
   setVisible,
   title = '',
   subTitle = '',
+  renderContent,
   type = 'light',
   button1 = NO_BUTTON,
   button2 = NO_BUTTON,
   button3 = NO_BUTTON,
 }: PopUpProps) {
-  const window = useWindowDimensions();
-  const buttonWidth = window.width - 64;
-  const firstColor = FIRST_BUTTON_COLOR[type] ?? designColors.red100;
+  const buttonWidth = width(100) - 64;
   const others = [button2, button3].filter((button) => button.title !== '');
   return (
     <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setVisible(false)}
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      style={styles.modal}
+      onBackButtonPress={() => setVisible(false)}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={[styles.texts, { maxHeight: window.height * 0.7 }]}>
-            <AppText style={styles.title} accessibilityRole="header">
-              {title}
-            </AppText>
-            <AppText style={styles.subTitle}>{subTitle}</AppText>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={button1.action}
-            style={[styles.button, { width: buttonWidth, backgroundColor: firstColor }]}
+      <View style={styles.card}>
+        <View style={[styles.texts, { maxHeight: height(70) }]}>
+          <AppText
+            style={[textStyles.h3SemiBoldCenterH3SemiBold, styles.dark]}
+            accessibilityRole="header"
           >
-            <AppText style={[styles.buttonTitle, styles.firstTitle]}>{button1.title}</AppText>
-          </Pressable>
-          {others.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.title}`}
-              accessibilityRole="button"
-              onPress={button.action}
-              style={[styles.button, styles.otherButton, { width: buttonWidth }]}
-            >
-              <AppText style={[styles.buttonTitle, styles.otherTitle]}>{button.title}</AppText>
-            </Pressable>
-          ))}
+            {title}
+          </AppText>
+          {renderContent ? (
+            renderContent()
+          ) : (
+            <AppText style={[textStyles.body15CenterBody15, styles.dark, styles.subTitle]}>
+              {subTitle}
+            </AppText>
+          )}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={button1.action}
+          style={[styles.button, { width: buttonWidth, backgroundColor: firstButtonColor(type) }]}
+        >
+          <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.firstTitle]}>
+            {button1.title}
+          </AppText>
+        </Pressable>
+        {others.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.title}`}
+            accessibilityRole="button"
+            onPress={button.action}
+            style={[styles.button, styles.otherButton, { width: buttonWidth }]}
+          >
+            <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.dark]}>
+              {button.title}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-  },
+  modal: { margin: 0, marginHorizontal: 16 },
   card: {
     backgroundColor: designColors.white100,
     borderRadius: 8,
@@ -103,20 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { marginTop: 16, marginBottom: 48 },
-  title: {
-    fontFamily: FONTS.SEMI_BOLD,
-    fontSize: 20,
-    lineHeight: 28,
-    textAlign: 'center',
-    color: designColors.dark100,
-  },
-  subTitle: {
-    marginTop: 16,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: designColors.dark100,
-  },
+  dark: { color: designColors.dark100 },
+  subTitle: { marginTop: 16 },
   button: {
     height: 48,
     borderRadius: 8,
@@ -124,7 +123,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   otherButton: { marginTop: 8, backgroundColor: designColors.bird15 },
-  buttonTitle: { fontFamily: FONTS.SEMI_BOLD, fontSize: 17, textAlign: 'center' },
   firstTitle: { color: designColors.white100 },
-  otherTitle: { color: designColors.dark100 },
 });

@@ -13,3 +13,5 @@ export * from './apiPaths';
 export * from './keyWord';
 export * from './storeLinks';
 export * from './enums';
+export * from './trackKey';
+export * from './testIds';

@@ -1,28 +1,98 @@
 import { makeAutoObservable } from 'mobx';
 
-import { STORE_KEY } from '@/constants';
+import { STORE_KEY } from '@/constants/storeKey';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import type { AccessRole, MergedFeature } from '@/services/accessControlService';
+import { fetchAccessControl } from '@/services/accessControlService';
+import { getStoreData, setStoreData } from '@/utils/storeData';
 
-/** The signed-in employee's roles and merged feature permissions. */
-export type AccessControlRecord = {
-  currentEmployeeByUserLogged: Record<string, unknown>;
-};
+import { AccessControl, type AccessControlData } from './records/AccessControl';
 
-/** The signed-in employee's access rights. */
+const ADMIN_ROLE = 'Admin';
+
+function payloadOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+/**
+ * The signed-in employee's roles and merged permissions, loaded with the first loads of a
+ * session and kept with a device copy that stands in when the request fails.
+ */
 export class AccessControlViewModel {
-  /** The current record, a restored copy, or absent. */
-  accessControl: AccessControlRecord | undefined = undefined;
+  /** The current record, a copy restored from the device, or absent before the first load. */
+  accessControl: AccessControlData | undefined = undefined;
+
+  // Counts sign-outs, so a load that was under way when one happened leaves nothing behind.
+  private signOuts = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'signOuts'>(this, { signOuts: false }, { autoBind: true });
   }
 
   /** Replaces the record; absent also removes the stored copy, so no later sign-in on this
    * device falls back to another employee's permissions. */
-  setAccessControl(record?: AccessControlRecord): void {
+  setAccessControl(record?: AccessControlData): void {
     this.accessControl = record;
     if (record === undefined) {
+      this.signOuts += 1;
       keyValueStorage.removeItem(STORE_KEY.ACCESS_CONTROL).catch(() => undefined);
     }
+  }
+
+  /** Loads the record; falls back to the device copy when the request fails. Never fails. */
+  async getAccessControl(): Promise<void> {
+    const signOuts = this.signOuts;
+    const signedOutSince = () => this.signOuts !== signOuts;
+    let record: AccessControl;
+    try {
+      const response = await fetchAccessControl();
+      record = AccessControl.map(payloadOf(response?.data));
+    } catch {
+      const copy = await getStoreData<AccessControlData>(STORE_KEY.ACCESS_CONTROL);
+      if (!signedOutSince()) this.accessControl = copy ?? undefined;
+      return;
+    }
+    // Written after a sign-out, the previous employee's permissions would become the copy a
+    // later sign-in falls back to.
+    if (signedOutSince()) return;
+    this.setAccessControl(record);
+    try {
+      await setStoreData(STORE_KEY.ACCESS_CONTROL, {
+        currentEmployeeByUserLogged: record.currentEmployeeByUserLogged,
+      });
+    } catch {
+      // The fresh answer stays: an older copy must not replace it. The next load writes again.
+    }
+  }
+
+  /** Holds a role named exactly "Admin". */
+  get isAdmin(): boolean {
+    const roles = this.accessControl?.currentEmployeeByUserLogged?.roles;
+    return Array.isArray(roles) && roles.some((role) => role?.name === ADMIN_ROLE);
+  }
+
+  /** The roles as received; absent with no record. */
+  get userRoles(): AccessRole[] | null | undefined {
+    return this.accessControl?.currentEmployeeByUserLogged?.roles;
+  }
+
+  /** May open the performance settings or manage reviews; an administrator always may. */
+  get hasPmPermission(): boolean {
+    const performance = this.mergedFeature?.performance;
+    return this.isAdmin || performance?.manageReviews === true || performance?.settings === true;
+  }
+
+  /** Not widened by an administrator role. */
+  get hasManageReviewsPermission(): boolean {
+    return this.mergedFeature?.performance?.manageReviews === true;
+  }
+
+  /** Not widened by an administrator role. */
+  get viewEmployeeDetailPermission(): boolean {
+    return this.mergedFeature?.employees?.employeeManagement?.viewDetail === true;
+  }
+
+  private get mergedFeature(): MergedFeature | null | undefined {
+    return this.accessControl?.currentEmployeeByUserLogged?.mergedFeature;
   }
 }

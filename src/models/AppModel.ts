@@ -1,5 +1,7 @@
+import { setTrackingSources } from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { BaseAPI } from '@/services/BaseAPI';
+import { setSignedInEmployeeSource } from '@/services/userProfileService';
 
 import { AccessControlViewModel } from './AccessControlViewModel';
 import { AppConfigModel } from './AppConfigModel';
@@ -38,7 +40,7 @@ export class AppModel {
   readonly employee = new EmployeeViewModel(this);
   readonly accessControl = new AccessControlViewModel();
   readonly organize = new OrganizeViewModel(this);
-  readonly authenticate = new AuthenticateViewModel();
+  readonly authenticate = new AuthenticateViewModel(this);
 
   constructor() {
     // The session record and the HTTP client sit below the stores, so the stores they reach
@@ -48,6 +50,17 @@ export class AppModel {
       recentStore.setSuggestionSearch({});
     });
     BaseAPI.setUnauthorizedHandler(() => this.authenticate.logout());
+    // Analytics reads the company and the user from the stores when an event is sent.
+    setTrackingSources(() => ({
+      company: this.organize.companyInfo,
+      roles: this.accessControl.userRoles,
+      profile: this.employee.myProfile,
+      initializedResponse: this.employee.initializedResponse,
+    }));
+    setSignedInEmployeeSource(() => ({
+      profileId: this.employee.myProfile?._id,
+      userInfoId: this.employee.initializedResponse?.userInfo?._id,
+    }));
   }
 }
 

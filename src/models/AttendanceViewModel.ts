@@ -1,10 +1,212 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import {
+  type AttendanceHistoryPayload,
+  type AttendancePeriod,
+  type AttendancePolicySetting,
+  type AttendanceRecordPayload,
+  type AttendanceView,
+  type AttendanceViewQuery,
+  type ClockStatus,
+  editTimeMyAttendance,
+  editTimeTeamAttendance,
+  type EmployeesReview,
+  type GeoPosition,
+  getHistoriesAttendance,
+  getMyAttendanceDetail,
+  getMyAttendanceList,
+  getMyOfficePolicySetting,
+  getPeriodsAttendance,
+  getStatusesAttendance,
+  getTeamAttendanceDetailList,
+  getTeamAttendanceList,
+  type RecordsReview,
+  type TeamView,
+  type TeamViewQuery,
+  type TimeEdit,
+  updateEditTimeMyAttendance,
+  updateEditTimeTeamAttendance,
+  updateStatusListAttendance,
+  updateStatusListEmployeeAttendance,
+} from '@/services/attendanceService';
 
 import type { AppModel } from './AppModel';
 
-/** The attendance lists, the office attendance policy and the device position. */
+/** The employee's attendance policy: a missing flag counts as false. */
+export type OfficePolicy = AttendancePolicySetting;
+
+/** The device position of the last geofence check. */
+export type UserPosition = GeoPosition;
+
+type Office = { _id?: unknown; name?: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of a list answer; anything else counts as a failed call. */
+function listCopy<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer)) throw new TypeError('The attendance answer holds no list.');
+  return [...(answer as T[])];
+}
+
+/**
+ * The attendance data that several attendance screens share. Every action swallows its
+ * failure into the field's failure value: callers tell success from the field.
+ */
 export class AttendanceViewModel {
+  /** The employee's own attendance view: `attendances` holds one record per day. */
+  myAttendanceData: AttendanceView = {};
+  /** A team member's attendance details, with the same `attendances` list. */
+  teamAttendanceDetailList: AttendanceView = {};
+  periods: AttendancePeriod[] = [];
+  /** The history entries of one attendance record. */
+  histories: AttendanceHistoryPayload[] = [];
+  /** The answer of the last time edit; null after a failed edit. */
+  attendance: AttendanceRecordPayload[] | null | undefined = undefined;
+  /** The answer of the last review; null after a failed review. */
+  res: AttendanceRecordPayload[] | null | undefined = undefined;
+  myOfficePolicySetting: OfficePolicy | undefined = undefined;
+  /** Lives from a geofence check to the end of the clock attempt that follows it. */
+  userPosition: UserPosition | null | undefined = undefined;
+  myAttendanceDetail: AttendanceView = {};
+  teamAttendanceData: TeamView = {};
+  statues: ClockStatus | undefined = undefined;
+
   constructor(private readonly root: AppModel) {
-    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
+    makeAutoObservable<this, 'root'>(
+      this,
+      {
+        root: false,
+        // Answers are replaced, never changed in place.
+        myAttendanceData: observableRef,
+        teamAttendanceDetailList: observableRef,
+        periods: observableRef,
+        histories: observableRef,
+        attendance: observableRef,
+        res: observableRef,
+        myAttendanceDetail: observableRef,
+        teamAttendanceData: observableRef,
+        statues: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The name of the policy's office among the master-data offices; empty when unknown. */
+  get officeName(): string {
+    const officeId = this.myOfficePolicySetting?.officeId;
+    if (officeId === undefined || officeId === null) return '';
+    const offices: unknown = this.root.masterData.additionalData?.offices;
+    if (!Array.isArray(offices)) return '';
+    const office = (offices as (Office | null)[]).find((entry) => entry?._id === officeId);
+    return typeof office?.name === 'string' ? office.name : '';
+  }
+
+  setMyOfficePolicySetting(policy: OfficePolicy | undefined): void {
+    this.myOfficePolicySetting = policy;
+  }
+
+  setUserPosition(position: UserPosition | null | undefined): void {
+    this.userPosition = position;
+  }
+
+  async getMyOfficePolicySetting(): Promise<void> {
+    try {
+      const policy = await getMyOfficePolicySetting();
+      if (isRecord(policy)) this.myOfficePolicySetting = policy;
+    } catch {
+      // The policy held stays.
+    }
+  }
+
+  async getStatuesAttendance(): Promise<void> {
+    try {
+      this.statues = await getStatusesAttendance();
+    } catch {
+      // The statuses held stay.
+    }
+  }
+
+  async getPeriodsAttendance(): Promise<void> {
+    try {
+      this.periods = await getPeriodsAttendance();
+    } catch {
+      this.periods = [];
+    }
+  }
+
+  async getHistoriesAttendance(attendanceId: string): Promise<void> {
+    try {
+      this.histories = listCopy(await getHistoriesAttendance(attendanceId));
+    } catch {
+      // Never the previous record's histories.
+      this.histories = [];
+    }
+  }
+
+  async getMyAttendanceList(body: AttendanceViewQuery): Promise<void> {
+    this.myAttendanceData = await viewOrEmpty(getMyAttendanceList(body));
+  }
+
+  async getMyAttendanceDetail(body: AttendanceViewQuery): Promise<void> {
+    this.myAttendanceDetail = await viewOrEmpty(getMyAttendanceDetail(body));
+  }
+
+  async getTeamAttendanceList(body: TeamViewQuery): Promise<void> {
+    this.teamAttendanceData = await viewOrEmpty(getTeamAttendanceList(body));
+  }
+
+  async getTeamAttendanceDetailList(body: AttendanceViewQuery): Promise<void> {
+    this.teamAttendanceDetailList = await viewOrEmpty(getTeamAttendanceDetailList(body));
+  }
+
+  async editTimeMyAttendance(body: TimeEdit): Promise<void> {
+    this.attendance = await listOrNull(editTimeMyAttendance(body));
+  }
+
+  async updateEditTimeMyAttendance(body: TimeEdit, attendanceId: string): Promise<void> {
+    this.attendance = await listOrNull(updateEditTimeMyAttendance(body, attendanceId));
+  }
+
+  async editTimeTeamAttendance(body: TimeEdit): Promise<void> {
+    this.attendance = await listOrNull(editTimeTeamAttendance(body));
+  }
+
+  async updateEditTimeTeamAttendance(body: TimeEdit, attendanceId: string): Promise<void> {
+    this.attendance = await listOrNull(updateEditTimeTeamAttendance(body, attendanceId));
+  }
+
+  async updateStatusListEmployee(body: EmployeesReview): Promise<void> {
+    this.res = await answerOrNull(updateStatusListEmployeeAttendance(body));
+  }
+
+  async updateStatusListAttendance(body: RecordsReview): Promise<void> {
+    this.res = await answerOrNull(updateStatusListAttendance(body));
+  }
+}
+
+async function viewOrEmpty<T extends object>(call: Promise<T | undefined>): Promise<T> {
+  try {
+    const answer = await call;
+    return isRecord(answer) ? answer : ({} as T);
+  } catch {
+    return {} as T;
+  }
+}
+
+async function listOrNull<T>(call: Promise<T[] | undefined>): Promise<T[] | null> {
+  try {
+    return listCopy<T>(await call);
+  } catch {
+    return null;
+  }
+}
+
+async function answerOrNull<T>(call: Promise<T | undefined>): Promise<T | null> {
+  try {
+    return (await call) ?? null;
+  } catch {
+    return null;
   }
 }

@@ -1,22 +1,37 @@
 import { makeAutoObservable } from 'mobx';
 
-import { localService } from '@/app/localService';
+import { trackLogin } from '@/app/analytics';
+import { localService, type SessionLoginInfo } from '@/app/localService';
+import { notificationServices } from '@/app/notifications/notificationServices';
+import { STORE_KEY } from '@/constants/storeKey';
+import { i18n } from '@/i18n';
+import { googleSignIn } from '@/platform/googleSignIn';
+import type { ApiError } from '@/services/ApiError';
+import { login, loginByGoogle, type LoginInfo } from '@/services/accountService';
+import { setStoreData } from '@/utils/storeData';
 
-/** The session state the root navigator chooses its stack from. */
+import type { AppModel } from './AppModel';
+
+function errorWord(failure: unknown): string | undefined {
+  const word = (failure as ApiError | undefined)?.data?.message;
+  return typeof word === 'string' && word !== '' ? word : undefined;
+}
+
+/** The session state the root navigator chooses its stack from, and its transitions. */
 export class AuthenticateViewModel {
-  /** The user is signed in. */
+  /** The user is signed in; the navigator shows a signed-in stack while true. */
   isAuthenticated = false;
   /** The intro guide is to be shown while signed out. */
   isGuide = false;
   /** A password sign-in is under way. */
   isLoading = false;
-  /** The error of the last sign-in attempt. */
-  errorLoginMessage: unknown = '';
+  /** The error of the last sign-in attempt, always a text (empty when none). */
+  errorLoginMessage = '';
   /** Turns false when the start-up check has finished. */
   firstAppLoading = true;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(private readonly root: AppModel) {
+    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
   /** Copies the guide flag from the session record, which is loaded by then. */
@@ -24,10 +39,105 @@ export class AuthenticateViewModel {
     this.isGuide = localService.isGuide;
   }
 
-  /** The start-up check: a stored access token signs in at once. */
+  /** The start-up check: a stored token counts as signed in at once, before any answer. */
   async checkAuthenticated(): Promise<void> {
-    this.isAuthenticated = localService.token.access_token !== '';
+    if (localService.token.access_token === '') {
+      this.firstAppLoading = false;
+      this.isAuthenticated = false;
+      return;
+    }
+    this.isAuthenticated = true;
+    this.startSideLoads();
+    try {
+      await this.loadInitialData();
+    } catch {
+      // The stores keep their fallbacks; only the login report is skipped.
+      return;
+    }
+    void trackLogin().catch(() => undefined);
     this.firstAppLoading = false;
+  }
+
+  /** The seven first loads, in parallel; fails as soon as one fails. */
+  async loadInitialData(): Promise<void> {
+    const { masterData, employee, accessControl, organize } = this.root;
+    await Promise.all([
+      masterData.fetchMasterData(),
+      masterData.fetchAllAdditionMasterData(),
+      employee.getMyProfile(),
+      accessControl.getAccessControl(),
+      organize.getOrganizeInfo(),
+      organize.getDomain(localService.host.subDomain ?? ''),
+      employee.fetchInitialized(localService.token.access_token),
+    ]);
+  }
+
+  async login(username: string, password: string): Promise<void> {
+    this.errorLoginMessage = '';
+    this.isLoading = true;
+    try {
+      const response = await login({ companyId: this.companyId(), username, password });
+      const answer = response?.data?.data;
+      if (!answer) throw {};
+      await setStoreData(STORE_KEY.USER_INFO, { userId: answer.userId });
+      await this.handleLoginData(answer);
+    } catch (failure) {
+      const word = errorWord(failure);
+      // A body without a word (or no answer at all) still gets a readable text.
+      const generic = i18n.t('SORRY_ST_WENT_WRONG');
+      this.errorLoginMessage = word
+        ? i18n.translateErrorWord('errors', word, { defaultValue: generic })
+        : generic;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async loginWithGoogle(clientId: string, token: string): Promise<void> {
+    this.errorLoginMessage = '';
+    try {
+      const response = await loginByGoogle({ companyId: this.companyId(), clientId, token });
+      const answer = response?.data?.data;
+      if (!answer) throw {};
+      await setStoreData(STORE_KEY.USER_INFO, { userId: answer.userId });
+      await this.handleLoginData(answer);
+    } catch (failure) {
+      void this.revokeAccess();
+      // The screens look the word up themselves.
+      this.errorLoginMessage = errorWord(failure) ?? '';
+    }
+  }
+
+  /** What both ways of signing in share once the back end has accepted the user. */
+  async handleLoginData(answer: LoginInfo): Promise<void> {
+    void localService.changeGuide(false).catch(() => undefined);
+    const accessToken = String(answer.accessToken ?? '');
+    await localService.rememberToken(
+      { access_token: accessToken, refresh_token: '' },
+      answer as SessionLoginInfo,
+    );
+
+    const loads = Promise.allSettled([
+      this.root.attendance.getMyOfficePolicySetting(),
+      this.root.timeOff.getTimeOffWorkflowConfig(),
+      this.loadInitialData(),
+    ]);
+    void loads.then((results) => {
+      // A sign-out while the loads ran (a 401) stands.
+      if (localService.token.access_token === '') return;
+      if (results.every((result) => result.status === 'fulfilled')) {
+        void trackLogin().catch(() => undefined);
+      }
+      // A failed load leaves its store on its fallback (cached copy or empty) rather than
+      // stranding the user on the sign-in screen with a token stored.
+      this.isAuthenticated = true;
+    });
+
+    try {
+      await notificationServices.checkPermission(String(answer.userId ?? ''));
+    } catch {
+      // Push registration never blocks a sign-in.
+    }
   }
 
   /** Signs out: the public stack shows at once, the session record is reset behind it. */
@@ -35,6 +145,52 @@ export class AuthenticateViewModel {
     this.isAuthenticated = false;
     this.isLoading = false;
     this.isGuide = false;
-    void localService.clearToken();
+    void this.root.employee.clearOnSignOut().catch(() => undefined);
+    void localService.clearToken().catch(() => undefined);
+    void this.revokeAccess();
+  }
+
+  switchToLogin(): void {
+    this.logout();
+  }
+
+  async revokeAccess(): Promise<void> {
+    try {
+      await googleSignIn.revokeAccess();
+    } catch {
+      // Also when the user never signed in with Google.
+    }
+    try {
+      await googleSignIn.signOut();
+    } catch {
+      // Ignored for the same reason.
+    }
+  }
+
+  async handleDomain(subDomain: string): Promise<void> {
+    try {
+      await localService.rememberSubDomain(subDomain);
+      await this.root.organize.getDomain(subDomain.toUpperCase());
+    } catch {
+      // The caller reads the organisation store to see the outcome.
+    }
+  }
+
+  async onSkipGuide(): Promise<void> {
+    this.isGuide = false;
+    await localService.changeGuide(false);
+  }
+
+  setErrorLoginMessage(text: string): void {
+    this.errorLoginMessage = text;
+  }
+
+  private startSideLoads(): void {
+    void this.root.attendance.getMyOfficePolicySetting().catch(() => undefined);
+    void this.root.timeOff.getTimeOffWorkflowConfig().catch(() => undefined);
+  }
+
+  private companyId(): string {
+    return (localService.host.subDomain ?? '').toUpperCase();
   }
 }

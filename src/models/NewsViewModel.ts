@@ -1,10 +1,37 @@
 import { makeAutoObservable } from 'mobx';
 
+import { getNewsById } from '@/services/newsService';
+
 import type { AppModel } from './AppModel';
 
-/** Shared news data. */
+/** A news item as the back end gives it. */
+export type NewsItem = { _id?: string; [member: string]: unknown };
+
+/** The news item the news detail shows. */
 export class NewsViewModel {
+  /** The news item last loaded by id. */
+  newsStore: NewsItem | undefined = undefined;
+
   constructor(private readonly root: AppModel) {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
+  }
+
+  get news(): NewsItem | undefined {
+    return this.newsStore;
+  }
+
+  async getNewsById(newsId: string): Promise<void> {
+    try {
+      const response = await getNewsById(newsId);
+      // Nothing was sent without a company: the item held stays.
+      if (!response) return;
+      const body: unknown = response.data;
+      this.newsStore =
+        typeof body === 'object' && body !== null
+          ? ((body as { data?: NewsItem }).data ?? undefined)
+          : undefined;
+    } catch {
+      // The item held stays.
+    }
   }
 }

@@ -1,10 +1,83 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import {
+  getNotifications,
+  markAllReadNotification as sendMarkAllRead,
+  markReadNotification as sendMarkRead,
+  type NotificationMessage,
+  type NotificationPage,
+  type NotificationQuery,
+} from '@/services/notificationService';
+import { diffDayFromNow } from '@/utils/dateFormat';
 
 import type { AppModel } from './AppModel';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isUnread(message: NotificationMessage): boolean {
+  return message?.isRead !== true;
+}
+
 /** The in-app notification list. */
 export class NotificationStore {
+  /** The last page asked for, by the timeline or the notification list. */
+  notificationsData: NotificationPage | undefined = undefined;
+  countUnread = 0;
+
   constructor(private readonly root: AppModel) {
-    makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
+    makeAutoObservable<this, 'root'>(
+      this,
+      { root: false, countUnread: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** The kept page's messages; anything but a list reads as none. */
+  private get messages(): NotificationMessage[] {
+    const data = this.notificationsData?.data;
+    return Array.isArray(data) ? data : [];
+  }
+
+  /** Unread messages less than one whole day old, in page order. */
+  get arrayNewNotifications(): NotificationMessage[] {
+    return this.messages.filter(
+      (message) => isUnread(message) && diffDayFromNow(message.createdAt) < 1,
+    );
+  }
+
+  /** Keeps the page and recounts; a failed request keeps the previous page and count. */
+  async fetchNotificationsWithPagination(query: NotificationQuery = {}): Promise<void> {
+    try {
+      const page = await getNotifications(query);
+      // Nothing usable came back (no company chosen): the previous page stands.
+      if (!isRecord(page)) return;
+      this.notificationsData = { ...page, data: Array.isArray(page.data) ? page.data : [] };
+      this.handleCountUnread();
+    } catch {
+      // The screens keep what they show.
+    }
+  }
+
+  handleCountUnread(): void {
+    this.countUnread = this.messages.filter(isUnread).length;
+  }
+
+  /** The callers update their own lists or reload; a failure changes nothing. */
+  async markReadNotification(notificationId: string): Promise<void> {
+    try {
+      await sendMarkRead(notificationId);
+    } catch {
+      // Nothing to report: the message simply stays unread.
+    }
+  }
+
+  async markAllReadNotification(): Promise<void> {
+    try {
+      await sendMarkAllRead();
+    } catch {
+      // Nothing to report: the messages simply stay unread.
+    }
   }
 }

@@ -1,10 +1,79 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { ReactionType } from '@/constants/enums/reaction';
+import * as newsService from '@/services/newsService';
+import type { CommentBody } from '@/services/newsService';
+
 import type { AppModel } from './AppModel';
+
+/** The comments of one news item, with each author's display information by employee id. */
+export type CommentListData = {
+  comments: unknown[];
+  employeeInfo: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The news screens count and walk `comments`: anything but a list reads as none.
+function commentListOf(answer: unknown): CommentListData {
+  const list = isRecord(answer) ? answer : {};
+  return {
+    ...list,
+    comments: Array.isArray(list.comments) ? list.comments : [],
+    employeeInfo: isRecord(list.employeeInfo) ? list.employeeInfo : {},
+  };
+}
 
 /** Reactions to news and comments. */
 export class ReactionViewModel {
+  /** The comments of the news item last loaded. */
+  arrayComment: CommentListData | undefined = undefined;
+  /** The answer of the last comment or reaction call. */
+  response: unknown = undefined;
+
   constructor(private readonly root: AppModel) {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
+  }
+
+  /** A failed load shows no comments. */
+  async getListComment(newsId: string): Promise<void> {
+    try {
+      this.arrayComment = commentListOf(await newsService.getListComment(newsId));
+    } catch {
+      this.arrayComment = commentListOf(undefined);
+    }
+  }
+
+  // The screens reload the news item and its comments after each of these, success or not,
+  // so a failure only leaves `response` as it was.
+  private async keepResponse(call: Promise<unknown>): Promise<void> {
+    try {
+      this.response = await call;
+    } catch {
+      // Nothing to report.
+    }
+  }
+
+  postComment(newsId: string, comment: CommentBody): Promise<void> {
+    return this.keepResponse(newsService.postComment(newsId, comment));
+  }
+
+  editComment(newsId: string, comment: CommentBody & { commentId: string }): Promise<void> {
+    return this.keepResponse(newsService.editComment(newsId, comment));
+  }
+
+  deleteComment(commentId: string): Promise<void> {
+    return this.keepResponse(newsService.deleteComment(commentId));
+  }
+
+  putReaction(newsId: string, reactionType: ReactionType): Promise<void> {
+    return this.keepResponse(newsService.putReaction(newsId, reactionType));
+  }
+
+  putReactionComment(commentId: string, reactionType: ReactionType): Promise<void> {
+    return this.keepResponse(newsService.putReactionComment(commentId, reactionType));
   }
 }

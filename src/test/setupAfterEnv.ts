@@ -7,3 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The preset's native mock returns nothing; tests need real identifiers.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+// As in the app: stores assign observable fields after waits, outside actions.
+require('mobx').configure({ enforceActions: 'never' });
+// The phone module sits on jest-expo's empty native mocks; the browser stand-in is a
+// real implementation that tests can drive.
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));

@@ -1,6 +1,8 @@
+import { runDirectorySearch } from './directorySearch';
+
 export type BenchResult = { summary: string; withinTarget: boolean };
 
 export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 
 /** Add a benchmark here; each measures one speed or memory target. */
-export const benchmarks: Benchmark[] = [];
+export const benchmarks: Benchmark[] = [{ name: 'directory-search', run: runDirectorySearch }];

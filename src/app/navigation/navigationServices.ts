@@ -4,19 +4,28 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
-type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+import { ROUTE_KEY } from '@/constants';
 
-/** Lets code without a navigation handle of its own navigate by route name. */
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+type Navigator = NavigationContainerRef<ParamListBase>;
+
+/**
+ * Lets code without a navigation handle of its own (push routing, view models, headers)
+ * navigate by route name, and keeps the name of the focused screen.
+ *
+ * Every member is an arrow function: the container and screens call them without their object.
+ * Nothing is queued: a call made before the container is ready is dropped.
+ */
 export class NavigationServices {
-  /** The navigation container's handle; absent until it mounts. */
-  navigator: NavigationContainerRef<ParamListBase> | null = null;
-  /** The route name of the focused screen at the deepest level. */
+  /** The navigation container's handle; absent until it mounts and after it unmounts. */
+  navigator: Navigator | null = null;
+  /** The route name of the focused screen at the deepest level of the nested navigators. */
   currentScreen = '';
 
-  // Arrow members: the container calls them without their object.
-  setTopLevelNavigator = (navigator: NavigationContainerRef<ParamListBase> | null): void => {
+  setTopLevelNavigator = (navigator: Navigator | null | undefined): void => {
     this.navigator = navigator ?? null;
   };
 
@@ -24,15 +33,58 @@ export class NavigationServices {
     if (state) this.currentScreen = this.getActiveRouteName(state);
   };
 
-  getActiveRouteName(state: AnyNavigationState): string {
+  /** The name of the focused leaf; a nested navigator without a state of its own yields the
+   * name of the route that holds it. */
+  getActiveRouteName = (state: AnyNavigationState): string => {
     const route = state.routes[state.index ?? 0] ?? state.routes[0];
     if (!route) return '';
     return route.state ? this.getActiveRouteName(route.state) : route.name;
+  };
+
+  /** The container looks the name up from the focused navigator outwards and ignores a name
+   * that no mounted navigator registers. */
+  pushToScreen = (name: string, params?: object): void => {
+    this.readyNavigator()?.dispatch(CommonActions.navigate(name, params));
+  };
+
+  /** One step back, when some navigator has a screen to return to. */
+  back = (): void => {
+    this.goBackSteps(1);
+  };
+
+  /** Two steps back; a step with nothing left to return to is ignored by the container. */
+  goBack = (): void => {
+    this.goBackSteps(2);
+  };
+
+  /** Three steps back, as `goBack`. */
+  go3Back = (): void => {
+    this.goBackSteps(3);
+  };
+
+  /** Drops every screen above the first one of the focused stack. */
+  popToTop = (): void => {
+    this.readyNavigator()?.dispatch(StackActions.popToTop());
+  };
+
+  /** Replaces the root navigator's state by the single route `MAIN_STACK`. */
+  resetStack = (): void => {
+    this.readyNavigator()?.resetRoot({ index: 0, routes: [{ name: ROUTE_KEY.MAIN_STACK }] });
+  };
+
+  private goBackSteps(steps: number): void {
+    const navigator = this.readyNavigator();
+    // One check for the whole run: later steps rely on the container ignoring a step back
+    // that has nothing to return to.
+    if (!navigator?.canGoBack()) return;
+    for (let step = 0; step < steps; step += 1) navigator.goBack();
   }
 
-  /** Navigates to `name`; nothing happens, now or later, before the container has mounted. */
-  pushToScreen(name: string, params?: object): void {
-    this.navigator?.dispatch(CommonActions.navigate({ name, params }));
+  // The handle exists from mount, but the container reports an error for any action it gets
+  // before its navigators have rendered.
+  private readyNavigator(): Navigator | null {
+    const { navigator } = this;
+    return navigator?.isReady() ? navigator : null;
   }
 }
 

@@ -4,6 +4,8 @@ import { randomUUIDv4 } from '@/utils';
 import { NOTIFICATION_CHANNEL } from './notificationChannel';
 import type { NotificationPayload } from './notificationServices';
 
+const BANNER_VIBRATION_MS = 300;
+
 function textOrDash(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : '-';
 }
@@ -15,6 +17,8 @@ export function localNotification(payload: NotificationPayload): void {
       channelId: NOTIFICATION_CHANNEL.channelId,
       title: textOrDash(payload.title),
       message: textOrDash(payload.message),
+      soundName: NOTIFICATION_CHANNEL.soundName,
+      vibrationMs: BANNER_VIBRATION_MS,
       // A tap hands this back to the handler, which routes its `data`.
       data: { id: randomUUIDv4(), routeKey: textOrDash(payload.routeKey), data: payload },
     })

@@ -1,4 +1,9 @@
-import * as enums from './index';
+import * as barrel from './index';
+import * as performance from './performance';
+import * as timeOff from './timeOff';
+import * as workflow from './workflow';
+
+const enums = { ...performance, ...timeOff, ...workflow };
 
 // Written out by hand: these words travel to and from the back end (or key catalog texts and
 // routes) and are compared case-sensitively, so any later edit shows here.
@@ -141,8 +146,9 @@ const EXPECTED = {
 };
 
 describe('performance, time-off and workflow enums', () => {
-  it('offers exactly the expected names', () => {
+  it('offers exactly the expected names, all passed on by the barrel', () => {
     expect(Object.keys(enums).sort()).toEqual(Object.keys(EXPECTED).sort());
+    for (const name of Object.keys(EXPECTED)) expect(barrel).toHaveProperty(name);
   });
 
   it.each(Object.entries(EXPECTED))('%s holds its exact values, in order', (name, value) => {

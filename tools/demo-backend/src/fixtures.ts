@@ -1,8 +1,11 @@
 import companyJson from '../fixtures/company.json';
 import type { CompanyData } from './state';
 
+/** What the company fixture holds; features seed the rest of `CompanyData` themselves. */
+export type CompanyFixture = Pick<CompanyData, 'company' | 'employees'>;
+
 // Typed here so a fixture edit that breaks the shape fails the type check.
-export const COMPANY_FIXTURE: Readonly<CompanyData> = companyJson;
+export const COMPANY_FIXTURE: Readonly<CompanyFixture> = companyJson;
 
 export interface DemoSignIn {
   subDomain: string;

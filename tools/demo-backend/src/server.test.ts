@@ -164,6 +164,7 @@ describe('state and scenarios', () => {
     expect(acme?.employees.map((employee) => employee.email)).toEqual([
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
+      'newcomer@tavex-test-acme.example',
     ]);
   });
 

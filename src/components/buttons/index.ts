@@ -1,0 +1,5 @@
+// The buttons entry.
+export { ButtonCall, type ButtonCallProps } from './ButtonCall';
+export { ButtonEdit, type ButtonEditProps } from './ButtonEdit';
+export { ButtonEmail, type ButtonEmailProps } from './ButtonEmail';
+export { ButtonPrimary, type ButtonPrimaryProps } from './ButtonPrimary';

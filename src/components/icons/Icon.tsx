@@ -1,0 +1,100 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { iconFontFamily, iconGlyph, loadIconFonts } from '@/platform/fonts';
+import type { IconFontFace } from '@/platform/fonts.types';
+
+import { designColors } from '../designColors';
+import { IconType } from './IconType';
+import { VECTOR_GLYPHS } from './vectorGlyphs';
+
+export type IconProps = Omit<TextProps, 'style' | 'children'> & {
+  /** Glyph name in the Font Awesome 5 set, such as "calendar-check". */
+  name: string;
+  /** Font size of the glyph. */
+  size?: number;
+  color?: string;
+  /** The style, which picks the face. */
+  type?: IconType;
+  /** Style of the glyph text. */
+  style?: StyleProp<TextStyle>;
+  /** Style of the box around the glyph. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** What the font component draws with where a caller passes nothing. */
+export const ICON_DEFAULTS = {
+  size: 20,
+  color: designColors.dark100,
+  type: IconType.REGULAR,
+} as const;
+
+// The faces tried in turn for each style. The shipped set is the free one: it has no light
+// face, and some glyphs exist in the solid face only.
+const FACES_OF_STYLE: Record<IconType, readonly IconFontFace[]> = {
+  solid: ['solid', 'regular'],
+  regular: ['regular', 'solid'],
+  light: ['regular', 'solid'],
+  brands: ['brands', 'solid', 'regular'],
+};
+
+function findGlyph(name: string, type: IconType) {
+  const faces = FACES_OF_STYLE[type] ?? FACES_OF_STYLE[ICON_DEFAULTS.type];
+  for (const face of faces) {
+    const glyph = iconGlyph(name, face);
+    if (glyph !== undefined) return { glyph, fontFamily: iconFontFamily[face] };
+  }
+  return undefined;
+}
+
+/**
+ * Prepares the icon font: starts loading its faces, once. The app calls it when its main module
+ * loads; the root component waits for the same load before the first screen.
+ */
+export function configureFontAwesomePro(): void {
+  loadIconFonts().catch(() => undefined);
+}
+
+/** The font component: glyph `name` of style `type` at `size` in `color`. */
+export function Icon({
+  name,
+  size = ICON_DEFAULTS.size,
+  color = ICON_DEFAULTS.color,
+  type = ICON_DEFAULTS.type,
+  style,
+  containerStyle,
+  ...textProps
+}: IconProps) {
+  const found = findGlyph(name, type);
+  if (!found) {
+    const Vector = VECTOR_GLYPHS.get(name);
+    return (
+      <View style={containerStyle} testID={textProps.testID}>
+        {Vector ? <Vector size={size} color={color} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={containerStyle}>
+      <Text
+        allowFontScaling={false}
+        {...textProps}
+        style={[{ fontSize: size, color }, style, { fontFamily: found.fontFamily }, styles.face]}
+      >
+        {found.glyph}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A weight or slant from the caller's style would make the platform fake one over the glyph.
+  face: { fontWeight: 'normal', fontStyle: 'normal' },
+});

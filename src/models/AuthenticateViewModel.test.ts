@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Configuration } from '@/app/Configuration';
+import { localService } from '@/app/localService';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { notificationsRecorder } from '@/platform/notifications.web';
+import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
+import { demoBackendUrl, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+
+import { AppModel } from './AppModel';
+
+const TENANT = 'tavex-test-acme';
+const MANAGER = 'manager@tavex-test-acme.example';
+const PASSWORD = 'Demo-Password-1';
+
+let root: AppModel;
+
+function signedOutRecord() {
+  localService.host = {
+    subDomain: TENANT,
+    mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
+    googleClientId: '',
+    trackingToken: '',
+  };
+  localService.token = { access_token: '', refresh_token: '' };
+  localService.loginInfo = undefined;
+}
+
+/** Resolves once the session store has turned signed in (or fails after a while). */
+async function until(check: () => boolean, ms = 4000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > ms) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function registeredPushTokens(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${demoBackendUrl()}/${TENANT}/api/__demo/push-tokens`);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+beforeEach(async () => {
+  // The demo back end's API key for the company-details lookup.
+  Configuration.config = {
+    tavexBackEnd: {
+      host: demoHostTemplate(),
+      google_client_id: '',
+      mixpanel_token: '',
+      tavexAPIKey: 'demo-api-key',
+      hasSwitch: true,
+    },
+  };
+  await resetDemo();
+  await AsyncStorage.clear();
+  signedOutRecord();
+  googleSignInStandIn.reset();
+  root = new AppModel();
+});
+
+describe('start-up check', () => {
+  it('signs in at once with a stored token, before any answer arrives', async () => {
+    localService.token = { access_token: 'demo-token:101', refresh_token: '' };
+    const check = root.authenticate.checkAuthenticated();
+    expect(root.authenticate.isAuthenticated).toBe(true);
+    await check;
+    expect(root.authenticate.firstAppLoading).toBe(false);
+    expect(root.employee.myProfile).toBeTruthy();
+  });
+
+  it('stays signed out without a token', async () => {
+    await root.authenticate.checkAuthenticated();
+    expect(root.authenticate.isAuthenticated).toBe(false);
+    expect(root.authenticate.firstAppLoading).toBe(false);
+  });
+
+  it('stays signed in when a first load fails', async () => {
+    localService.token = { access_token: 'demo-token:101', refresh_token: '' };
+    await setFault({ kind: 'status500', path: '/api/tavex-core/company-details' });
+    await root.authenticate.checkAuthenticated();
+    expect(root.authenticate.isAuthenticated).toBe(true);
+    expect(root.authenticate.firstAppLoading).toBe(true);
+  });
+
+  it('is signed out by a 401 during the first loads, and stays so', async () => {
+    localService.token = { access_token: 'demo-token:999', refresh_token: '' };
+    await root.authenticate.checkAuthenticated();
+    await until(() => !root.authenticate.isAuthenticated);
+    expect(localService.token.access_token).toBe('');
+    expect(localService.host.subDomain).toBe(TENANT);
+  });
+});
+
+describe('password sign-in', () => {
+  it('stores the token and turns signed in only once the loads are in', async () => {
+    await root.authenticate.login(MANAGER, PASSWORD);
+    expect(localService.token.access_token).not.toBe('');
+    expect(root.authenticate.errorLoginMessage).toBe('');
+    expect(root.authenticate.isLoading).toBe(false);
+    await until(() => root.authenticate.isAuthenticated);
+    expect(root.employee.initializedResponse).toBeTruthy();
+    expect(root.employee.myProfile).toBeTruthy();
+    expect(JSON.parse((await keyValueStorage.getItem('USER_INFO')) ?? '{}')).toHaveProperty(
+      'userId',
+    );
+    expect(localService.isGuide).toBe(false);
+  });
+
+  it('registers the device for push after the sign-in', async () => {
+    notificationsRecorder.setDeviceToken('device-token-1');
+    await root.authenticate.login(MANAGER, PASSWORD);
+    await until(() => root.authenticate.isAuthenticated);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(Object.keys(await registeredPushTokens())).toEqual(['user-101']);
+  });
+
+  it.each([
+    [MANAGER, 'wrong-password', 'Email address and/or Password is incorrect.'],
+    [
+      'inactive@tavex-test-acme.example',
+      PASSWORD,
+      'Your account has been deactivated. Please contact your HR admin.',
+    ],
+    [
+      'unverified@tavex-test-acme.example',
+      PASSWORD,
+      'Please verify your email address to activate your account.',
+    ],
+  ])('refuses %s with the catalog text', async (email, password, text) => {
+    await root.authenticate.login(email, password);
+    expect(root.authenticate.errorLoginMessage).toBe(text);
+    expect(root.authenticate.isAuthenticated).toBe(false);
+    expect(localService.token.access_token).toBe('');
+  });
+
+  it.each(['drop', 'status500'] as const)(
+    'shows a readable text when the answer (%s) carries no error word',
+    async (kind) => {
+      await setFault({ kind, path: '/api/identity/login' });
+      await root.authenticate.login(MANAGER, PASSWORD);
+      expect(root.authenticate.errorLoginMessage).toBe(
+        'Sorry, something went wrong there.\nPlease try again later.',
+      );
+      expect(root.authenticate.isLoading).toBe(false);
+    },
+  );
+
+  it('still completes signed in on the stores fallbacks when a first load fails', async () => {
+    await setFault({ kind: 'status500', path: '/api/tavex-core/company-details' });
+    await root.authenticate.login(MANAGER, PASSWORD);
+    await until(() => root.authenticate.isAuthenticated);
+  });
+
+  it('does not turn signed in when a sign-out came while the loads ran', async () => {
+    await setFault({ kind: 'latency', latencyMs: 400, path: '/api/tavex-core/company-details' });
+    await root.authenticate.login(MANAGER, PASSWORD);
+    root.authenticate.logout();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(root.authenticate.isAuthenticated).toBe(false);
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in with an identity token', async () => {
+    await root.authenticate.loginWithGoogle('client-id', `demo-google:${MANAGER}`);
+    await until(() => root.authenticate.isAuthenticated);
+  });
+
+  it('keeps the back end word and revokes Google access when refused', async () => {
+    await root.authenticate.loginWithGoogle(
+      'client-id',
+      'demo-google:inactive@tavex-test-acme.example',
+    );
+    expect(root.authenticate.errorLoginMessage).toBe('user_is_deactivated');
+    await until(() => googleSignInStandIn.calls.includes('signOut'));
+    expect(googleSignInStandIn.calls).toEqual(expect.arrayContaining(['revokeAccess', 'signOut']));
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the session and the profile copy but keeps the company', async () => {
+    await root.authenticate.login(MANAGER, PASSWORD);
+    await until(() => root.authenticate.isAuthenticated);
+    root.authenticate.logout();
+    expect(root.authenticate.isAuthenticated).toBe(false);
+    expect(root.authenticate.isGuide).toBe(false);
+    expect(root.employee.myProfile).toBeFalsy();
+    await until(() => localService.token.access_token === '');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await keyValueStorage.getItem('MY_PROFILE')).toBeNull();
+    expect(localService.host.subDomain).toBe(TENANT);
+  });
+
+  it('skipping the guide persists the flag', async () => {
+    localService.isGuide = true;
+    await root.authenticate.init();
+    expect(root.authenticate.isGuide).toBe(true);
+    await root.authenticate.onSkipGuide();
+    expect(root.authenticate.isGuide).toBe(false);
+    expect(localService.isGuide).toBe(false);
+  });
+});

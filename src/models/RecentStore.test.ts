@@ -1,0 +1,135 @@
+import { localService } from '@/app/localService';
+import { STORE_KEY } from '@/constants/storeKey';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+// The root store installs the sign-out reset that empties the recent searches.
+import './AppModel';
+import { type RecentSearch, type RecentSearches, RecentStore, recentStore } from './RecentStore';
+
+const DIRECTORY = 'DIRECTORY';
+const NEWS = 'NEWS_HOME';
+
+// Storage reads and writes complete on later turns of the event loop.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function storedMap(): Promise<unknown> {
+  const text = await keyValueStorage.getItem(STORE_KEY.SUGGESTION_SEARCH);
+  return text === null ? null : JSON.parse(text);
+}
+
+async function startedStore(): Promise<RecentStore> {
+  const store = new RecentStore();
+  await settle();
+  return store;
+}
+
+function search(text: string, createDate: number): RecentSearch {
+  return { text, createDate };
+}
+
+function texts(store: RecentStore, category: string): string[] {
+  return (store.recents[category] ?? []).map((entry) => entry.text);
+}
+
+beforeEach(async () => {
+  await keyValueStorage.removeItem(STORE_KEY.SUGGESTION_SEARCH);
+});
+
+describe('adding a recent search', () => {
+  it('appends to the category, newest last, and stores the whole map', async () => {
+    const store = await startedStore();
+    const chosen = { _id: '102', employeeName: 'Riley Chen' };
+    store.setRecents(DIRECTORY, { text: 'Riley Chen', createDate: 1, data: chosen });
+    store.setRecents(NEWS, search('party', 2));
+    store.setRecents(NEWS, search('party', 3));
+    await settle();
+
+    expect(texts(store, NEWS)).toEqual(['party', 'party']);
+    expect(await storedMap()).toEqual({
+      [DIRECTORY]: [{ text: 'Riley Chen', createDate: 1, data: chosen }],
+      [NEWS]: [search('party', 2), search('party', 3)],
+    });
+  });
+
+  it.each<[string, number[], string[]]>([
+    ['the sixth replaces the oldest', [1, 2, 3, 4, 5], ['t2', 't3', 't4', 't5', 'new']],
+    ['the oldest goes wherever it stands', [3, 1, 4, 5, 2], ['t3', 't4', 't5', 't2', 'new']],
+    [
+      'of two equally old, the first goes',
+      [2, 9, 2, 5, 7, 8],
+      ['t9', 't2', 't5', 't7', 't8', 'new'],
+    ],
+    [
+      'times that repeat count once, so none goes',
+      [1, 1, 2, 3, 4],
+      ['t1', 't1', 't2', 't3', 't4', 'new'],
+    ],
+    ['under five entries, none goes', [1, 2, 3], ['t1', 't2', 't3', 'new']],
+  ])('%s', async (_title, times, expected) => {
+    const store = await startedStore();
+    times.forEach((time) => store.setRecents(NEWS, search(`t${time}`, time)));
+    store.setRecents(NEWS, search('new', 100));
+    expect(texts(store, NEWS)).toEqual(expected);
+  });
+
+  it('keeps every other category as it was', async () => {
+    const store = await startedStore();
+    [1, 2, 3, 4, 5].forEach((time) => store.setRecents(DIRECTORY, search(`d${time}`, time)));
+    store.setRecents(NEWS, search('n', 6));
+    store.setRecents(NEWS, search('m', 7));
+    expect(texts(store, DIRECTORY)).toEqual(['d1', 'd2', 'd3', 'd4', 'd5']);
+  });
+});
+
+describe('across restarts and sign-out', () => {
+  it('restores the map when a new store starts', async () => {
+    const first = await startedStore();
+    first.setRecents(NEWS, search('party', 1));
+    first.setRecents(DIRECTORY, search('Riley Chen', 2));
+    await settle();
+
+    const restarted = await startedStore();
+    expect(restarted.recents).toEqual(first.recents);
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing', null],
+    ['a list', '[1, 2]'],
+    ['text that is no JSON', 'not json'],
+    ['a bare value', '5'],
+  ])('starts with an empty map when storage holds %s', async (_title, text) => {
+    if (text !== null) await keyValueStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, text);
+    expect((await startedStore()).recents).toEqual({});
+  });
+
+  it('treats a stored category that is no list as empty', async () => {
+    await keyValueStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, JSON.stringify({ [NEWS]: 'x' }));
+    const store = await startedStore();
+    store.setRecents(NEWS, search('party', 1));
+    expect(texts(store, NEWS)).toEqual(['party']);
+  });
+
+  it.each<[string, RecentSearches | null | undefined]>([
+    ['no map', undefined],
+    ['null', null],
+  ])('replaces the map with an empty one when given %s', async (_title, map) => {
+    const store = await startedStore();
+    store.setRecents(NEWS, search('party', 1));
+    store.setSuggestionSearch(map);
+    await settle();
+    expect(store.recents).toEqual({});
+    expect(await storedMap()).toEqual({});
+  });
+
+  it('is emptied, stored value too, when the session signs out', async () => {
+    await settle();
+    recentStore.setRecents(NEWS, search('party', 1));
+
+    await localService.clearToken();
+    await settle();
+
+    expect(recentStore.recents).toEqual({});
+    expect(await storedMap()).toEqual({});
+    expect((await startedStore()).recents).toEqual({});
+  });
+});

@@ -1,0 +1,5 @@
+// The records barrel: the company, employee, organisation and access-control records.
+export * from './AccessControl';
+export * from './CompanyInfo';
+export * from './Employee';
+export * from './OrganizeInfo';

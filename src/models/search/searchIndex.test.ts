@@ -1,0 +1,119 @@
+import { createSearchIndex, type SearchIndex } from './searchIndex';
+
+type Doc = { key?: string | number; text?: unknown; other?: unknown; name?: unknown };
+
+function indexOf(docs: Doc[]): SearchIndex<Doc> {
+  const index = createSearchIndex<Doc>({ id: 'key', fields: ['text', 'other'], sortBy: 'name' });
+  docs.forEach((doc) => index.add(doc));
+  return index;
+}
+
+function keysFound(index: SearchIndex<Doc>, query: string, field: 'text' | 'other' = 'text') {
+  return index.search(field, query).map((doc) => doc.key);
+}
+
+describe('matching', () => {
+  const index = indexOf([
+    { key: 'anna', name: 'a', text: 'Anna Ölsen anna.olsen@mail.example +84 90 1234567' },
+    { key: 'ana', name: 'b', text: 'Ana Brown Software Engineer' },
+    { key: 'bob', name: 'c', text: 'Bob Mann Sales', other: 'Anna' },
+  ]);
+
+  it.each<[string, string, (string | number | undefined)[]]>([
+    ['a word beginning', 'ols', ['anna']],
+    ['the whole word', 'brown', ['ana']],
+    ['letter case ignored', 'BROWN', ['ana']],
+    ['accents ignored both ways', 'olsen', ['anna']],
+    ['a query with an accent', 'Ölsen', ['anna']],
+    ['a word found only inside another word', 'lsen', []],
+    ['doubled letters kept apart from single ones', 'ann', ['anna']],
+    ['a single letter where a double is indexed', 'ana', ['ana']],
+    ['every query word must match', 'anna brown', []],
+    ['several words in any order', 'olsen anna', ['anna']],
+    ['a part of an e-mail between its dots', 'olsen@mail', ['anna']],
+    ['the beginning of a number', '1234', ['anna']],
+    ['digits from inside a number', '456', []],
+    ['a number written with its blanks', '+84 90', ['anna']],
+    ['blanks around the query', '  bob  ', ['bob']],
+    ['only punctuation', '@.', []],
+    ['a word of no document', 'zed', []],
+  ])('%s: %j', (_title, query, expected) => {
+    expect(keysFound(index, query)).toEqual(expected);
+  });
+
+  it('looks only in the field it is asked about', () => {
+    expect(keysFound(index, 'anna', 'other')).toEqual(['bob']);
+    expect(keysFound(index, 'sales', 'other')).toEqual([]);
+  });
+});
+
+describe('result order', () => {
+  // Enough documents that a query matching all of them and one matching two take both of the
+  // index's ways of putting results in order.
+  const names = Array.from({ length: 40 }, (_, i) => `name ${String(39 - i).padStart(2, '0')}`);
+  const docs: Doc[] = names.map((name, i) => ({
+    key: `k${i}`,
+    name,
+    text: i % 20 === 3 ? `common rare` : 'common',
+  }));
+
+  it.each([
+    ['most documents', 'common', 40],
+    ['a few documents', 'rare', 2],
+  ])('sorts results over %s by the sort field', (_title, query, count) => {
+    const found = indexOf(docs).search('text', query);
+    expect(found).toHaveLength(count);
+    const sortTexts = found.map((doc) => doc.name as string);
+    expect(sortTexts).toEqual([...sortTexts].sort());
+  });
+
+  it('compares by code units, puts an absent sort text first and keeps ties as added', () => {
+    const index = indexOf([
+      { key: 1, name: 'alice', text: 'x' },
+      { key: 2, name: 'Bob', text: 'x' },
+      { key: 3, name: 'Bob', text: 'x' },
+      { key: 4, text: 'x' },
+      { key: 5, name: 'Ánh', text: 'x' },
+    ]);
+    expect(keysFound(index, 'x')).toEqual([4, 2, 3, 1, 5]);
+  });
+});
+
+describe('documents', () => {
+  it('lists every document in the order first added, with a key added again replaced', () => {
+    const index = indexOf([
+      { key: 'a', name: '1', text: 'old words' },
+      { key: 'b', name: '2', text: 'other' },
+    ]);
+    const replacement = { key: 'a', name: '1', text: 'new words' };
+    index.add(replacement);
+
+    expect(index.list().map((doc) => doc.text)).toEqual(['new words', 'other']);
+    expect(index.size).toBe(2);
+    expect(keysFound(index, 'old')).toEqual([]);
+    expect(index.search('text', 'new')).toEqual([replacement]);
+  });
+
+  it('answers the documents themselves, not copies', () => {
+    const doc = { key: 'a', text: 'hello' };
+    expect(indexOf([doc]).search('text', 'hel')[0]).toBe(doc);
+  });
+
+  it('skips documents without a usable key and leaves values that are no text unindexed', () => {
+    const index = indexOf([
+      { text: 'no key' },
+      { key: '', text: 'empty key' },
+      { key: 'n', text: 42, other: { name: 'record' } },
+      { key: 'ok', text: 'key' },
+    ]);
+    expect(index.list().map((doc) => doc.key)).toEqual(['n', 'ok']);
+    expect(keysFound(index, 'key')).toEqual(['ok']);
+    expect(keysFound(index, '42')).toEqual([]);
+    expect(keysFound(index, 'record', 'other')).toEqual([]);
+  });
+
+  it('finds nothing while empty', () => {
+    expect(indexOf([]).search('text', 'a')).toEqual([]);
+    expect(indexOf([]).list()).toEqual([]);
+  });
+});

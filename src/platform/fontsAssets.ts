@@ -1,0 +1,74 @@
+// The font files and the glyph data of the icon font, shared by both variants of ./fonts.
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import glyphCodes from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import facesOfGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+
+import { FONTS } from '@/constants/fonts';
+
+import type { FontsModule, IconFontFace } from './fonts.types';
+
+// Metro turns a font file into an asset id; TypeScript has no module type for .ttf files.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FA5_SOLID: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf');
+const FA5_REGULAR: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf');
+const FA5_BRANDS: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const BRANDS_FAMILY = 'FontAwesome5Brands-Regular';
+
+// The free faces stand in for the commercial ones under the family names the app draws with.
+// The free set has no light or duotone face: light is drawn from regular, duotone from solid.
+export const ICON_FACES = {
+  [FONTS.SEMI_BOLD_PRO]: FA5_SOLID,
+  [FONTS.REGULAR_PRO]: FA5_REGULAR,
+  [FONTS.LIGHT_PRO]: FA5_REGULAR,
+  [FONTS.DUOTONE_SEMI_BOLD]: FA5_SOLID,
+  // The family of the regular and light icon text styles.
+  FontAwesome5Pro: FA5_REGULAR,
+  [BRANDS_FAMILY]: FA5_BRANDS,
+};
+
+export const TEXT_FACES = {
+  [FONTS.LIGHT]: Inter_300Light,
+  [FONTS.REGULAR]: Inter_400Regular,
+  [FONTS.MEDIUM]: Inter_500Medium,
+  [FONTS.SEMI_BOLD]: Inter_600SemiBold,
+  [FONTS.BOLD]: Inter_700Bold,
+  // Text styles name the bare family with a weight; the platform makes the bold from this face.
+  Inter: Inter_400Regular,
+};
+
+const CODES: Readonly<Record<string, number>> = glyphCodes;
+const GLYPHS_OF_FACE: Record<IconFontFace, ReadonlySet<string>> = {
+  solid: new Set(facesOfGlyphs.solid),
+  regular: new Set(facesOfGlyphs.regular),
+  brands: new Set(facesOfGlyphs.brands),
+};
+
+// One load per face set for the whole run; a failed load may be tried again.
+export function once(load: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+export const iconFontFamily: FontsModule['iconFontFamily'] = {
+  solid: FONTS.SEMI_BOLD_PRO,
+  regular: FONTS.REGULAR_PRO,
+  brands: BRANDS_FAMILY,
+};
+
+export const iconGlyph: FontsModule['iconGlyph'] = (name, face) => {
+  const code = CODES[name];
+  if (code === undefined || !GLYPHS_OF_FACE[face].has(name)) return undefined;
+  return String.fromCodePoint(code);
+};

@@ -1,0 +1,76 @@
+import { getCurrentPosition, requestLocationPermission } from './location.web';
+
+type Reading = { coords: { latitude: number; longitude: number } } | { code: number };
+
+const PERMISSION_DENIED = 1;
+const TIMEOUT = 3;
+
+/** A browser whose geolocation answers `reading` and whose Permissions API says `state`. */
+function browser(reading: Reading, state?: PermissionState) {
+  const getCurrentPosition = jest.fn(
+    (
+      resolve: (position: unknown) => void,
+      reject: (error: unknown) => void,
+      _options?: PositionOptions,
+    ) => {
+      if ('coords' in reading) resolve(reading);
+      else reject(reading);
+    },
+  );
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: {
+      geolocation: { getCurrentPosition },
+      permissions:
+        state === undefined ? undefined : { query: jest.fn().mockResolvedValue({ state }) },
+    },
+  });
+  return getCurrentPosition;
+}
+
+const HERE = { coords: { latitude: 10.7769, longitude: 106.7009 } };
+const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+afterEach(() => {
+  if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+  else delete (globalThis as { navigator?: unknown }).navigator;
+});
+
+describe('requestLocationPermission', () => {
+  it.each<[string, Reading, PermissionState | undefined, boolean, number]>([
+    ['already granted', HERE, 'granted', true, 0],
+    ['already denied', HERE, 'denied', false, 0],
+    ['allowed at the prompt', HERE, 'prompt', true, 1],
+    ['refused at the prompt', { code: PERMISSION_DENIED }, 'prompt', false, 1],
+    ['allowed, in a browser without the Permissions API', HERE, undefined, true, 1],
+    [
+      'refused, in a browser without the Permissions API',
+      { code: PERMISSION_DENIED },
+      undefined,
+      false,
+      1,
+    ],
+  ])('is %s', async (_title, reading, state, granted, readings) => {
+    const read = browser(reading, state);
+    await expect(requestLocationPermission()).resolves.toBe(granted);
+    expect(read).toHaveBeenCalledTimes(readings);
+  });
+
+  it('is false in a browser without geolocation', async () => {
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
+    await expect(requestLocationPermission()).resolves.toBe(false);
+  });
+});
+
+describe('getCurrentPosition', () => {
+  it('asks for a fresh, precise reading and answers lat and lng', async () => {
+    const read = browser(HERE);
+    await expect(getCurrentPosition()).resolves.toEqual({ lat: 10.7769, lng: 106.7009 });
+    expect(read.mock.calls[0]?.[2]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
+  });
+
+  it('rejects when the reading fails', async () => {
+    browser({ code: TIMEOUT });
+    await expect(getCurrentPosition()).rejects.toEqual({ code: TIMEOUT });
+  });
+});

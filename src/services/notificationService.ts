@@ -1,0 +1,63 @@
+import type { NotificationPayload } from '@/app/notifications/notificationServices';
+import { NOTIFICATION } from '@/constants/apiPaths';
+
+import { type ApiResponse, BaseAPI } from './BaseAPI';
+
+type DataBody<T = unknown> = { data?: T; [field: string]: unknown };
+
+/**
+ * The body of one page request: `size`, `from` and `sort` (the notification screen sends 10, 0
+ * and `{ _id: -1 }`) and any filter of the screen's own.
+ */
+export type NotificationQuery = {
+  size?: number;
+  from?: number;
+  sort?: Record<string, number>;
+  [filter: string]: unknown;
+};
+
+/** One in-app notification; `message.metadata` is routed like a push payload. */
+export type NotificationMessage = {
+  _id: string;
+  isRead?: boolean;
+  createdAt?: string;
+  createdBy?: string;
+  message?: {
+    message?: string;
+    type?: string;
+    metadata?: NotificationPayload & { reactionType?: string };
+  };
+  [field: string]: unknown;
+};
+
+/** One page of the notification list; `total` counts the messages of all pages. */
+export type NotificationPage = {
+  data?: NotificationMessage[];
+  size?: number;
+  from?: number;
+  total?: number;
+};
+
+function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
+  const body = response?.data;
+  return typeof body === 'object' && body !== null ? body.data : undefined;
+}
+
+export async function getNotifications(
+  query: NotificationQuery = {},
+): Promise<NotificationPage | undefined> {
+  const response = await BaseAPI.post<DataBody<NotificationPage>>(NOTIFICATION.GET_NOTI, query);
+  return payloadOf(response);
+}
+
+export function markReadNotification(notificationId: string) {
+  return BaseAPI.put<DataBody>(
+    `${NOTIFICATION.GET_NOTI}/${encodeURIComponent(notificationId)}/mark-read`,
+    {},
+  );
+}
+
+export async function markAllReadNotification(): Promise<unknown> {
+  const response = await BaseAPI.put<DataBody>(NOTIFICATION.MARK_READ_ALL, {});
+  return payloadOf(response);
+}

@@ -1,0 +1,97 @@
+import { PAYROLL } from '@/constants/apiPaths';
+import {
+  type PayCycle,
+  type PayrollDetail,
+  type PayrollDetailView,
+  PayrollMappingError,
+  type PayrollRecurring,
+  type PayrollSalary,
+  toPayCycle,
+  toPayrollDetail,
+  toPayrollDetailView,
+  toPayrollRecurring,
+  toPayrollSalary,
+} from '@/models/records/payroll';
+
+import { errorForStatus, errorWithoutResponse } from './ApiError';
+import { type ApiResponse, BaseAPI } from './BaseAPI';
+
+/** One employee's payroll between two ISO instants. */
+export type PayrollQuery = {
+  from: string;
+  to: string;
+  employeeId: string;
+};
+
+/**
+ * Maps the payload of an answer. Unlike the other services these fail when nothing was sent
+ * (no company chosen), and an answer that cannot be mapped fails as an unreadable answer does.
+ */
+async function mapPayload<T>(
+  request: Promise<ApiResponse | null>,
+  map: (payload: unknown) => T,
+): Promise<T> {
+  const response = await request;
+  if (!response) throw errorWithoutResponse(undefined);
+  const body: unknown = response.data;
+  const payload =
+    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  try {
+    return map(payload);
+  } catch (failure) {
+    if (failure instanceof PayrollMappingError) throw errorForStatus(500, body);
+    throw failure;
+  }
+}
+
+function isMissing(payload: unknown): payload is null | undefined {
+  return payload === null || payload === undefined;
+}
+
+function queryBody({ from, to, employeeId }: PayrollQuery): PayrollQuery {
+  return { from, to, employeeId };
+}
+
+/** The pay periods of the range, in the back end's order. */
+export function fetchEmpPayrollViews(query: PayrollQuery): Promise<PayrollDetailView[]> {
+  return mapPayload(
+    BaseAPI.post(PAYROLL.GET_EMPLOYEE_PAYROLL_VIEWS, queryBody(query)),
+    (payload) =>
+      Array.isArray(payload) ? payload.map((view: unknown) => toPayrollDetailView(view)) : [],
+  );
+}
+
+export function fetchEmpPayrollViewDetail(query: PayrollQuery): Promise<PayrollDetail | undefined> {
+  return mapPayload(
+    BaseAPI.post(PAYROLL.GET_EMPLOYEE_PAYROLL_VIEW_DETAIL, queryBody(query)),
+    (payload) => (isMissing(payload) ? undefined : toPayrollDetail(payload)),
+  );
+}
+
+/** The company's compensations of one type ("RECURRING" for the payroll screen). */
+export function fetchCompensations(type: string): Promise<PayrollRecurring[]> {
+  return mapPayload(
+    BaseAPI.get(`${PAYROLL.GET_COMPENSATIONS}?type=${encodeURIComponent(type)}`),
+    (payload) =>
+      Array.isArray(payload) ? payload.map((item: unknown) => toPayrollRecurring(item)) : [],
+  );
+}
+
+export function fetchEmpSalary(employeeId: string): Promise<PayrollSalary | undefined> {
+  return mapPayload(
+    BaseAPI.get(`${PAYROLL.GET_EMPLOYEE_SALARY}/${encodeURIComponent(employeeId)}`),
+    (payload) => (isMissing(payload) ? undefined : toPayrollSalary(payload)),
+  );
+}
+
+/** Nothing when the back end has no cycles (null), an empty list when it lists none. */
+export function fetchPayCycles(cycleId?: string): Promise<PayCycle[] | undefined> {
+  const path = cycleId
+    ? `${PAYROLL.GET_PAYROLL_CYCLES}/${encodeURIComponent(cycleId)}`
+    : PAYROLL.GET_PAYROLL_CYCLES;
+  return mapPayload(BaseAPI.get(path), (payload) => {
+    if (isMissing(payload)) return undefined;
+    if (!Array.isArray(payload)) throw new PayrollMappingError('list of pay cycles');
+    return payload.map((cycle: unknown) => toPayCycle(cycle));
+  });
+}

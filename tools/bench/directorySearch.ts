@@ -1,0 +1,319 @@
+// Directory search over a generated company of 10,000: the index against a linear scan of
+// every entry's search line, one keystroke at a time, plus the index's build time and memory.
+import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { DirectorySearchIndex, fulltextOf } from '../../src/models/search/DirectorySearchIndex';
+import type { DirectoryEntry } from '../../src/services/directoryService';
+import type { BenchResult } from './benchmarks';
+
+const COMPANY_SIZE = 10_000;
+const QUERY_COUNT = 300;
+const BUILD_RUNS = 5;
+
+const TARGET_MEDIAN_MS = 2;
+const TARGET_SPEED_UP = 20;
+const TARGET_BUILD_MS = 300;
+
+const FIRST_NAMES = (
+  'Aaron Abigail Adam Adrian Aiden Alexander Alice Amelia Ana Andrea Andrew Anna Anthony ' +
+  'Aria Arthur Ava Benjamin Bianca Brandon Caleb Camila Carlos Caroline Charlotte Chloe ' +
+  'Christian Claire Daniel David Diego Dylan Eleanor Elena Elijah Ella Emily Emma Ethan ' +
+  'Eva Felix Fiona Gabriel Grace Hannah Harper Henry Hugo Isaac Isabella Ivan Jack Jacob ' +
+  'James Jamie Jasmine Javier John Jonas Joseph Julia Kai Katarina Lara Layla Leah Leo ' +
+  'Liam Lily Lucas Lucia Luis Luna Maria Mason Mateo Maya Mei Mia Michael Mila Minh Morgan ' +
+  'Nadia Noah Nora Olivia Omar Oscar Paula Quinn Riley Rosa Ryan Sara Sebastian Sofia ' +
+  'Thanh Theo Victoria William Yuki Zoe Ölga Élodie Đức'
+).split(' ');
+
+const LAST_NAMES = (
+  'Adams Alvarez Anderson Bailey Baker Bauer Becker Bennett Brooks Brown Bui Campbell ' +
+  'Carter Chen Clark Collins Cruz Davis Diaz Do Duong Edwards Evans Fischer Flores Garcia ' +
+  'Gomez Gonzalez Gray Green Hale Hall Harris Hoang Hughes Huynh Jackson James Johnson ' +
+  'Jones Kelly Kim Klein Koch Le Lee Lewis Lopez Martin Martinez Meyer Miller Moore Morgan ' +
+  'Müller Murphy Nguyen Novak Ortiz Parker Patel Perez Pham Phan Price Ramirez Reed Reyes ' +
+  'Richter Rivera Roberts Rodriguez Ross Sanchez Schmidt Schneider Schulz Scott Smith ' +
+  'Stewart Sullivan Tanaka Taylor Thomas Tran Turner Vo Vu Wagner Walker Ward Watson ' +
+  'Weber White Williams Wilson Wright Young Zimmermann'
+).split(' ');
+
+const JOB_TITLES = [
+  'Software Engineer',
+  'Senior Software Engineer',
+  'Engineering Manager',
+  'Product Designer',
+  'Product Manager',
+  'QA Engineer',
+  'Data Analyst',
+  'Data Scientist',
+  'DevOps Engineer',
+  'HR Specialist',
+  'HR Business Partner',
+  'Recruiter',
+  'Accountant',
+  'Finance Manager',
+  'Sales Executive',
+  'Account Manager',
+  'Customer Success Manager',
+  'Support Specialist',
+  'Marketing Specialist',
+  'Content Writer',
+  'Office Manager',
+  'Legal Counsel',
+  'Operations Lead',
+  'Business Analyst',
+  'Scrum Master',
+  'UX Researcher',
+  'Mobile Developer',
+  'Frontend Developer',
+  'Backend Developer',
+  'Chief Technology Officer',
+];
+
+const DEPARTMENTS = [
+  'Engineering',
+  'Design',
+  'Product',
+  'Quality',
+  'Data',
+  'People',
+  'Finance',
+  'Sales',
+  'Customer Success',
+  'Support',
+  'Marketing',
+  'Legal',
+  'Operations',
+  'Administration',
+];
+
+const OFFICES = [
+  'Ho Chi Minh City Office',
+  'Hanoi Office',
+  'Da Nang Office',
+  'Berlin Office',
+  'Munich Office',
+  'London Office',
+  'Singapore Office',
+  'Tokyo Office',
+  'Remote',
+];
+
+/** A small deterministic random source, so every run searches the same company. */
+function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+function pick<T>(random: () => number, list: readonly T[]): T {
+  return list[Math.floor(random() * list.length)]!;
+}
+
+function digits(random: () => number, count: number): string {
+  let text = '';
+  for (let i = 0; i < count; i++) text += String(Math.floor(random() * 10));
+  return text;
+}
+
+function asciiOf(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
+}
+
+function generateCompany(size: number): DirectoryEntry[] {
+  const random = randomSource(20_240_611);
+  const entries: DirectoryEntry[] = [];
+  for (let i = 0; i < size; i++) {
+    const first = pick(random, FIRST_NAMES);
+    const last = pick(random, LAST_NAMES);
+    const employeeName = `${first} ${last}`;
+    const phone = `+84 9${digits(random, 1)} ${digits(random, 3)} ${digits(random, 4)}`;
+    const entry: DirectoryEntry = {
+      _id: `emp-${String(i + 1).padStart(5, '0')}`,
+      employeeName,
+      email: `${asciiOf(first)}.${asciiOf(last)}${i}@acme-demo.example`,
+      phone,
+      phoneNumber: phone,
+      jobTitle: pick(random, JOB_TITLES),
+      department: pick(random, DEPARTMENTS),
+      office: pick(random, OFFICES),
+      profileImageUrl: '',
+      presentStatus: pick(random, ['AtTheOffice', 'WorkFromHome', 'OnLeave', '']),
+    };
+    // Everyone but the first few reports to someone hired before them.
+    if (i >= 10) {
+      const manager = entries[Math.floor(random() * Math.min(i, 500))]!;
+      entry.lineManager = { _id: manager._id, employeeName: manager.employeeName };
+    }
+    entries.push(entry);
+  }
+  return entries;
+}
+
+/** What people type into the directory search: names, roles, places, e-mails and numbers. */
+function generateQueries(company: readonly DirectoryEntry[], count: number): string[] {
+  const random = randomSource(7);
+  const queries: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const someone = pick(random, company);
+    const [first = '', last = ''] = String(someone.employeeName).split(' ');
+    const kind = random();
+    if (kind < 0.3) queries.push(first);
+    else if (kind < 0.45) queries.push(last);
+    else if (kind < 0.65) queries.push(`${first} ${last.slice(0, 1 + Math.floor(random() * 4))}`);
+    else if (kind < 0.75) queries.push(pick(random, JOB_TITLES).split(' ').slice(-1)[0]!);
+    else if (kind < 0.82) queries.push(pick(random, DEPARTMENTS));
+    else if (kind < 0.88) queries.push(pick(random, OFFICES).split(' ')[0]!);
+    else if (kind < 0.94) queries.push(String(someone.email).split('@')[0]!.slice(0, 8));
+    else queries.push(String(someone.phone).slice(0, 9));
+  }
+  return queries;
+}
+
+/** Every text the search box holds while a query is typed, one keystroke at a time. */
+function keystrokes(queries: readonly string[]): string[] {
+  const typed: string[] = [];
+  for (const query of queries) {
+    for (let length = 1; length <= query.length; length++) typed.push(query.slice(0, length));
+  }
+  return typed;
+}
+
+// The linear scan matches as the index does: accents and case folded, words split at every
+// character that is no letter or digit, each query word the beginning of some word.
+const WORD_SPLIT = /[^\p{L}\p{N}]+/u;
+
+function fold(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+function isWordChar(char: string | undefined): boolean {
+  return char !== undefined && !WORD_SPLIT.test(char);
+}
+
+function startsWordIn(text: string, term: string): boolean {
+  for (let at = text.indexOf(term); at !== -1; at = text.indexOf(term, at + 1)) {
+    if (!isWordChar(text[at - 1])) return true;
+  }
+  return false;
+}
+
+class LinearScan {
+  private readonly lines: string[];
+  private readonly entries: DirectoryEntry[];
+
+  constructor(company: readonly DirectoryEntry[]) {
+    // Sorted once by name, as the index's results are; the scan then keeps that order.
+    this.entries = [...company].sort((a, b) => {
+      const left = String(a.employeeName ?? '');
+      const right = String(b.employeeName ?? '');
+      return left < right ? -1 : left > right ? 1 : 0;
+    });
+    this.lines = this.entries.map((entry) => fold(fulltextOf(entry)));
+  }
+
+  search(query: string): DirectoryEntry[] {
+    const terms = fold(query).split(WORD_SPLIT).filter(Boolean);
+    if (terms.length === 0) return [];
+    const found: DirectoryEntry[] = [];
+    for (let i = 0; i < this.lines.length; i++) {
+      const line = this.lines[i]!;
+      if (terms.every((term) => startsWordIn(line, term))) found.push(this.entries[i]!);
+    }
+    return found;
+  }
+}
+
+function timeEach(typed: readonly string[], search: (query: string) => unknown[]): number[] {
+  return typed.map((query) => {
+    const start = performance.now();
+    search(query);
+    return performance.now() - start;
+  });
+}
+
+function percentile(samples: readonly number[], share: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+}
+
+function collectGarbage(): () => void {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as (() => void) | undefined;
+  return () => gc?.();
+}
+
+function ms(value: number): string {
+  return value < 10 ? value.toFixed(3) : value.toFixed(1);
+}
+
+export async function runDirectorySearch(): Promise<BenchResult> {
+  const gc = collectGarbage();
+  const company = generateCompany(COMPANY_SIZE);
+  const typed = keystrokes(generateQueries(company, QUERY_COUNT));
+
+  gc();
+  const heapBefore = process.memoryUsage().heapUsed;
+  let start = performance.now();
+  let index = new DirectorySearchIndex(company);
+  const coldBuild = performance.now() - start;
+  gc();
+  const heapBytes = process.memoryUsage().heapUsed - heapBefore;
+
+  const builds: number[] = [coldBuild];
+  for (let run = 1; run < BUILD_RUNS; run++) {
+    start = performance.now();
+    index = new DirectorySearchIndex(company);
+    builds.push(performance.now() - start);
+  }
+
+  const scan = new LinearScan(company);
+  // Both answer the same for every keystroke, or the comparison would mean nothing.
+  const mismatches = typed.filter((query) => {
+    const fromIndex = index.search(query).map((entry) => entry._id);
+    const fromScan = scan.search(query).map((entry) => entry._id);
+    return fromIndex.join('|') !== fromScan.join('|');
+  });
+
+  const indexTimes = timeEach(typed, (query) => index.search(query));
+  const scanTimes = timeEach(typed, (query) => scan.search(query));
+  const indexMedian = percentile(indexTimes, 0.5);
+  const scanMedian = percentile(scanTimes, 0.5);
+  const speedUp = scanMedian / indexMedian;
+  const slowestBuild = Math.max(...builds);
+  const results = typed.map((query) => index.search(query).length);
+
+  const summary = [
+    `${COMPANY_SIZE} employees, ${typed.length} keystrokes of ${QUERY_COUNT} queries`,
+    `(median ${percentile(results, 0.5)} results, p95 ${percentile(results, 0.95)})`,
+    `\n  index: median ${ms(indexMedian)} ms, p95 ${ms(percentile(indexTimes, 0.95))} ms`,
+    `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms`,
+    `\n  speed-up at the median: ${speedUp.toFixed(1)}x`,
+    `\n  build: cold ${ms(coldBuild)} ms, median ${ms(percentile(builds, 0.5))} ms,`,
+    `slowest ${ms(slowestBuild)} ms; heap ${(heapBytes / 1_048_576).toFixed(1)} MB`,
+    `\n  results differing from the scan: ${mismatches.length}`,
+    mismatches.length > 0 ? `(first: ${JSON.stringify(mismatches[0])})` : '',
+  ].join(' ');
+
+  return {
+    summary,
+    withinTarget:
+      mismatches.length === 0 &&
+      indexMedian < TARGET_MEDIAN_MS &&
+      speedUp >= TARGET_SPEED_UP &&
+      slowestBuild < TARGET_BUILD_MS,
+  };
+}

@@ -1,0 +1,208 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { buildSchema, execute, GraphQLError, parse, validate } from 'graphql';
+
+import accessControlJson from '../../fixtures/accessControl.json';
+import { requireUser } from '../auth';
+import { addSeeder } from '../state';
+import { companyOf } from '../tenant';
+
+// The access-control GraphQL endpoint: the signed-in employee's roles and the feature
+// permissions merged over them. Queries are parsed and validated against the schema below and
+// answered with exactly the fields they select, as a GraphQL server does.
+
+type PermissionTree = { [name: string]: boolean | PermissionTree };
+
+export interface DemoEmployeeAccess {
+  employeeId: number;
+  roles: { id: string; name: string }[];
+  mergedFeature: PermissionTree;
+}
+
+declare module '../state' {
+  interface CompanyData {
+    employeeAccess: DemoEmployeeAccess[];
+  }
+}
+
+const ACCESS_FIXTURE: Readonly<{ employees: DemoEmployeeAccess[] }> = accessControlJson;
+
+addSeeder('access-control', (data) => {
+  data.employeeAccess = structuredClone(ACCESS_FIXTURE.employees);
+});
+
+const SCHEMA = buildSchema(`
+  type Role {
+    id: ID!
+    name: String!
+  }
+
+  type EmployeeManagementPermission {
+    hiring: Boolean
+    termination: Boolean
+    viewDetail: Boolean
+    employeeList: Boolean
+  }
+
+  type EmployeesPermission {
+    employeeManagement: EmployeeManagementPermission
+  }
+
+  type ChecklistsPermission {
+    onboarding: Boolean
+    offboarding: Boolean
+    settings: Boolean
+  }
+
+  type ImportPermission {
+    bulkEmployees: Boolean
+  }
+
+  type PayslipPermission {
+    uploadPayslip: Boolean
+  }
+
+  type TimeOffSettingsPermission {
+    holidays: Boolean
+    types: Boolean
+  }
+
+  type TimeOffPermission {
+    employeeTimeOff: Boolean
+    timeOffSettings: TimeOffSettingsPermission
+  }
+
+  type AttendancePermission {
+    employeeAttendance: Boolean
+    settings: Boolean
+  }
+
+  type PayrollPermission {
+    employeePayroll: Boolean
+    import: Boolean
+    settings: Boolean
+  }
+
+  type RecruitmentPermission {
+    recruitmentManagement: Boolean
+  }
+
+  type AccessControlPermission {
+    roles: Boolean
+  }
+
+  type ReportsPermission {
+    headcount: Boolean
+    onboarding: Boolean
+    offboarding: Boolean
+    timeOffBalance: Boolean
+    recruitmentPipeline: Boolean
+    monthlyTimeKeeping: Boolean
+  }
+
+  type DocumentPermission {
+    folders: Boolean
+    files: Boolean
+  }
+
+  type PerformancePermission {
+    manageReviews: Boolean
+    settings: Boolean
+  }
+
+  type NewsPermission {
+    newsManagement: Boolean
+  }
+
+  type CompanySettingsPermission {
+    companyInfo: Boolean
+    offices: Boolean
+    departments: Boolean
+    jobTitles: Boolean
+    customFields: Boolean
+  }
+
+  type FeaturePermissionConfiguration {
+    employees: EmployeesPermission
+    checklists: ChecklistsPermission
+    import: ImportPermission
+    payslip: PayslipPermission
+    timeOff: TimeOffPermission
+    attendance: AttendancePermission
+    payroll: PayrollPermission
+    recruitment: RecruitmentPermission
+    accessControl: AccessControlPermission
+    reports: ReportsPermission
+    document: DocumentPermission
+    performance: PerformancePermission
+    news: NewsPermission
+    companySettings: CompanySettingsPermission
+  }
+
+  type CurrentEmployee {
+    roles: [Role!]!
+    mergedFeature: FeaturePermissionConfiguration
+  }
+
+  type Query {
+    currentEmployeeByUserLogged: CurrentEmployee
+  }
+`);
+
+interface GraphQLRequestBody {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+function errorsBody(errors: readonly GraphQLError[] | string) {
+  return {
+    errors:
+      typeof errors === 'string'
+        ? [{ message: errors }]
+        : errors.map((error) => ({ message: error.message })),
+  };
+}
+
+export const accessControlRoutes: FastifyPluginAsync = async (app) => {
+  app.post<{ Body: GraphQLRequestBody | null }>(
+    '/tavex-access-controls/graphql',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { query, variables, operationName } = request.body ?? {};
+      if (typeof query !== 'string' || query.trim() === '') {
+        return reply.code(400).send(errorsBody('Must provide query string.'));
+      }
+
+      let document;
+      try {
+        document = parse(query);
+      } catch (failure) {
+        return reply
+          .code(400)
+          .send(errorsBody(failure instanceof GraphQLError ? [failure] : 'Syntax error'));
+      }
+      const invalid = validate(SCHEMA, document);
+      if (invalid.length > 0) return reply.code(400).send(errorsBody(invalid));
+
+      // An employee without an entry of their own holds no role and no permission.
+      const access = companyOf(request)?.employeeAccess.find(
+        (entry) => entry.employeeId === user.id,
+      ) ?? { roles: [], mergedFeature: {} };
+      const result = await execute({
+        schema: SCHEMA,
+        document,
+        rootValue: { currentEmployeeByUserLogged: access },
+        variableValues:
+          typeof variables === 'object' && variables !== null
+            ? (variables as Record<string, unknown>)
+            : undefined,
+        operationName: typeof operationName === 'string' ? operationName : undefined,
+      });
+      return {
+        data: result.data ?? null,
+        ...(result.errors ? errorsBody(result.errors) : {}),
+      };
+    },
+  );
+};

@@ -1,0 +1,362 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import checklistJson from '../../fixtures/checklist.json';
+import { requireUser } from '../auth';
+import { sendError } from '../errors';
+import { addSeeder, type CompanyData, type Employee } from '../state';
+import { companyOf } from '../tenant';
+import type { DemoNews } from './news';
+import { employeeKey, managesEmployee, personOf } from './timeOff';
+
+// Onboarding and offboarding checklists with their tasks, and the dashboard feeds of the home
+// timeline: the news list and the leave requests awaiting the signed-in manager. Deadlines are
+// day offsets from the day the data is seeded.
+
+const DAY_MS = 86_400_000;
+const CATEGORIES = ['CHECKLIST', 'FILE_UPLOADED', 'EMPLOYEE_INFO'] as const;
+const TASK_STATUSES = ['UNDONE', 'DONE'] as const;
+const MAX_NEWS_PAGE = 100;
+
+type Category = (typeof CATEGORIES)[number];
+type TaskStatus = (typeof TASK_STATUSES)[number];
+type Json = Record<string, unknown>;
+
+export interface DemoChecklistTask {
+  _id: string;
+  /** The task's position in its checklist, from 1: status changes name the task by it. */
+  priority: number;
+  name: string;
+  description: string;
+  status: TaskStatus;
+  category: Category;
+  refIds?: Json[];
+  maxFile?: number;
+  assigneeId: string;
+  deadline?: string;
+  dueDate?: Json;
+  createdAt: string;
+  updatedAt: string;
+  completedById?: string;
+  value?: unknown;
+}
+
+export interface DemoChecklist {
+  _id: string;
+  employeeId: string;
+  createdBy: string;
+  status: string;
+  template: { _id: string; name: string; description: string; type: string };
+  tasks: DemoChecklistTask[];
+}
+
+declare module '../state' {
+  interface CompanyData {
+    checklists: DemoChecklist[];
+  }
+}
+
+interface TaskFixture {
+  _id: string;
+  name: string;
+  description: string;
+  category: string;
+  refIds?: Json[];
+  maxFile?: number;
+  assigneeId: string;
+  deadlineInDays?: number;
+  /** "HH:mm" in UTC; 17:00 when not given. */
+  deadlineTime?: string;
+  dueDate?: Json;
+  completedById?: string;
+  completedDaysAgo?: number;
+}
+
+interface ChecklistFixture {
+  checklists: (Omit<DemoChecklist, 'tasks'> & { tasks: TaskFixture[] })[];
+}
+
+const CHECKLIST_FIXTURE = checklistJson as Readonly<ChecklistFixture>;
+
+function isOneOf<T extends string>(values: readonly T[], value: unknown): value is T {
+  return (values as readonly unknown[]).includes(value);
+}
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function startOfUtcDay(ms: number): number {
+  return ms - (((ms % DAY_MS) + DAY_MS) % DAY_MS);
+}
+
+function deadlineOf(days: number | undefined, time = '17:00', now: number): string | undefined {
+  if (days === undefined) return undefined;
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  return new Date(
+    startOfUtcDay(now) + days * DAY_MS + (hours * 60 + minutes) * 60_000,
+  ).toISOString();
+}
+
+/** Today's checklists, dated from `now`: runs on every reset. */
+export function seedChecklists(now = Date.now()): DemoChecklist[] {
+  const seededAt = new Date(now).toISOString();
+  return structuredClone(CHECKLIST_FIXTURE.checklists).map((checklist) => ({
+    ...checklist,
+    tasks: checklist.tasks.map((fixture, index): DemoChecklistTask => {
+      const { deadlineInDays, deadlineTime, completedDaysAgo, category, ...task } = fixture;
+      if (!isOneOf(CATEGORIES, category)) throw new Error(`Unknown task category ${category}`);
+      const updatedAt =
+        completedDaysAgo === undefined
+          ? seededAt
+          : new Date(now - completedDaysAgo * DAY_MS).toISOString();
+      return {
+        ...task,
+        category,
+        priority: index + 1,
+        status: task.completedById ? 'DONE' : 'UNDONE',
+        deadline: deadlineOf(deadlineInDays, deadlineTime, now),
+        createdAt: seededAt,
+        updatedAt,
+      };
+    }),
+  }));
+}
+
+addSeeder('checklist', (data) => {
+  data.checklists = seedChecklists();
+});
+
+function taskOnWire(data: CompanyData, checklist: DemoChecklist, task: DemoChecklistTask) {
+  return {
+    _id: task._id,
+    priority: task.priority,
+    name: task.name,
+    description: task.description,
+    status: task.status,
+    ...(task.deadline === undefined ? {} : { deadline: task.deadline }),
+    ...(task.dueDate === undefined ? {} : { dueDate: task.dueDate }),
+    type: {
+      category: task.category,
+      ...(task.refIds === undefined ? {} : { refIds: task.refIds }),
+    },
+    assignee: personOf(data, task.assigneeId),
+    createdBy: checklist.createdBy,
+    updatedAt: task.updatedAt,
+    ...(task.completedById === undefined
+      ? {}
+      : { completedBy: personOf(data, task.completedById) }),
+    ...(task.value === undefined ? {} : { value: task.value }),
+    ...(task.maxFile === undefined ? {} : { maxFile: task.maxFile }),
+  };
+}
+
+function checklistOnWire(
+  data: CompanyData,
+  checklist: DemoChecklist,
+  tasks: DemoChecklistTask[] = checklist.tasks,
+) {
+  return {
+    _id: checklist._id,
+    status: checklist.status,
+    createdBy: checklist.createdBy,
+    employee: personOf(data, checklist.employeeId) ?? { _id: checklist.employeeId },
+    checklistTemplate: {
+      ...checklist.template,
+      tasks: tasks.map((task) => taskOnWire(data, checklist, task)),
+    },
+  };
+}
+
+/** The employee the checklist is about, anyone with a task in it, and the employee's manager. */
+function maySee(data: CompanyData, user: Employee, checklist: DemoChecklist): boolean {
+  const key = employeeKey(user);
+  return (
+    checklist.employeeId === key ||
+    checklist.tasks.some((task) => task.assigneeId === key) ||
+    managesEmployee(data, user, checklist.employeeId)
+  );
+}
+
+function settleChecklist(checklist: DemoChecklist) {
+  checklist.status = checklist.tasks.every((task) => task.status === 'DONE')
+    ? 'COMPLETED'
+    : 'IN_PROGRESS';
+}
+
+function markTask(task: DemoChecklistTask, status: TaskStatus, user: Employee, value?: unknown) {
+  task.status = status;
+  task.updatedAt = new Date().toISOString();
+  if (status === 'DONE') {
+    task.completedById = employeeKey(user);
+    task.value = value;
+  } else {
+    delete task.completedById;
+  }
+}
+
+function isUploadedFile(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value.fileName === 'string' &&
+    value.fileName.trim() !== '' &&
+    typeof value.uri === 'string' &&
+    value.uri.trim() !== ''
+  );
+}
+
+/** Whether `values` is what a completion of `task` must carry. */
+function valuesFit(task: DemoChecklistTask, values: unknown): boolean {
+  switch (task.category) {
+    case 'CHECKLIST':
+      return values === undefined || values === null;
+    case 'FILE_UPLOADED':
+      return (
+        Array.isArray(values) &&
+        values.length > 0 &&
+        values.length <= (task.maxFile ?? 1) &&
+        values.every(isUploadedFile)
+      );
+    case 'EMPLOYEE_INFO':
+      return typeof values === 'object' && values !== null;
+  }
+}
+
+function isVisibleNews(news: DemoNews, user: Employee): boolean {
+  return news.isPublic || (news.employeeIds ?? []).includes(employeeKey(user));
+}
+
+function readNewsPage(body: unknown) {
+  if (!isRecord(body)) return null;
+  const { size, from, text = '', filter = {}, sort = {} } = body;
+  if (!Number.isInteger(size) || (size as number) < 1 || (size as number) > MAX_NEWS_PAGE) {
+    return null;
+  }
+  if (!Number.isInteger(from) || (from as number) < 0) return null;
+  if (typeof text !== 'string' || !isRecord(filter) || !isRecord(sort)) return null;
+  if (filter.status !== undefined && typeof filter.status !== 'string') return null;
+  if (sort.publishedAt !== undefined && sort.publishedAt !== 1 && sort.publishedAt !== -1) {
+    return null;
+  }
+  return {
+    size: size as number,
+    from: from as number,
+    text: text.trim().toLowerCase(),
+    status: filter.status as string | undefined,
+    direction: (sort.publishedAt ?? -1) as 1 | -1,
+  };
+}
+
+export const checklistRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/tavex-core/v2/checklists/profiles/tasks', async (request, reply) => {
+    const user = requireUser(request, reply);
+    const data = companyOf(request);
+    if (!user || !data) return reply;
+    const key = employeeKey(user);
+    // Each checklist comes with the tasks that are the signed-in employee's to do.
+    const answer = data.checklists
+      .map((checklist) => ({
+        checklist,
+        tasks: checklist.tasks.filter((task) => task.assigneeId === key),
+      }))
+      .filter(({ tasks }) => tasks.length > 0)
+      .map(({ checklist, tasks }) => checklistOnWire(data, checklist, tasks));
+    return { data: answer };
+  });
+
+  app.get<{ Params: { id: string } }>(
+    '/tavex-core/checklists/employees/:id',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      const data = companyOf(request);
+      if (!user || !data) return reply;
+      const checklist = data.checklists.find((item) => item._id === request.params.id);
+      if (!checklist || !maySee(data, user, checklist)) {
+        return sendError(reply, 404, 'CHECKLIST_NOT_FOUND');
+      }
+      return { data: checklistOnWire(data, checklist) };
+    },
+  );
+
+  app.put<{ Params: { id: string } }>(
+    '/tavex-core/checklists/employees/:id/tasks/statuses',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      const data = companyOf(request);
+      if (!user || !data) return reply;
+      const body = request.body;
+      if (
+        !isRecord(body) ||
+        typeof body.employeeId !== 'string' ||
+        !Number.isInteger(body.taskPriority) ||
+        !isOneOf(TASK_STATUSES, body.taskStatus)
+      ) {
+        return sendError(reply, 400, 'BAD_REQUEST');
+      }
+      // The change is made as the employee it names, who must be the one signed in.
+      if (body.employeeId !== employeeKey(user)) return sendError(reply, 403);
+      const checklist = data.checklists.find((item) => item._id === request.params.id);
+      if (!checklist || !maySee(data, user, checklist)) {
+        return sendError(reply, 404, 'CHECKLIST_NOT_FOUND');
+      }
+      const task = checklist.tasks.find((item) => item.priority === body.taskPriority);
+      if (!task) return sendError(reply, 404, 'TASK_NOT_FOUND');
+      if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
+      markTask(task, body.taskStatus, user, task.value);
+      settleChecklist(checklist);
+      return { data: checklistOnWire(data, checklist) };
+    },
+  );
+
+  app.put('/tavex-core/v2/checklists/profiles/implementations', async (request, reply) => {
+    const user = requireUser(request, reply);
+    const data = companyOf(request);
+    if (!user || !data) return reply;
+    const body = request.body;
+    if (
+      !isRecord(body) ||
+      typeof body.empChecklistId !== 'string' ||
+      typeof body.taskId !== 'string'
+    ) {
+      return sendError(reply, 400, 'BAD_REQUEST');
+    }
+    const checklist = data.checklists.find((item) => item._id === body.empChecklistId);
+    const task = checklist?.tasks.find((item) => item._id === body.taskId);
+    if (!checklist || !task || !maySee(data, user, checklist)) {
+      return sendError(reply, 404, 'TASK_NOT_FOUND');
+    }
+    if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
+    if (!valuesFit(task, body.values)) return sendError(reply, 400, 'INVALID_TASK_VALUES');
+    markTask(task, 'DONE', user, body.values ?? undefined);
+    settleChecklist(checklist);
+    return { data: taskOnWire(data, checklist, task) };
+  });
+
+  app.get('/tavex-core/dashboards/request-leaves', async (request, reply) => {
+    const user = requireUser(request, reply);
+    const data = companyOf(request);
+    if (!user || !data) return reply;
+    const awaiting = (data.timeOff?.requests ?? [])
+      .filter((item) => item.status === 'PENDING' && managesEmployee(data, user, item.employeeId))
+      .map((item) => ({ ...item, employee: personOf(data, item.employeeId) }));
+    return { data: awaiting };
+  });
+
+  app.post('/tavex-core/news/list', async (request, reply) => {
+    const user = requireUser(request, reply);
+    const data = companyOf(request);
+    if (!user || !data) return reply;
+    const page = readNewsPage(request.body);
+    if (!page) return sendError(reply, 400, 'BAD_REQUEST');
+    const matching = (data.newsItems ?? [])
+      .filter((news) => isVisibleNews(news, user))
+      .filter((news) => page.status === undefined || news.status === page.status)
+      .filter((news) => page.text === '' || news.title.toLowerCase().includes(page.text))
+      .sort((a, b) => page.direction * (Date.parse(a.publishedAt) - Date.parse(b.publishedAt)));
+    const items = matching.slice(page.from, page.from + page.size).map((news) => ({
+      ...news,
+      commentNumber: (data.newsComments ?? []).filter((comment) => comment.newsId === news._id)
+        .length,
+    }));
+    return { data: { data: items, total: matching.length, size: page.size, from: page.from } };
+  });
+};

@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+
+const COMPANY = '/tavex-test-acme/api';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+afterEach(() => app.demo.reset());
+
+function get(path: string, employeeId?: number) {
+  const headers = employeeId ? { authorization: `Bearer demo-token:${employeeId}` } : undefined;
+  return app.inject({ method: 'GET', url: `${COMPANY}${path}`, headers });
+}
+
+type Body<T> = { data: T };
+
+describe('people routes', () => {
+  it.each([
+    '/tavex-core/user-initializations',
+    '/tavex-core/my-profiles/detail',
+    '/tavex-core/directories',
+    '/tavex-core/employees/public/102',
+    '/tavex-core/master-data?category[]=GENDER',
+    '/tavex-core/event-calendars/views/dashboards?mode=TODAY',
+  ])('%s refuses a request without a token', async (path) => {
+    const response = await get(path);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ message: 'UNAUTHORIZED' });
+  });
+
+  it('gives each demo employee a past join date and the newcomer a future one', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const joined = async (id: number) =>
+      (await get('/tavex-core/user-initializations', id))
+        .json<Body<{ userInfo: { JOB_INFO: { joinedDate: string } } }>>()
+        .data.userInfo.JOB_INFO.joinedDate.slice(0, 10);
+    expect((await joined(101)) <= today).toBe(true);
+    expect((await joined(102)) <= today).toBe(true);
+    expect((await joined(103)) > today).toBe(true);
+  });
+
+  it("dates today's birthday on today, whatever the day of the reset", async () => {
+    const events = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
+      Body<{ birthdayEmployees: { BASIC_INFO: { dateOfBirth: string } }[] }>
+    >().data;
+    const monthDay = new Date().toISOString().slice(5, 10);
+    expect(events.birthdayEmployees[0]?.BASIC_INFO.dateOfBirth.slice(5, 10)).toBe(monthDay);
+  });
+
+  it("keeps another employee's full record from an employee who does not manage them", async () => {
+    expect((await get('/tavex-core/employees/101', 102)).statusCode).toBe(403);
+    expect((await get('/tavex-core/employees/102', 101)).statusCode).toBe(200);
+  });
+
+  it('answers an unknown employee with 404', async () => {
+    expect((await get('/tavex-core/employees/public/999', 101)).statusCode).toBe(404);
+  });
+});

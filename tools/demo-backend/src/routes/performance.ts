@@ -1,0 +1,740 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import performanceJson from '../../fixtures/performance.json';
+import { requireUser } from '../auth';
+import { sendError } from '../errors';
+import { addSeeder, type CompanyData, type Employee } from '../state';
+import { companyOf } from '../tenant';
+
+// Performance reviews (review lists, details by section, assessment forms and writing them)
+// and the workflow configurations. Every route needs a signed-in employee, who sees only the
+// reviews they take part in: as reviewee, as the reviewee's manager, or as a peer.
+
+type Json = Record<string, unknown>;
+type FormType = 'PERF_REVIEWEE_FORM' | 'PERF_REVIEWER_FORM' | 'PERF_PEER_FORM';
+type FormStatus = 'IDLE' | 'IN_PROGRESS' | 'SUBMITTED';
+
+export interface DemoAnswerSetting {
+  type: string;
+  values?: unknown[];
+  hasComment?: boolean;
+  isCommentRequired?: boolean;
+}
+
+export interface DemoQuestion {
+  _id: string;
+  question: string;
+  questionDescription?: string;
+  isRequired: boolean;
+  sectionId?: string;
+  section: string;
+  sectionDescription?: string;
+  answerSetting: DemoAnswerSetting;
+}
+
+export interface DemoQuestionnaire {
+  _id: string;
+  name: string;
+  description: string;
+  weight?: number;
+  customSections: { _id: string; name: string; description: string }[];
+  questions: DemoQuestion[];
+}
+
+export interface DemoParticipant {
+  revieweeId: number;
+  reviewerId: number;
+  revieweeFormId: string;
+  reviewerFormId: string;
+  peerFormIds: string[];
+  /** Peers show to everyone but themselves under the shared anonymous id. */
+  anonymousPeers: boolean;
+}
+
+export interface DemoReview {
+  _id: string;
+  name: string;
+  description: string;
+  status: string;
+  reviewTemplateType: string;
+  templateComponents: string[];
+  componentConfigs: Json;
+  questionnaireIds: string[];
+  reviewPeriod: { from: string; to: string };
+  launchingPeriod: { from: string; to: string };
+  launchedDate: string;
+  timelines: { event: string; from: string; to: string }[];
+  participants: DemoParticipant[];
+}
+
+export interface DemoForm {
+  _id: string;
+  perfReviewId: string;
+  type: FormType;
+  status: FormStatus;
+  authorId: number;
+  revieweeId: number;
+  submittedAt?: string;
+  summary?: string | null;
+  answers: Record<string, { answer?: unknown; comment?: string | null }>;
+}
+
+export interface DemoPerformance {
+  questionnaires: DemoQuestionnaire[];
+  reviews: DemoReview[];
+  forms: DemoForm[];
+  workflowConfigurations: Record<string, Json>;
+  formSubmittedMsg: Json;
+}
+
+declare module '../state' {
+  interface CompanyData {
+    performance: DemoPerformance;
+  }
+}
+
+type DayRange = [number, number];
+
+interface PerformanceFixture {
+  questionnaires: DemoQuestionnaire[];
+  reviews: (Omit<DemoReview, 'reviewPeriod' | 'launchingPeriod' | 'launchedDate' | 'timelines'> & {
+    days: { reviewPeriod: DayRange; launchingPeriod: DayRange; launchedDate: number | null };
+    timelines: { event: string; days: DayRange }[];
+  })[];
+  forms: (Omit<DemoForm, 'submittedAt'> & { submittedDaysAgo?: number })[];
+  workflowConfigurations: Record<string, Json>;
+  formSubmittedMsg: Json;
+}
+
+const PERFORMANCE_FIXTURE = performanceJson as unknown as Readonly<PerformanceFixture>;
+
+/** The id the back end shows for every peer whose identity is hidden. */
+export const ANONYMOUS_EMPLOYEE_ID = '386ce1100000000000000001';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dayFromReset(now: Date, days: number): string {
+  const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(start + days * DAY_MS).toISOString();
+}
+
+function period(now: Date, [from, to]: DayRange) {
+  return { from: dayFromReset(now, from), to: dayFromReset(now, to) };
+}
+
+// Dates are counted in days from the reset, so the in-progress review is always under way.
+addSeeder('performance', (data) => {
+  const now = new Date();
+  const fixture = structuredClone(PERFORMANCE_FIXTURE) as PerformanceFixture;
+  data.performance = {
+    questionnaires: fixture.questionnaires,
+    reviews: fixture.reviews.map(({ days, timelines, ...review }) => ({
+      ...review,
+      reviewPeriod: period(now, days.reviewPeriod),
+      launchingPeriod: period(now, days.launchingPeriod),
+      launchedDate: days.launchedDate === null ? '' : dayFromReset(now, days.launchedDate),
+      timelines: timelines.map(({ event, days: range }) => ({ event, ...period(now, range) })),
+    })),
+    forms: fixture.forms.map(({ submittedDaysAgo, ...form }) => ({
+      ...form,
+      ...(submittedDaysAgo === undefined
+        ? {}
+        : { submittedAt: dayFromReset(now, -submittedDaysAgo) }),
+    })),
+    workflowConfigurations: fixture.workflowConfigurations,
+    formSubmittedMsg: fixture.formSubmittedMsg,
+  };
+});
+
+const SECTIONS = ['ASSESSMENT', 'PEER', 'OVERVIEW', 'RESULT'] as const;
+type Section = (typeof SECTIONS)[number];
+
+const ID_SOURCES = ['REVIEWEE', 'REVIEWER', 'REVIEWEE_EMPLOYEE'] as const;
+type IdSource = (typeof ID_SOURCES)[number] | '';
+
+/** Everything a route needs about one request's company and viewer. */
+interface Context {
+  data: CompanyData;
+  perf: DemoPerformance;
+  user: Employee;
+}
+
+function person(data: CompanyData, employeeId: number) {
+  const employee = data.employees.find((candidate) => candidate.id === employeeId);
+  return {
+    _id: String(employeeId),
+    firstName: employee?.firstName ?? '',
+    lastName: employee?.lastName ?? '',
+    profileImageUrl: '',
+  };
+}
+
+const ANONYMOUS_PERSON = {
+  _id: ANONYMOUS_EMPLOYEE_ID,
+  firstName: '',
+  lastName: '',
+  profileImageUrl: '',
+};
+
+function formById(perf: DemoPerformance, id: string): DemoForm | undefined {
+  return perf.forms.find((form) => form._id === id);
+}
+
+function questionsOf(perf: DemoPerformance, review: DemoReview): DemoQuestion[] {
+  return review.questionnaireIds.flatMap(
+    (id) => perf.questionnaires.find((questionnaire) => questionnaire._id === id)?.questions ?? [],
+  );
+}
+
+type Score = { value: number; description?: string };
+
+function ratingScore(settings: DemoAnswerSetting[], answers: unknown[]): Score {
+  const ratings = answers.filter((answer): answer is number => typeof answer === 'number');
+  if (ratings.length === 0) return { value: 0 };
+  const value =
+    Math.round((ratings.reduce((sum, item) => sum + item, 0) / ratings.length) * 10) / 10;
+  const scale = settings.find((setting) => setting.type === 'RATING')?.values as
+    { score: number; name?: string }[] | undefined;
+  const nearest = scale?.reduce((best, point) =>
+    Math.abs(point.score - value) < Math.abs(best.score - value) ? point : best,
+  );
+  return nearest?.name ? { value, description: nearest.name } : { value };
+}
+
+function formScore(perf: DemoPerformance, review: DemoReview, form: DemoForm, ids?: Set<string>) {
+  const questions = questionsOf(perf, review).filter((question) => !ids || ids.has(question._id));
+  return ratingScore(
+    questions.map((question) => question.answerSetting),
+    questions.map((question) => form.answers[question._id]?.answer),
+  );
+}
+
+function author(ctx: Context, form: DemoForm, participant: DemoParticipant) {
+  const hidden =
+    form.type === 'PERF_PEER_FORM' && participant.anonymousPeers && form.authorId !== ctx.user.id;
+  return hidden ? ANONYMOUS_PERSON : person(ctx.data, form.authorId);
+}
+
+/** One party form as the form views answer it. */
+function partyForm(ctx: Context, review: DemoReview, participant: DemoParticipant, form: DemoForm) {
+  const { perf } = ctx;
+  const questionnaires = review.questionnaireIds.flatMap((id) => {
+    const questionnaire = perf.questionnaires.find((item) => item._id === id);
+    if (!questionnaire) return [];
+    const inQuestionnaire = new Set(questionnaire.questions.map((question) => question._id));
+    return [
+      {
+        _id: questionnaire._id,
+        name: questionnaire.name,
+        description: questionnaire.description,
+        weight: questionnaire.weight ?? 0,
+        score: formScore(perf, review, form, inQuestionnaire),
+        customSections: questionnaire.customSections.map((section) => ({
+          ...section,
+          weight: 0,
+          score: formScore(
+            perf,
+            review,
+            form,
+            new Set(
+              questionnaire.questions
+                .filter((question) => question.sectionId === section._id)
+                .map((question) => question._id),
+            ),
+          ),
+        })),
+      },
+    ];
+  });
+  const questionAndAnswer = review.questionnaireIds.flatMap((questionnaireId) =>
+    (perf.questionnaires.find((item) => item._id === questionnaireId)?.questions ?? []).map(
+      (question) => ({
+        ...question,
+        questionnaireId,
+        answer: form.answers[question._id]?.answer ?? null,
+        comment: form.answers[question._id]?.comment ?? '',
+      }),
+    ),
+  );
+  return {
+    ...author(ctx, form, participant),
+    _id: form._id,
+    type: form.type,
+    status: form.status,
+    submittedAt: form.submittedAt ?? null,
+    score: formScore(perf, review, form),
+    ...(form.type === 'PERF_REVIEWER_FORM' ? { summary: form.summary ?? '' } : {}),
+    questionnaires,
+    questionAndAnswer,
+  };
+}
+
+function peerForms(perf: DemoPerformance, participant: DemoParticipant): DemoForm[] {
+  return participant.peerFormIds.flatMap((id) => formById(perf, id) ?? []);
+}
+
+/** The forms of one reviewee keyed by party. */
+function reviewForm(ctx: Context, review: DemoReview, participant: DemoParticipant) {
+  const { perf } = ctx;
+  const reviewee = formById(perf, participant.revieweeFormId);
+  const reviewer = formById(perf, participant.reviewerFormId);
+  const peers = peerForms(perf, participant);
+  const submittedPeers = peers.filter((form) => form.status === 'SUBMITTED');
+  const peerScores = submittedPeers.map((form) => formScore(perf, review, form).value);
+  return {
+    reviewee: reviewee && partyForm(ctx, review, participant, reviewee),
+    reviewer: reviewer && partyForm(ctx, review, participant, reviewer),
+    peers: peers.map((form) => partyForm(ctx, review, participant, form)),
+    componentConfigs: review.componentConfigs,
+    averagePeerScore: ratingScore([], peerScores),
+    formSubmittedMsg: perf.formSubmittedMsg,
+  };
+}
+
+function partyRow(ctx: Context, participant: DemoParticipant, role: 'reviewee' | 'reviewer') {
+  const form = formById(
+    ctx.perf,
+    role === 'reviewee' ? participant.revieweeFormId : participant.reviewerFormId,
+  );
+  const employeeId = role === 'reviewee' ? participant.revieweeId : participant.reviewerId;
+  return {
+    ...person(ctx.data, employeeId),
+    formId: form?._id ?? '',
+    formStatus: form?.status ?? 'UNASSIGNED',
+    ...(role === 'reviewer'
+      ? { assigneeId: String(employeeId), alias: '', summary: form?.summary ?? '' }
+      : {}),
+  };
+}
+
+function peerRows(ctx: Context, participant: DemoParticipant) {
+  return peerForms(ctx.perf, participant).map((form) => ({
+    ...author(ctx, form, participant),
+    formId: form._id,
+    formStatus: form.status,
+    status: form.status,
+  }));
+}
+
+function timelineStats(ctx: Context, review: DemoReview, participants: DemoParticipant[]) {
+  const formsOf = (event: string): DemoForm[] =>
+    participants.flatMap((participant) => {
+      if (event === 'PERF_SELF_REVIEW') return formById(ctx.perf, participant.revieweeFormId) ?? [];
+      if (event === 'PERF_MANAGER_REVIEW') {
+        return formById(ctx.perf, participant.reviewerFormId) ?? [];
+      }
+      if (event === 'PERF_PEER_REVIEW') return peerForms(ctx.perf, participant);
+      return [];
+    });
+  return review.timelines.map((timeline) => {
+    const forms = formsOf(timeline.event);
+    return {
+      ...timeline,
+      stats: {
+        totalFormDone: forms.filter((form) => form.status === 'SUBMITTED').length,
+        totalForm: forms.length,
+      },
+    };
+  });
+}
+
+function reviewSummary(review: DemoReview) {
+  const { participants: _participants, questionnaireIds: _ids, ...summary } = review;
+  return summary;
+}
+
+/** A review as the lists show it for one participant. */
+function reviewRow(ctx: Context, review: DemoReview, participant: DemoParticipant) {
+  const peers = peerRows(ctx, participant);
+  return {
+    ...reviewSummary(review),
+    timelineStats: timelineStats(ctx, review, [participant]),
+    reviewee: partyRow(ctx, participant, 'reviewee'),
+    reviewer: partyRow(ctx, participant, 'reviewer'),
+    peer: { data: peers.slice(0, 5), total: peers.length, size: Math.min(peers.length, 5) },
+  };
+}
+
+function isPeerOf(ctx: Context, participant: DemoParticipant): boolean {
+  return peerForms(ctx.perf, participant).some((form) => form.authorId === ctx.user.id);
+}
+
+function managedBy(ctx: Context, review: DemoReview): DemoParticipant[] {
+  return review.participants.filter((participant) => participant.reviewerId === ctx.user.id);
+}
+
+interface PageBody {
+  size?: unknown;
+  from?: unknown;
+  filter?: { status?: unknown; reviewTemplateType?: unknown } | null;
+  text?: unknown;
+}
+
+function pageOf<T extends { status: string; reviewTemplateType: string; name: string }>(
+  rows: T[],
+  body: PageBody | null | undefined,
+) {
+  const filter = body?.filter ?? {};
+  const text = typeof body?.text === 'string' ? body.text.trim().toLowerCase() : '';
+  const matching = rows.filter(
+    (row) =>
+      (typeof filter.status !== 'string' || row.status === filter.status) &&
+      (typeof filter.reviewTemplateType !== 'string' ||
+        row.reviewTemplateType === filter.reviewTemplateType) &&
+      (text === '' || row.name.toLowerCase().includes(text)),
+  );
+  const from = typeof body?.from === 'number' && body.from > 0 ? Math.floor(body.from) : 0;
+  const size = typeof body?.size === 'number' && body.size >= 0 ? Math.floor(body.size) : 40;
+  return { data: matching.slice(from, from + size), total: matching.length };
+}
+
+function sectionOf(body: unknown): Section | undefined {
+  const section = (body as { filter?: { section?: unknown } } | null)?.filter?.section;
+  return SECTIONS.find((candidate) => candidate === section);
+}
+
+function findReview(ctx: Context, id: string): DemoReview | undefined {
+  return ctx.perf.reviews.find((review) => review._id === id);
+}
+
+/** Which participant of which review a form view names, by the id and what it stands for. */
+function resolveFormView(ctx: Context, id: string, idSource: IdSource, perfReviewId: string) {
+  for (const review of ctx.perf.reviews) {
+    if (perfReviewId && review._id !== perfReviewId) continue;
+    for (const participant of review.participants) {
+      const matches =
+        idSource === 'REVIEWEE'
+          ? participant.revieweeFormId === id
+          : idSource === 'REVIEWER'
+            ? participant.reviewerFormId === id
+            : idSource === 'REVIEWEE_EMPLOYEE'
+              ? String(participant.revieweeId) === id
+              : participant.revieweeFormId === id ||
+                participant.reviewerFormId === id ||
+                participant.peerFormIds.includes(id);
+      if (matches) return { review, participant };
+    }
+  }
+  return undefined;
+}
+
+type Viewer = 'me' | 'managers' | 'any';
+
+function mayView(ctx: Context, participant: DemoParticipant, viewer: Viewer): boolean {
+  const isReviewee = participant.revieweeId === ctx.user.id;
+  const isReviewer = participant.reviewerId === ctx.user.id;
+  if (viewer === 'me') return isReviewee;
+  if (viewer === 'managers') return isReviewer;
+  const manages = ctx.data.employees.some(
+    (employee) => employee.id === participant.revieweeId && employee.managerId === ctx.user.id,
+  );
+  return isReviewee || isReviewer || manages;
+}
+
+/** The form the signed-in employee writes, with its review, or the error already sent. */
+function ownForm(ctx: Context, reply: FastifyReply, formId: string) {
+  const form = formById(ctx.perf, formId);
+  if (!form) return { sent: sendError(reply, 404, 'FORM_NOT_FOUND') };
+  if (form.authorId !== ctx.user.id) return { sent: sendError(reply, 403, 'FORBIDDEN') };
+  const review = findReview(ctx, form.perfReviewId);
+  const participant = review?.participants.find(
+    (candidate) =>
+      candidate.revieweeFormId === form._id ||
+      candidate.reviewerFormId === form._id ||
+      candidate.peerFormIds.includes(form._id),
+  );
+  if (!review || !participant) return { sent: sendError(reply, 404, 'FORM_NOT_FOUND') };
+  return { form, review, participant };
+}
+
+function isAnswered(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+export const performanceRoutes: FastifyPluginAsync = async (app) => {
+  function context(request: FastifyRequest, reply: FastifyReply): Context | undefined {
+    const user = requireUser(request, reply);
+    if (!user) return undefined;
+    const data = companyOf(request);
+    if (!data) {
+      void sendError(reply, 404, 'COMPANY_NOT_FOUND');
+      return undefined;
+    }
+    return { data, perf: data.performance, user };
+  }
+
+  const REVIEWS = '/tavex-core/performances/reviews';
+  const FORMS = '/tavex-core/performances/forms';
+
+  app.post<{ Body: PageBody | null }>(`${REVIEWS}/paginations/me`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const rows = ctx.perf.reviews.flatMap((review) =>
+      review.participants
+        .filter((participant) => participant.revieweeId === ctx.user.id)
+        .map((participant) => reviewRow(ctx, review, participant)),
+    );
+    return { data: pageOf(rows, request.body) };
+  });
+
+  app.post<{ Body: PageBody | null }>(`${REVIEWS}/paginations/managers`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const rows = ctx.perf.reviews.flatMap((review) => {
+      const managed = managedBy(ctx, review);
+      if (managed.length === 0) return [];
+      return [
+        {
+          ...reviewSummary(review),
+          timelineStats: timelineStats(ctx, review, managed),
+          reviewer: { ...person(ctx.data, ctx.user.id), assigneeId: String(ctx.user.id) },
+          totalReviewees: managed.length,
+        },
+      ];
+    });
+    return { data: pageOf(rows, request.body) };
+  });
+
+  app.post<{ Params: { employeeId: string } }>(
+    `${REVIEWS}/profiles/:employeeId`,
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const employee = ctx.data.employees.find(
+        (candidate) => String(candidate.id) === request.params.employeeId,
+      );
+      if (!employee) return sendError(reply, 404, 'EMPLOYEE_NOT_FOUND');
+      if (employee.id !== ctx.user.id && employee.managerId !== ctx.user.id) {
+        return sendError(reply, 403, 'FORBIDDEN');
+      }
+      return {
+        data: ctx.perf.reviews.flatMap((review) =>
+          review.participants
+            .filter((participant) => participant.revieweeId === employee.id)
+            .map((participant) => reviewRow(ctx, review, participant)),
+        ),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(`${REVIEWS}/:id`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const review = findReview(ctx, request.params.id);
+    const participant =
+      review?.participants.find((candidate) => candidate.revieweeId === ctx.user.id) ??
+      review?.participants.find(
+        (candidate) => candidate.reviewerId === ctx.user.id || isPeerOf(ctx, candidate),
+      );
+    if (!review || !participant) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
+    return { data: reviewRow(ctx, review, participant) };
+  });
+
+  app.post<{ Params: { id: string } }>(`${REVIEWS}/:id/details/me`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const review = findReview(ctx, request.params.id);
+    if (!review) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
+    const own = review.participants.find((candidate) => candidate.revieweeId === ctx.user.id);
+    const peerOf = review.participants.filter((candidate) => isPeerOf(ctx, candidate));
+    if (!own && peerOf.length === 0) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
+    const section = sectionOf(request.body);
+    if (section === 'PEER') return { data: own ? peerRows(ctx, own) : [] };
+    if (section !== 'ASSESSMENT') return sendError(reply, 400, 'INVALID_SECTION');
+    const peerAssessments = peerOf.flatMap((participant) =>
+      peerForms(ctx.perf, participant)
+        .filter((form) => form.authorId === ctx.user.id)
+        .map((form) => ({
+          _id: form._id,
+          formId: form._id,
+          formStatus: form.status,
+          reviewee: person(ctx.data, participant.revieweeId),
+        })),
+    );
+    const base = own ? reviewRow(ctx, review, own) : reviewSummary(review);
+    return { data: { ...base, peerAssessments } };
+  });
+
+  app.post<{ Params: { id: string } }>(
+    `${REVIEWS}/:id/details/managers`,
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const review = findReview(ctx, request.params.id);
+      if (!review) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
+      const managed = managedBy(ctx, review);
+      if (managed.length === 0) return sendError(reply, 403, 'FORBIDDEN');
+      const section = sectionOf(request.body);
+      if (!section) return sendError(reply, 400, 'INVALID_SECTION');
+      if (section === 'OVERVIEW') {
+        return {
+          data: {
+            ...reviewSummary(review),
+            progressTimelines: timelineStats(ctx, review, managed),
+          },
+        };
+      }
+      return {
+        data: {
+          data: managed.map((participant) => ({
+            reviewee: partyRow(ctx, participant, 'reviewee'),
+            ...(section === 'PEER'
+              ? { peers: peerRows(ctx, participant) }
+              : { reviewer: partyRow(ctx, participant, 'reviewer') }),
+          })),
+        },
+      };
+    },
+  );
+
+  type FormViewRequest = {
+    Params: { formId: string };
+    Querystring: { idSource?: string; perfReviewId?: string };
+  };
+
+  function formView(viewer: Viewer) {
+    return async (request: FastifyRequest<FormViewRequest>, reply: FastifyReply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const idSource = (request.query.idSource ?? '') as IdSource;
+      if (idSource !== '' && !ID_SOURCES.includes(idSource)) {
+        return sendError(reply, 400, 'INVALID_ID_SOURCE');
+      }
+      const perfReviewId = request.query.perfReviewId ?? '';
+      if (idSource === 'REVIEWEE_EMPLOYEE' && perfReviewId === '') {
+        return sendError(reply, 400, 'PERF_REVIEW_ID_REQUIRED');
+      }
+      const found = resolveFormView(ctx, request.params.formId, idSource, perfReviewId);
+      if (!found) return sendError(reply, 404, 'FORM_NOT_FOUND');
+      if (!mayView(ctx, found.participant, viewer)) return sendError(reply, 403, 'FORBIDDEN');
+      return { data: reviewForm(ctx, found.review, found.participant) };
+    };
+  }
+
+  app.get<FormViewRequest>(`${FORMS}/views/me/:formId`, formView('me'));
+  app.get<FormViewRequest>(`${FORMS}/views/managers/:formId`, formView('managers'));
+  app.get<FormViewRequest>(`${FORMS}/views/:formId`, formView('any'));
+
+  app.get<FormViewRequest>(`${FORMS}/views/peers/:formId`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const found = ownForm(ctx, reply, request.params.formId);
+    if ('sent' in found) return reply;
+    if (found.form.type !== 'PERF_PEER_FORM') return sendError(reply, 404, 'FORM_NOT_FOUND');
+    return {
+      data: {
+        ...partyForm(ctx, found.review, found.participant, found.form),
+        reviewee: person(ctx.data, found.participant.revieweeId),
+        formSubmittedMsg: ctx.perf.formSubmittedMsg,
+      },
+    };
+  });
+
+  app.put<{ Params: { formId: string } }>(`${FORMS}/:formId/starts`, async (request, reply) => {
+    const ctx = context(request, reply);
+    if (!ctx) return reply;
+    const found = ownForm(ctx, reply, request.params.formId);
+    if ('sent' in found) return reply;
+    const { form, review, participant } = found;
+    if (review.status !== 'PERF_IN_PROGRESS' || form.status === 'SUBMITTED') {
+      return sendError(reply, 400, 'form_cannot_start');
+    }
+    form.status = 'IN_PROGRESS';
+    return { data: partyForm(ctx, review, participant, form) };
+  });
+
+  app.put<{ Params: { formId: string }; Body: Json | null }>(
+    `${FORMS}/:formId/implementations`,
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const found = ownForm(ctx, reply, request.params.formId);
+      if ('sent' in found) return reply;
+      const { form, review, participant } = found;
+      const body = request.body ?? {};
+      const question = questionsOf(ctx.perf, review).find((item) => item._id === body.questionId);
+      if (!question || form.status === 'SUBMITTED' || review.status !== 'PERF_IN_PROGRESS') {
+        return sendError(reply, 400, 'answer_is_invalid');
+      }
+      const comment = typeof body.comment === 'string' ? body.comment : '';
+      const { hasComment, isCommentRequired } = question.answerSetting;
+      if (hasComment && isCommentRequired && comment.trim() === '') {
+        return sendError(reply, 400, 'comment_is_required');
+      }
+      form.answers[question._id] = { answer: body.answer ?? null, comment };
+      form.status = 'IN_PROGRESS';
+      return { data: partyForm(ctx, review, participant, form) };
+    },
+  );
+
+  app.put<{ Params: { formId: string }; Body: { summary?: unknown } | null }>(
+    `${FORMS}/:formId/summaries`,
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const found = ownForm(ctx, reply, request.params.formId);
+      if ('sent' in found) return reply;
+      const { form, review, participant } = found;
+      if (form.type !== 'PERF_REVIEWER_FORM' || form.status === 'SUBMITTED') {
+        return sendError(reply, 400, 'answer_is_invalid');
+      }
+      const summary = request.body?.summary;
+      form.summary = typeof summary === 'string' ? summary : null;
+      return { data: partyForm(ctx, review, participant, form) };
+    },
+  );
+
+  app.put<{ Params: { formId: string } }>(
+    `${FORMS}/:formId/submissions`,
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const found = ownForm(ctx, reply, request.params.formId);
+      if ('sent' in found) return reply;
+      const { form, review, participant } = found;
+      const complete = questionsOf(ctx.perf, review).every((question) => {
+        const saved = form.answers[question._id];
+        const { hasComment, isCommentRequired } = question.answerSetting;
+        return (
+          (!question.isRequired || isAnswered(saved?.answer)) &&
+          (!(hasComment && isCommentRequired) || Boolean(saved?.comment?.trim()))
+        );
+      });
+      if (!complete || form.status === 'SUBMITTED' || review.status !== 'PERF_IN_PROGRESS') {
+        return sendError(reply, 400, 'form_cannot_submit');
+      }
+      form.status = 'SUBMITTED';
+      form.submittedAt = new Date().toISOString();
+      return { data: partyForm(ctx, review, participant, form) };
+    },
+  );
+
+  app.post<{ Querystring: { populateQuestion?: string }; Body: Json | null }>(
+    '/tavex-core/performances/questionnaires/list',
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const ids = (request.body?.filter as { ids?: unknown } | undefined)?.ids;
+      const wanted = Array.isArray(ids) ? ids : [];
+      const populate = request.query.populateQuestion === 'true';
+      return {
+        data: ctx.perf.questionnaires
+          .filter((questionnaire) => wanted.includes(questionnaire._id))
+          .map(({ questions, ...questionnaire }) =>
+            populate ? { ...questionnaire, questions } : questionnaire,
+          ),
+      };
+    },
+  );
+
+  app.get<{ Params: { type: string } }>(
+    '/tavex-core/workflows/configurations/:type',
+    async (request, reply) => {
+      const ctx = context(request, reply);
+      if (!ctx) return reply;
+      const config = ctx.perf.workflowConfigurations[request.params.type];
+      if (!config) return sendError(reply, 404, 'WORKFLOW_CONFIGURATION_NOT_FOUND');
+      return { data: config };
+    },
+  );
+};
