@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { localService } from '@/app/localService';
 import { demoHostTemplate } from '@/test/demoBackend';
 
-import type { ApiError } from './ApiError';
 import { APP_NAME, BaseAPI, joinUrl } from './BaseAPI';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 
@@ -24,15 +24,6 @@ function useCompany(mainAPI = demoHostTemplate().replace('[SUB_DOMAIN]', TENANT)
 async function echo(call: () => Promise<{ data: unknown } | null>): Promise<Echo> {
   const response = await call();
   return (response?.data as { data: Echo }).data;
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the request did not fail');
 }
 
 beforeEach(() => {

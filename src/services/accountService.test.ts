@@ -16,8 +16,8 @@ import {
   sendForgotDomain,
   sendForgotPassword,
 } from './accountService';
-import type { ApiError } from './ApiError';
 import { BaseAPI } from './BaseAPI';
+import { failure } from '@/test/apiFailure';
 
 // The installed app is the version the demo company announces unless a test changes it.
 jest.mock('expo-application', () => ({
@@ -74,15 +74,6 @@ const announceAppVersion = (appVersion: string | null) =>
   demoControl('PUT', 'app-version', { appVersion });
 
 const pushTokens = () => demoControl('GET', 'push-tokens');
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the request did not fail');
-}
 
 beforeEach(async () => {
   await resetDemo();

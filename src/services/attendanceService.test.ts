@@ -4,7 +4,6 @@ import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { getDefaultTimeZone, now, setDefaultTimeZone } from '@/utils/date';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import {
   type AttendanceRecordPayload,
   calculatePosition,
@@ -27,6 +26,7 @@ import {
   updateStatusListEmployeeAttendance,
 } from './attendanceService';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -46,15 +46,6 @@ function useCompany(subDomain = TENANT) {
 
 function signIn(employeeId: number) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 /** The last two weeks up to now, as the cycle screens send them. */

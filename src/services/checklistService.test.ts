@@ -16,6 +16,7 @@ import {
   markComplete,
   updateChecklist,
 } from './checklistService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -48,15 +49,6 @@ function requestsSent() {
     actionURL: request.actionURL,
     dataBody: request.dataBody,
   }));
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 beforeEach(async () => {

@@ -3,7 +3,6 @@ import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
   createEmployeeExpress,
@@ -19,6 +18,7 @@ import {
   getReasonsForLeaving,
   reInvite,
 } from './employeeService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -33,15 +33,6 @@ function signIn(employeeId: number) {
 
 function sentRequests(spy: jest.SpyInstance): RequestDescription[] {
   return spy.mock.calls.map(([request]) => request as RequestDescription);
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 let requestSpy: jest.SpyInstance;

@@ -3,7 +3,6 @@ import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
   createNews,
@@ -15,6 +14,7 @@ import {
   putReaction,
   putReactionComment,
 } from './newsService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -30,15 +30,6 @@ function signIn(employeeId: number) {
 
 function sentRequests(spy: jest.SpyInstance): RequestDescription[] {
   return spy.mock.calls.map(([request]) => request as RequestDescription);
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 async function commentsOf(newsId: string): Promise<Comment[]> {

@@ -3,7 +3,6 @@ import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
   getNotifications,
@@ -11,21 +10,13 @@ import {
   markReadNotification,
   type NotificationPage,
 } from './notificationService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const NEWEST_FIRST = { size: 10, from: 0, sort: { _id: -1 } };
 
 function signIn(employeeId: number) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 async function unreadTotal(): Promise<number | undefined> {

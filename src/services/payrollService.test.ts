@@ -6,7 +6,6 @@ import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
   fetchCompensations,
@@ -15,6 +14,7 @@ import {
   fetchEmpSalary,
   fetchPayCycles,
 } from './payrollService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = '101';
@@ -44,15 +44,6 @@ function useDemo() {
 
 function signIn(employeeId: string) {
   localService.token = { access_token: issueToken({ id: Number(employeeId) }), refresh_token: '' };
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 let requestSpy: jest.SpyInstance;

@@ -24,6 +24,7 @@ import {
   startAssessment,
   submitForm,
 } from './performanceService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -47,15 +48,6 @@ type Forms = { reviewee?: Party; reviewer?: Party; peers?: Party[] };
 
 function signIn(employeeId: number) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 let requestSpy: jest.SpyInstance;

@@ -7,7 +7,6 @@ import { type FaultRule, demoHostTemplate, resetDemo, setFault } from '@/test/de
 import { now } from '@/utils/date';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
-import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
   isServiceFailure,
@@ -17,6 +16,7 @@ import {
   type NewLeaveRequest,
   timeOffService,
 } from './timeOffService';
+import { failure } from '@/test/apiFailure';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -42,15 +42,6 @@ function useCompany(subDomain = TENANT) {
 
 function signIn(employeeId: number) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
-
-async function failure(call: () => Promise<unknown>): Promise<ApiError> {
-  try {
-    await call();
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('the call did not fail');
 }
 
 /** Two months either side of today, every status, latest start first. */
