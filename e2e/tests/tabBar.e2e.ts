@@ -1,54 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { MAIN_TABS, type MainTab, TabBarPage } from '../pages/TabBarPage';
-import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
+import { launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession } from '../support/session';
 
-const COMPANY = 'tavex-test-acme';
 // Employee 101 of the demo company joined years ago, so the private stack shows.
 const JOINED_EMPLOYEE = 101;
-const INITIALISATION_PATH = '/tavex-core/user-initializations';
-
-/** Leaves a signed-in session in the browser's storage, as an earlier sign-in would. */
-async function seedSession(page: Page, employeeId: number) {
-  const port = new URL(e2eEnv().backendUrl).port;
-  const record = {
-    isFirstStore: false,
-    isGuide: false,
-    host: {
-      subDomain: COMPANY,
-      mainAPI: `http://${COMPANY}.localhost:${port}/api`,
-      googleClientId: '',
-      trackingToken: '',
-    },
-  };
-  const credentials = {
-    token: { access_token: `demo-token:${employeeId}`, refresh_token: '' },
-    loginInfo: { employeeId: String(employeeId), tenantId: COMPANY },
-  };
-  await page.addInitScript(
-    ({ record, credentials }) => {
-      window.localStorage.setItem('TAVEX_ONE_LOCAL_STORAGE', JSON.stringify(record));
-      window.sessionStorage.setItem(
-        'tavex-one.secure.TAVEX_ONE_LOCAL_STORAGE',
-        JSON.stringify(credentials),
-      );
-    },
-    { record, credentials },
-  );
-}
-
-/** Opens the app signed in and waits for the start-up loads that pick the stack. */
-async function openSignedIn(page: Page) {
-  const initialised = page.waitForResponse(
-    (response) => new URL(response.url()).pathname.endsWith(INITIALISATION_PATH) && response.ok(),
-    { timeout: 15_000 },
-  );
-  await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
-  await initialised;
-  await page.waitForLoadState('networkidle');
-}
 
 function byLabel(label: string): MainTab {
   const tab = MAIN_TABS.find((entry) => entry.label === label);
@@ -64,14 +23,7 @@ describe('the main tab bar in the browser', () => {
   after(async () => {
     await browser?.close();
   });
-  beforeEach(async () => {
-    const response = await fetch(`${e2eEnv().backendUrl}/__demo/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ scenario: 'default' }),
-    });
-    assert.equal(response.ok, true);
-  });
+  beforeEach(() => resetDemoBackend());
 
   it('shows the five tabs by their ids, each with a drawn icon', async (t) => {
     const appPage = await openAppPage(browser);

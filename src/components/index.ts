@@ -4,3 +4,4 @@
 export { i18n } from '@/i18n';
 export * from './icons';
 export * from './vectorIcons';
+export * from '@/assets/images';

@@ -1,9 +1,13 @@
-import type { PermissionService } from './permissions.types';
+import { PermissionService } from './permissionsService';
+import { permissionRequesterStandIn } from './permissionsStandIn';
 
-// A browser's file input needs no permission: the user chooses each file.
-export const permissionService: PermissionService = {
-  checkCameraPermission: async () => true,
-  checkLibraryPermission: async () => true,
-};
+// A browser's file input needs no permission: the user chooses each file. The stand-in grants
+// everything unless told otherwise.
+export const permissionService = new PermissionService(permissionRequesterStandIn);
 
-export const { checkCameraPermission, checkLibraryPermission } = permissionService;
+export const {
+  checkCameraPermission,
+  checkLibraryPermission,
+  checkCameraAndPhotoPermission,
+  goToSetting,
+} = permissionService;

@@ -52,3 +52,33 @@ export async function setFault(rule: FaultRule): Promise<string> {
 export async function clearFaults(): Promise<void> {
   await control('DELETE', '/__demo/faults');
 }
+
+/**
+ * Points the app at this worker's demo back end: the configuration carries the demo API key
+ * and the session record names the company (signed out unless a token is given).
+ */
+export async function useDemoCompany(
+  options: { subDomain?: string; accessToken?: string; reset?: boolean } = {},
+): Promise<void> {
+  const { subDomain = 'tavex-test-acme', accessToken = '', reset = true } = options;
+  // Imported here so helpers for the back end alone don't load the app.
+  const { Configuration } = require('@/app/Configuration') as typeof import('@/app/Configuration');
+  const { localService } = require('@/app/localService') as typeof import('@/app/localService');
+  Configuration.config = {
+    tavexBackEnd: {
+      host: demoHostTemplate(),
+      google_client_id: '',
+      mixpanel_token: '',
+      tavexAPIKey: 'demo-api-key',
+      hasSwitch: true,
+    },
+  };
+  if (reset) await resetDemo();
+  localService.host = {
+    subDomain,
+    mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', subDomain),
+    googleClientId: '',
+    trackingToken: '',
+  };
+  localService.token = { access_token: accessToken, refresh_token: '' };
+}

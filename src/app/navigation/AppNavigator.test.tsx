@@ -348,7 +348,8 @@ const PRE_ONBOARDING_ROUTES = [
   'TIMEZONE_UPDATES_MODAL',
 ];
 const PUBLIC_ROUTES = ['EMAIL', 'SUB_DOMAIN', 'LOGIN', 'FORGOT', 'ERROR_REQUEST'];
-const BUILT_PUBLIC_SCREENS = new Set(['EMAIL', 'SUB_DOMAIN', 'LOGIN']);
+const BUILT_PUBLIC_SCREENS = new Set(['EMAIL', 'SUB_DOMAIN', 'LOGIN', 'FORGOT', 'ERROR_REQUEST']);
+const BUILT_SCREENS = new Set([...BUILT_PUBLIC_SCREENS, 'CHANGE_PASSWORD']);
 const GUIDE_ROUTES = ['GUIDE_HOME'];
 const TAB_ROUTES = ['TIMELINE_STACK', 'DIRECTORY', 'NEWS_STACK', 'NOTIFICATION', 'PROFILE'];
 const ATTENDANCE_ROUTES = [
@@ -439,7 +440,9 @@ describe('registered routes', () => {
       expect(held[held.length - 1]?.name).toBe(route);
       const leaf = NESTED_FIRST_SCREEN[route] ?? route;
       expect(focusedLeaf()).toBe(leaf);
-      if (leaf === route) {
+      if (BUILT_SCREENS.has(leaf)) {
+        // Built screens draw their own content; reaching them is what counts here.
+      } else if (leaf === route) {
         expect(screen.getByTestId(`${route}.params`)).toHaveTextContent(JSON.stringify(params));
       } else {
         expect(screen.getByTestId(leaf)).toBeTruthy();

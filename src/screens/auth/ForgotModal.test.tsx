@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, TextInput } from 'react-native';
 
-import { Configuration } from '@/app/Configuration';
-import { localService } from '@/app/localService';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { setFault, useDemoCompany } from '@/test/demoBackend';
 
 import {
   FORGOT_CLEAR_TEST_ID,
@@ -31,23 +29,7 @@ const TEXT = {
 } as const;
 
 beforeEach(async () => {
-  Configuration.config = {
-    tavexBackEnd: {
-      host: demoHostTemplate(),
-      google_client_id: '',
-      mixpanel_token: '',
-      tavexAPIKey: 'demo-api-key',
-      hasSwitch: true,
-    },
-  };
-  await resetDemo();
-  localService.host = {
-    subDomain: TENANT,
-    mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
-    googleClientId: '',
-    trackingToken: '',
-  };
-  localService.token = { access_token: '', refresh_token: '' };
+  await useDemoCompany({ subDomain: TENANT });
 });
 
 afterEach(() => {

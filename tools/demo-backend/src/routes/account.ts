@@ -322,7 +322,11 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const newPassword = text(request.body?.newPassword);
     if (newPassword === '') return sendError(reply, 400);
     employee.password = newPassword;
-    return { data: passwordAnswer(companyOf(request)!, employee) };
+    const data = companyOf(request)!;
+    // The start-up answer reports `hasPassword` from the profile, so the next visit changes it.
+    const profile = data.people?.profiles[String(employee.id)];
+    if (profile) profile.hasPassword = true;
+    return { data: passwordAnswer(data, employee) };
   });
 
   app.put<{ Params: { userId: string }; Body: Body }>(

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { e2eEnv } from './browser';
+
+export const DEMO_COMPANY = 'tavex-test-acme';
+const INITIALISATION_PATH = '/tavex-core/user-initializations';
+
+/** Rebuilds the demo back end's data and clears its faults before a flow. */
+export async function resetDemoBackend(scenario = 'default') {
+  const response = await fetch(`${e2eEnv().backendUrl}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  assert.equal(response.ok, true);
+}
+
+/**
+ * Stores a signed-in session before the app loads, as a previous sign-in would have left it:
+ * the company and flags in localStorage, the credentials in the tab's sessionStorage.
+ */
+export async function seedSession(page: Page, employeeId: number) {
+  const port = new URL(e2eEnv().backendUrl).port;
+  const record = {
+    isFirstStore: false,
+    isGuide: false,
+    host: {
+      subDomain: DEMO_COMPANY,
+      mainAPI: `http://${DEMO_COMPANY}.localhost:${port}/api`,
+      googleClientId: '',
+      trackingToken: '',
+    },
+  };
+  const credentials = {
+    token: { access_token: `demo-token:${employeeId}`, refresh_token: '' },
+    loginInfo: { employeeId: String(employeeId), tenantId: DEMO_COMPANY },
+  };
+  await page.addInitScript(
+    ({ record, credentials }) => {
+      window.localStorage.setItem('TAVEX_ONE_LOCAL_STORAGE', JSON.stringify(record));
+      window.sessionStorage.setItem(
+        'tavex-one.secure.TAVEX_ONE_LOCAL_STORAGE',
+        JSON.stringify(credentials),
+      );
+    },
+    { record, credentials },
+  );
+}
+
+/**
+ * Opens the app and lets its start-up loads finish: the join date comes with the user
+ * initialisation (or the profile), after the first signed-in render.
+ */
+export async function openSignedIn(page: Page) {
+  const initialised = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith(INITIALISATION_PATH) && response.ok(),
+    { timeout: 15_000 },
+  );
+  await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
+  await initialised;
+  await page.waitForLoadState('networkidle');
+}

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { ChangePasswordPage } from '../pages/ChangePasswordPage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
+import { DEMO_COMPANY, openSignedIn, resetDemoBackend } from '../support/session';
+
+const MANAGER = 'manager@tavex-test-acme.example';
+const PASSWORD = 'Demo-Password-1';
+const NEW_PASSWORD = 'Fresh-Secret-9';
+const LOGIN_PATH = '/identity/login';
+
+/** Employee 101 signed in, with the identity user and e-mail the password change needs. */
+async function seedManagerSession(page: Page) {
+  const port = new URL(e2eEnv().backendUrl).port;
+  const record = {
+    isFirstStore: false,
+    isGuide: false,
+    host: {
+      subDomain: DEMO_COMPANY,
+      mainAPI: `http://${DEMO_COMPANY}.localhost:${port}/api`,
+      googleClientId: '',
+      trackingToken: '',
+    },
+  };
+  const credentials = {
+    token: { access_token: 'demo-token:101', refresh_token: '' },
+    loginInfo: { employeeId: '101', tenantId: DEMO_COMPANY, userId: 'user-101', username: MANAGER },
+  };
+  await page.addInitScript(
+    ({ record, credentials }) => {
+      window.localStorage.setItem('TAVEX_ONE_LOCAL_STORAGE', JSON.stringify(record));
+      window.sessionStorage.setItem(
+        'tavex-one.secure.TAVEX_ONE_LOCAL_STORAGE',
+        JSON.stringify(credentials),
+      );
+    },
+    { record, credentials },
+  );
+}
+
+/** Whether the demo back end signs the manager in with `password`. */
+async function signsInWith(password: string): Promise<boolean> {
+  const response = await fetch(`${e2eEnv().backendUrl}/${DEMO_COMPANY}/api${LOGIN_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ companyId: DEMO_COMPANY.toUpperCase(), username: MANAGER, password }),
+  });
+  return response.ok;
+}
+
+describe('changing the password in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetDemoBackend();
+  });
+
+  it('a signed-in user changes the password and is signed in again with the new one', async (t) => {
+    const appPage = await openAppPage(browser);
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      await seedManagerSession(page);
+      await openSignedIn(page);
+      const bar = new TabBarPage(page);
+      const profile = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
+      await bar.tab(profile).click();
+
+      const screen = new ChangePasswordPage(page);
+      await screen.profileEntry.click();
+      await screen.currentPassword.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await screen.submit.getAttribute('aria-disabled'), 'true');
+
+      const relogin = page.waitForResponse(
+        (response) =>
+          new URL(response.url()).pathname.endsWith(LOGIN_PATH) &&
+          response.request().method() === 'POST',
+        { timeout: 15_000 },
+      );
+      await screen.change(PASSWORD, NEW_PASSWORD);
+      const answer = await relogin;
+      assert.equal(answer.ok(), true);
+      assert.equal(
+        (answer.request().postDataJSON() as { password?: string }).password,
+        NEW_PASSWORD,
+      );
+
+      // The screen closes and the user stays on the signed-in stack.
+      await screen.newPassword.waitFor({ state: 'detached', timeout: 10_000 });
+      await bar.screen(profile).waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await signsInWith(NEW_PASSWORD), true);
+      assert.equal(await signsInWith(PASSWORD), false);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+});

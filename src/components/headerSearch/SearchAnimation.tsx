@@ -1,0 +1,188 @@
+import { type ReactElement, type ReactNode, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FONTS } from '@/constants';
+import type { RecentSearch } from '@/models/RecentStore';
+import { IS_IOS } from '@/utils/metrics';
+
+import { AppText } from '../AppText';
+import { designColors } from '../designColors';
+import {
+  handleMomentumEnd,
+  handleScrollEvent,
+  HEADER_MAX_HEIGHT,
+  headerHeight,
+  largeTitleOpacity,
+  type ScrollMetrics,
+  smallTitleOpacity,
+} from './collapse';
+import { RecentsText } from './RecentsText';
+import { Result, type SearchRowInfo } from './Result';
+import { searchFieldProps } from './searchField';
+import { TextInputSearch, type TextInputSearchProps } from './TextInputSearch';
+import { useSearchOperations } from './useSearchOperations';
+
+export type SearchHeaderProps<T> = {
+  /** The large title, and the small title of the collapsed bar. */
+  title?: string;
+  /** The current search text, owned by the screen. */
+  textinput: string;
+  /** Told the new text on every change, and the empty text after a result was chosen. */
+  callback: (text: string) => void;
+  /** Told the new text right after `callback`; the screen searches here. */
+  handleSearch?: (text: string) => void;
+  data?: readonly T[] | null;
+  renderItem?: (info: SearchRowInfo<T>) => ReactElement | null;
+  /** A result was chosen from a default row. */
+  onPress?: (item: T) => void;
+  /** Recent-search category, a route name. */
+  keySuggestion: string;
+  renderItemRecents?: (info: SearchRowInfo<RecentSearch>) => ReactElement | null;
+  /** Laid over the header's own field settings. */
+  inputProps?: TextInputSearchProps;
+  direction?: 'column' | 'row';
+  /** Told false whenever the search closes. */
+  callbackShow?: (shown: boolean) => void;
+  children?: ReactNode;
+};
+
+export type SearchAnimationProps<T> = SearchHeaderProps<T> & {
+  renderRight?: () => ReactNode;
+  onRefresh?: () => void;
+  onEndReached: () => void;
+};
+
+function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
+  const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+  return {
+    offsetY: contentOffset.y,
+    visibleHeight: layoutMeasurement.height,
+    contentHeight: contentSize.height,
+  };
+}
+
+/** A list screen's header with a large title and a search field that collapses on scroll. */
+export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
+  const {
+    title = 'News',
+    textinput,
+    data,
+    renderItem,
+    keySuggestion,
+    renderItemRecents,
+    inputProps,
+    direction = 'column',
+    renderRight,
+    onRefresh,
+    onEndReached,
+    children,
+  } = props;
+  const { top } = useSafeAreaInsets();
+  const [offsetY, setOffsetY] = useState(0);
+  const operations = useSearchOperations<T>(props);
+  const height = headerHeight(offsetY, top);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <ScrollView
+        testID="search-animation-scroll"
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: HEADER_MAX_HEIGHT + top }}
+        showsVerticalScrollIndicator={false}
+        bounces={IS_IOS}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={1}
+        onScroll={(event) => {
+          const metrics = metricsOf(event);
+          setOffsetY(metrics.offsetY);
+          handleScrollEvent(metrics, { onEndReached, onRefresh }, IS_IOS);
+        }}
+        onMomentumScrollEnd={(event) =>
+          handleMomentumEnd(metricsOf(event), { onEndReached, onRefresh }, IS_IOS)
+        }
+      >
+        {children}
+      </ScrollView>
+      <View testID="search-animation-header" style={[styles.header, { height, paddingTop: top }]}>
+        <AppText
+          testID="search-animation-large-title"
+          style={[styles.largeTitle, { opacity: largeTitleOpacity(offsetY) }]}
+        >
+          {title}
+        </AppText>
+        <View style={direction === 'row' ? styles.row : undefined}>
+          <TextInputSearch
+            containerStyle={styles.field}
+            {...searchFieldProps(textinput, operations, inputProps)}
+          />
+        </View>
+      </View>
+      <View style={[styles.topBar, { paddingTop: top }]} pointerEvents="box-none">
+        <AppText
+          testID="search-animation-small-title"
+          style={[styles.smallTitle, { opacity: smallTitleOpacity(offsetY) }]}
+        >
+          {title}
+        </AppText>
+        {renderRight && <View style={[styles.right, { top }]}>{renderRight()}</View>}
+      </View>
+      <View style={[styles.panels, { top: height }]} pointerEvents="box-none">
+        <RecentsText
+          isVisible={operations.showRecents}
+          keySuggestion={keySuggestion}
+          renderItemRecents={renderItemRecents}
+          onPressTextRecents={operations.chooseRecent}
+          onClose={operations.close}
+        />
+        <Result
+          isVisible={operations.showResults}
+          data={data}
+          renderItem={renderItem}
+          onPress={operations.chooseResult}
+          onClose={operations.close}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designColors.white100 },
+  scroll: { flex: 1, backgroundColor: designColors.white100 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: designColors.white100,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  largeTitle: { fontSize: 25, fontFamily: FONTS.SEMI_BOLD, textAlign: 'left', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { height: 40, borderRadius: 20, flex: 1 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  right: { position: 'absolute', right: 16, bottom: 0, justifyContent: 'center' },
+  smallTitle: { fontSize: 16, fontFamily: FONTS.MEDIUM, textAlign: 'center' },
+  panels: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

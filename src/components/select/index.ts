@@ -1,0 +1,12 @@
+export { DefaultItem, type DefaultItemProps } from './DefaultItem';
+export { Footer, type FooterProps } from './Footer';
+export { Item, type ItemProps } from './Item';
+export { MultipleSelect, type MultipleSelectProps } from './MultipleSelect';
+export { MultipleSelectView, type MultipleSelectViewProps } from './MultipleSelectView';
+export { Search, type SearchProps } from './Search';
+export { SearchComponent, type SearchComponentProps } from './SearchComponent';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { Select, type SelectProps } from './Select';
+export { SelectItem, type SelectItemProps } from './SelectItem';
+export type { SelectOption, SelectValue } from './selectOptions';
+export { SELECT_TEST_IDS } from './selectTestIds';
