@@ -20,7 +20,11 @@ export async function resetDemoBackend(scenario = 'default') {
  * Stores a signed-in session before the app loads, as a previous sign-in would have left it:
  * the company and flags in localStorage, the credentials in the tab's sessionStorage.
  */
-export async function seedSession(page: Page, employeeId: number) {
+export async function seedSession(
+  page: Page,
+  employeeId: number,
+  loginInfo: Record<string, string> = {},
+) {
   const port = new URL(e2eEnv().backendUrl).port;
   const record = {
     isFirstStore: false,
@@ -34,7 +38,7 @@ export async function seedSession(page: Page, employeeId: number) {
   };
   const credentials = {
     token: { access_token: `demo-token:${employeeId}`, refresh_token: '' },
-    loginInfo: { employeeId: String(employeeId), tenantId: DEMO_COMPANY },
+    loginInfo: { employeeId: String(employeeId), tenantId: DEMO_COMPANY, ...loginInfo },
   };
   await page.addInitScript(
     ({ record, credentials }) => {

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
-import { DEMO_COMPANY, openSignedIn, resetDemoBackend } from '../support/session';
+import { DEMO_COMPANY, openSignedIn, resetDemoBackend, seedSession } from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
 const PASSWORD = 'Demo-Password-1';
@@ -13,32 +13,8 @@ const NEW_PASSWORD = 'Fresh-Secret-9';
 const LOGIN_PATH = '/identity/login';
 
 /** Employee 101 signed in, with the identity user and e-mail the password change needs. */
-async function seedManagerSession(page: Page) {
-  const port = new URL(e2eEnv().backendUrl).port;
-  const record = {
-    isFirstStore: false,
-    isGuide: false,
-    host: {
-      subDomain: DEMO_COMPANY,
-      mainAPI: `http://${DEMO_COMPANY}.localhost:${port}/api`,
-      googleClientId: '',
-      trackingToken: '',
-    },
-  };
-  const credentials = {
-    token: { access_token: 'demo-token:101', refresh_token: '' },
-    loginInfo: { employeeId: '101', tenantId: DEMO_COMPANY, userId: 'user-101', username: MANAGER },
-  };
-  await page.addInitScript(
-    ({ record, credentials }) => {
-      window.localStorage.setItem('TAVEX_ONE_LOCAL_STORAGE', JSON.stringify(record));
-      window.sessionStorage.setItem(
-        'tavex-one.secure.TAVEX_ONE_LOCAL_STORAGE',
-        JSON.stringify(credentials),
-      );
-    },
-    { record, credentials },
-  );
+function seedManagerSession(page: Page) {
+  return seedSession(page, 101, { userId: 'user-101', username: MANAGER });
 }
 
 /** Whether the demo back end signs the manager in with `password`. */
