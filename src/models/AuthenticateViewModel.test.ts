@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Configuration } from '@/app/Configuration';
 import { localService } from '@/app/localService';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
-import { demoBackendUrl, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { demoBackendUrl, demoHostTemplate, setFault, useDemoCompany } from '@/test/demoBackend';
 
 import { AppModel } from './AppModel';
 
@@ -41,17 +40,7 @@ async function registeredPushTokens(): Promise<Record<string, unknown>> {
 }
 
 beforeEach(async () => {
-  // The demo back end's API key for the company-details lookup.
-  Configuration.config = {
-    tavexBackEnd: {
-      host: demoHostTemplate(),
-      google_client_id: '',
-      mixpanel_token: '',
-      tavexAPIKey: 'demo-api-key',
-      hasSwitch: true,
-    },
-  };
-  await resetDemo();
+  await useDemoCompany();
   await AsyncStorage.clear();
   signedOutRecord();
   googleSignInStandIn.reset();

@@ -1,9 +1,8 @@
-import { Configuration } from '@/app/Configuration';
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppModel } from '@/models/AppModel';
 import { alertRecorder } from '@/platform/alertRecorder';
-import { demoBackendUrl, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { demoBackendUrl, demoHostTemplate, setFault, useDemoCompany } from '@/test/demoBackend';
 
 import { ChangePasswordModel, PASSWORD_CHANGED_TEXT } from './ChangePasswordModel';
 
@@ -52,16 +51,7 @@ async function signsInWith(password: string): Promise<boolean> {
 }
 
 beforeEach(async () => {
-  Configuration.config = {
-    tavexBackEnd: {
-      host: demoHostTemplate(),
-      google_client_id: '',
-      mixpanel_token: '',
-      tavexAPIKey: 'demo-api-key',
-      hasSwitch: true,
-    },
-  };
-  await resetDemo();
+  await useDemoCompany();
   root = new AppModel();
   signIn();
   alertRecorder.clear();

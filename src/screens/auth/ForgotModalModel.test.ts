@@ -1,7 +1,6 @@
-import { Configuration } from '@/app/Configuration';
 import { localService } from '@/app/localService';
 import { AppModel } from '@/models/AppModel';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { demoHostTemplate, setFault, useDemoCompany } from '@/test/demoBackend';
 
 import { FORGOT_DOMAIN_TYPE, ForgotModalModel } from './ForgotModalModel';
 
@@ -24,16 +23,7 @@ function companyHost(subDomain: string) {
 }
 
 beforeEach(async () => {
-  Configuration.config = {
-    tavexBackEnd: {
-      host: demoHostTemplate(),
-      google_client_id: '',
-      mixpanel_token: '',
-      tavexAPIKey: 'demo-api-key',
-      hasSwitch: true,
-    },
-  };
-  await resetDemo();
+  await useDemoCompany();
   companyHost(TENANT);
   localService.token = { access_token: '', refresh_token: '' };
   model = new ForgotModalModel(new AppModel());
