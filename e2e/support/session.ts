@@ -1,10 +1,26 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
 
-import { e2eEnv } from './browser';
+import { e2eEnv, launchBrowser } from './browser';
 
 export const DEMO_COMPANY = 'tavex-test-acme';
 const INITIALISATION_PATH = '/tavex-core/user-initializations';
+
+/** One browser for the flows of the calling `describe`; call the getter inside a flow. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched in `before`; use it inside a flow.');
+    return browser;
+  };
+}
 
 /** Rebuilds the demo back end's data and clears its faults before a flow. */
 export async function resetDemoBackend(scenario = 'default') {

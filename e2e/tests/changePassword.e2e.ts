@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
-import { DEMO_COMPANY, openSignedIn, resetDemoBackend, seedSession } from '../support/session';
+import { e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import {
+  DEMO_COMPANY,
+  openSignedIn,
+  resetDemoBackend,
+  seedSession,
+  useBrowser,
+} from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
 const PASSWORD = 'Demo-Password-1';
@@ -28,19 +34,13 @@ async function signsInWith(password: string): Promise<boolean> {
 }
 
 describe('changing the password in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetDemoBackend();
   });
 
   it('a signed-in user changes the password and is signed in again with the new one', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       await seedManagerSession(page);

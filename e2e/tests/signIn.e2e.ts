@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { DomainPage } from '../pages/DomainPage';
 import { EmailPage } from '../pages/EmailPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainTabBarPage } from '../pages/MainTabBarPage';
-import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
+import { e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
 const PASSWORD = 'Demo-Password-1';
@@ -48,21 +49,15 @@ async function reachPasswordStep(page: Page): Promise<LoginPage> {
 }
 
 describe('signing in', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
-    await demo('/__demo/reset', { scenario: 'default' });
+    await resetDemoBackend();
     // A second company that shares the manager's e-mail, and an archived one.
     await demo('/portal/api/__demo/sign-in-companies');
   });
 
   it('a manager picks the company, types the password and lands on the main tab bar', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const login = await reachPasswordStep(appPage.page);
       await login.login(PASSWORD);
@@ -74,7 +69,7 @@ describe('signing in', () => {
   });
 
   it('a wrong password shows its toast and stays on the password step', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const login = await reachPasswordStep(appPage.page);
       await login.login('not-the-password');
@@ -86,7 +81,7 @@ describe('signing in', () => {
   });
 
   it('the forgotten-password sheet reports the e-mail sent', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const login = await reachPasswordStep(appPage.page);
       await login.forgotPassword.click();

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { GuideStackPage } from '../pages/GuideStackPage';
-import { e2eEnv, launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
+import { e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { useBrowser } from '../support/session';
 
 describe('web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('starts with no page errors and, with no stored session, shows the guide stack', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const screen = new GuideStackPage(appPage.page);
       await screen.open(e2eEnv().webUrl);
@@ -29,7 +23,7 @@ describe('web build', () => {
   });
 
   it('ends the guide with its button, and a reload goes straight to sign-in', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const screen = new GuideStackPage(appPage.page);
       await screen.open(e2eEnv().webUrl);

@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 
 import { MAIN_TAB_LABELS, MainTabBarPage } from '../pages/MainTabBarPage';
 import { PreOnboardingStackPage } from '../pages/PreOnboardingStackPage';
-import { launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession } from '../support/session';
+import { openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
 
 // Employees of the demo company: 101 joined years ago, 103 joins in two weeks.
 const JOINED_EMPLOYEE = 101;
 const NEWCOMER = 103;
 
 describe('the stack a stored session opens on', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
 
   it('a user whose join date is ahead gets the pre-onboarding stack, without tab bar', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       await seedSession(page, NEWCOMER);
@@ -38,7 +31,7 @@ describe('the stack a stored session opens on', () => {
   });
 
   it('a user who has joined gets the main tab bar', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       await seedSession(page, JOINED_EMPLOYEE);

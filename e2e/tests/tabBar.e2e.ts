@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, it } from 'node:test';
 
 import { MAIN_TABS, type MainTab, TabBarPage } from '../pages/TabBarPage';
-import { launchBrowser, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession } from '../support/session';
+import { openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
 
 // Employee 101 of the demo company joined years ago, so the private stack shows.
 const JOINED_EMPLOYEE = 101;
@@ -16,17 +15,11 @@ function byLabel(label: string): MainTab {
 }
 
 describe('the main tab bar in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
 
   it('shows the five tabs by their ids, each with a drawn icon', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       await seedSession(page, JOINED_EMPLOYEE);
@@ -65,7 +58,7 @@ describe('the main tab bar in the browser', () => {
   });
 
   it('switches screens tab by tab and moves the focus marks along', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       await seedSession(page, JOINED_EMPLOYEE);

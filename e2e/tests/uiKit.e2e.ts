@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Route } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Route } from 'playwright-core';
 
 import { UiKitFontsPage } from '../pages/UiKitFontsPage';
-import {
-  ARTIFACTS_DIR,
-  e2eEnv,
-  launchBrowser,
-  openAppPage,
-  screenshotOnFailure,
-} from '../support/browser';
+import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { useBrowser } from '../support/session';
 
 const TEXT_FAMILIES = [
   'Inter-Light',
@@ -29,16 +24,10 @@ const ICON_FAMILIES = [
 ];
 
 describe('kit fonts in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('keeps the launch screen until the font files have arrived', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const held: Route[] = [];
       let holding = true;
@@ -62,7 +51,7 @@ describe('kit fonts in the browser', () => {
   });
 
   it('loads the Inter and icon faces and draws their text and glyphs', async (t) => {
-    const appPage = await openAppPage(browser);
+    const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const screen = new UiKitFontsPage(appPage.page);
       await screen.open(e2eEnv().webUrl);

@@ -20,7 +20,6 @@ import { UnknownPopup } from './UnknownPopup';
 
 // Stores assign observable fields after waits, outside actions.
 configure({ enforceActions: 'never' });
-LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
 LogBox.ignoreAllLogs();
 configureFontAwesomePro();
 

@@ -123,10 +123,8 @@ export class LocalService {
 
   private environment: EnvironmentConfig | undefined = undefined;
   private signOutReset: SignOutReset | null = null;
-
-  constructor() {
-    void this.refreshUserAgent();
-  }
+  // Asked once per process (on a device it starts a web view); `load` waits for this answer.
+  private readonly userAgentRead: Promise<void> = this.refreshUserAgent();
 
   get isFirst(): boolean {
     return this.isFirstStore;
@@ -152,12 +150,14 @@ export class LocalService {
       readRecord(() => keyValueStorage.getItem(RECORD_KEY)),
       readRecord(() => secureStore.getItem(CREDENTIALS_KEY)),
     ]);
-    if (plain) this.assign(plain);
-    // An older record may still carry the credentials in the clear: they are taken over here
-    // and move to the keystore with the next save. The keystore's copy wins.
-    if (plain) this.assignCredentials(plain);
+    if (plain) {
+      this.assign(plain);
+      // An older record may still carry the credentials in the clear: they are taken over here
+      // and move to the keystore with the next save. The keystore's copy wins.
+      this.assignCredentials(plain);
+    }
     if (credentials) this.assignCredentials(credentials);
-    await this.refreshUserAgent();
+    await this.userAgentRead;
   }
 
   /** Writes the whole record as it is now; failed writes are ignored. */

@@ -117,11 +117,7 @@ export class AuthenticateViewModel {
       answer as SessionLoginInfo,
     );
 
-    const loads = Promise.allSettled([
-      this.root.attendance.getMyOfficePolicySetting(),
-      this.root.timeOff.getTimeOffWorkflowConfig(),
-      this.loadInitialData(),
-    ]);
+    const loads = Promise.allSettled([...this.sideLoads(), this.loadInitialData()]);
     void loads.then((results) => {
       // A sign-out while the loads ran (a 401) stands.
       if (localService.token.access_token === '') return;
@@ -185,9 +181,16 @@ export class AuthenticateViewModel {
     this.errorLoginMessage = text;
   }
 
+  /** The loads beside the first seven, which a signed-in session also wants. */
+  private sideLoads(): Promise<unknown>[] {
+    return [
+      this.root.attendance.getMyOfficePolicySetting(),
+      this.root.timeOff.getTimeOffWorkflowConfig(),
+    ];
+  }
+
   private startSideLoads(): void {
-    void this.root.attendance.getMyOfficePolicySetting().catch(() => undefined);
-    void this.root.timeOff.getTimeOffWorkflowConfig().catch(() => undefined);
+    for (const load of this.sideLoads()) void load.catch(() => undefined);
   }
 
   private companyId(): string {

@@ -2,9 +2,9 @@ import { Alert } from 'react-native';
 
 import type { AlertModule } from './alert.types';
 import { alertRecorder } from './alertRecorder';
+import { UNDER_TEST } from './underTest';
 
 // Jest has no screen to show an alert on: there the recorder takes it, and tests press buttons.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 export const showAlert: AlertModule['showAlert'] = (title, message, buttons, options) => {
   if (UNDER_TEST) {

@@ -2,9 +2,9 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import type { DocumentPickerModule } from './documentPicker.types';
 import { documentPickerStandIn } from './documentPickerStandIn';
+import { UNDER_TEST } from './underTest';
 
 // Jest has no system picker: there the stand-in serves, and tests queue its answers.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 const phoneDocumentPicker: DocumentPickerModule = {
   async getDocument({ multiple, type }) {

@@ -5,9 +5,9 @@ import { shareAsync } from 'expo-sharing';
 import type { FileOpenerModule } from './fileOpener.types';
 import { fileOpenerStandIn } from './fileOpenerStandIn';
 import { IS_ANDROID } from './platformInfo';
+import { UNDER_TEST } from './underTest';
 
 // Jest has no other apps to open a file with: there the stand-in serves.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 const ACTION_VIEW = 'android.intent.action.VIEW';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the chosen app may read our private file.

@@ -3,9 +3,9 @@ import { File as ExpoFile, Paths } from 'expo-file-system';
 import { baseNameOf, isInsideFolder } from './fileSystemPaths';
 import { fileSystemStandIn } from './fileSystemStandIn';
 import type { FileSystemModule } from './fileSystem.types';
+import { UNDER_TEST } from './underTest';
 
 // Jest has no device file system: there the in-memory stand-in serves.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 // Pickers hand out file URIs; a bare path becomes one, its characters escaped by the join.
 function fileAt(uriOrPath: string): ExpoFile {

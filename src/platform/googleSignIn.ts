@@ -7,11 +7,11 @@ import type {
 } from './googleSignIn.types';
 import { GoogleSignInError } from './googleSignInError';
 import { googleSignInStandIn } from './googleSignInStandIn';
+import { UNDER_TEST } from './underTest';
 
 type Library = typeof GoogleSignInLibrary;
 
 // Jest cannot load the native module: there the stand-in serves, and tests drive it.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 let library: Library | undefined;
 

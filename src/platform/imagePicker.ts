@@ -7,9 +7,9 @@ import {
 
 import type { ImagePickerModule, ImagePickerOptions, ImagePickerResult } from './imagePicker.types';
 import { imagePickerStandIn } from './imagePickerStandIn';
+import { UNDER_TEST } from './underTest';
 
 // Jest has no camera or photo library: there the stand-in serves, and tests queue its answers.
-const UNDER_TEST = process.env.NODE_ENV === 'test';
 
 function resultOf(result: ExpoResult): ImagePickerResult {
   if (result.canceled) return { canceled: true };

@@ -1,4 +1,3 @@
-import { trackEvent } from '@/app/analytics';
 import {
   ATTENDANCE_STATUS_NAME_MAP,
   type AttendanceClockAction,
@@ -16,6 +15,8 @@ import { today } from '@/utils/date';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
+import { trackQuietly } from './trackQuietly';
 
 // These paths are not in the shared path table: the attendance back end's routes live here.
 const ATTENDANCE = '/tavex-core/attendances';
@@ -119,23 +120,6 @@ type ReviewCommon = {
 export type RecordsReview = ReviewCommon & { employeeId: string; attendanceIds: string[] };
 
 export type EmployeesReview = ReviewCommon & { employeeIds: string[] };
-
-/** The payload, the body's `data`; absent when nothing was sent or the body has none. */
-export function payloadOf<T>(response: ApiResponse | null | undefined): T | undefined {
-  const body: unknown = response?.data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  return (body as { data?: T }).data;
-}
-
-/** Analytics never decides a request's outcome. */
-function trackQuietly(eventName: string, properties?: Record<string, unknown>): void {
-  try {
-    const sent: unknown = trackEvent(eventName, properties);
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // Ignored: the request itself has succeeded.
-  }
-}
 
 async function payload<T>(call: Promise<ApiResponse | null>): Promise<T | undefined> {
   return payloadOf<T>(await call);

@@ -6,7 +6,7 @@ import { TRACK_KEY } from '@/constants/trackKey';
 import type { TaskStatus } from '@/models/records/Task';
 import { Template } from '@/models/records/Template';
 
-import { payloadOf } from './attendanceService';
+import { payloadOf } from './payload';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
 
 const CHECKLIST_PATH = `${CHECKLIST_URL.UPDATE}/${KEY_WORD.ID}`;

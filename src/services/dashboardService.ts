@@ -1,7 +1,7 @@
 import { DASHBOARD_URL, NEWS_URL } from '@/constants/apiPaths';
 
 import type { ApiError } from './ApiError';
-import { payloadOf } from './attendanceService';
+import { payloadOf } from './payload';
 import { BaseAPI } from './BaseAPI';
 
 /** One page of the news list. */

@@ -2,14 +2,11 @@ import type { CalendarEventType } from '@/constants/general';
 import { DIRECTORY_URL, EVENTS } from '@/constants/apiPaths';
 
 import type { ApiError } from './ApiError';
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 type Extra = { [field: string]: unknown };
 type DataBody<T> = { data?: T } & Extra;
-
-function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
-  return response?.data?.data;
-}
 
 /** One employee of the company directory, as the back end lists them. */
 export type DirectoryEntry = {

@@ -1,7 +1,8 @@
 import { COMPANY_DOCUMENT } from '@/constants/apiPaths';
 import { type SignedDownload, toSignedDownload } from '@/models/records/files';
 
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 /** One page request of the company document library. */
 export type DocumentQuery = {
@@ -25,11 +26,6 @@ export type DocumentPage = {
   total?: number;
   [member: string]: unknown;
 };
-
-function payloadOf(response: ApiResponse | null): unknown {
-  const body: unknown = response?.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
 
 /** The company document library and the signed downloads of its files. */
 export class DocumentService {

@@ -4,14 +4,11 @@ import { fillPath } from '@/constants/fillPath';
 import { KEY_WORD } from '@/constants/keyWord';
 import { TRACK_KEY } from '@/constants/trackKey';
 
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 type Extra = { [field: string]: unknown };
 type DataBody<T> = { data?: T } & Extra;
-
-function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
-  return response?.data?.data;
-}
 
 /** An employee in sections (BASIC_INFO, JOB_INFO, ACCOUNT_SETTINGS, ...) as the back end sends. */
 export type EmployeePayload = { _id?: string } & Extra;

@@ -2,14 +2,11 @@ import { MASTER_DATA } from '@/constants/apiPaths';
 import { STORE_KEY } from '@/constants/storeKey';
 import { getStoreData, setStoreData } from '@/utils/storeData';
 
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 type Extra = { [field: string]: unknown };
 type DataBody<T> = { data?: T } & Extra;
-
-function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
-  return response?.data?.data;
-}
 
 /** The company's reference lists by category ("COUNTRY", "GENDER", "OFFICE", ...). */
 export type MasterData = Record<string, unknown>;
@@ -94,7 +91,7 @@ export class MasterDataService {
    */
   async getMasterData(): Promise<MasterData | null | undefined> {
     try {
-      const payload = payloadOf(await BaseAPI.get<DataBody<MasterData>>(MASTER_DATA.DETAIL));
+      const payload = payloadOf<MasterData>(await BaseAPI.get(MASTER_DATA.DETAIL));
       if (payload !== undefined && payload !== null) {
         setStoreData(STORE_KEY.MASTER_DATA, payload).catch(() => undefined);
       }

@@ -5,7 +5,8 @@ import { fillPath } from '@/constants/fillPath';
 import { KEY_WORD } from '@/constants/keyWord';
 import { TRACK_KEY } from '@/constants/trackKey';
 
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 /** The back end's answer body: the payload stands under `data`. */
 type DataBody<T = unknown> = { data?: T; [field: string]: unknown };
@@ -40,11 +41,6 @@ export type CommentList = {
   employeeInfo?: Record<string, unknown>;
   [field: string]: unknown;
 };
-
-function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
-  const body = response?.data;
-  return typeof body === 'object' && body !== null ? body.data : undefined;
-}
 
 function commentBody(comment: CommentBody): CommentBody {
   return { ...comment, content: comment.content.trim() };

@@ -1,7 +1,8 @@
 import type { NotificationPayload } from '@/app/notifications/notificationServices';
 import { NOTIFICATION } from '@/constants/apiPaths';
 
-import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 type DataBody<T = unknown> = { data?: T; [field: string]: unknown };
 
@@ -37,11 +38,6 @@ export type NotificationPage = {
   from?: number;
   total?: number;
 };
-
-function payloadOf<T>(response: ApiResponse<DataBody<T>> | null): T | undefined {
-  const body = response?.data;
-  return typeof body === 'object' && body !== null ? body.data : undefined;
-}
 
 export async function getNotifications(
   query: NotificationQuery = {},

@@ -3,6 +3,7 @@ import { fillPath } from '@/constants/fillPath';
 import { KEY_WORD } from '@/constants/keyWord';
 
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
 
 const PERFORMANCES = '/tavex-core/performances';
 const ID = KEY_WORD.ID;
@@ -59,13 +60,6 @@ function encoded(value: Id): string {
 
 function withId(path: string, id: Id): string {
   return fillPath(path, { [ID]: id });
-}
-
-function payloadOf<T>(response: ApiResponse | null): T | undefined {
-  const body: unknown = response?.data;
-  return typeof body === 'object' && body !== null
-    ? ((body as { data?: unknown }).data as T | undefined)
-    : undefined;
 }
 
 async function payload<T>(request: Promise<ApiResponse | null>): Promise<T | undefined> {

@@ -1,6 +1,6 @@
 import type { QrCodeStatus } from '@/constants/enums/qrCode';
 
-import { payloadOf } from './attendanceService';
+import { payloadOf } from './payload';
 import { BaseAPI } from './BaseAPI';
 
 const QR_CODES = '/tavex-core/qr-codes';

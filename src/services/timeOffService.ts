@@ -1,4 +1,3 @@
-import { trackEvent } from '@/app/analytics';
 import { TIME_OFF_URL } from '@/constants/apiPaths';
 import { fillPath } from '@/constants/fillPath';
 import { KEY_WORD } from '@/constants/keyWord';
@@ -8,6 +7,8 @@ import type { LeaveDocument } from '@/models/records/UserLeave';
 
 import { type ApiError, errorWithoutResponse } from './ApiError';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
+import { trackQuietly } from './trackQuietly';
 
 const UPDATE_SUFFIX = '/update';
 const REQUEST_PATH = `${TIME_OFF_URL.BASE}${KEY_WORD.ID}`;
@@ -77,23 +78,10 @@ function asFailure(error: unknown): ApiError {
   return record;
 }
 
-function trackQuietly(eventName: string, properties?: Record<string, unknown>): void {
-  try {
-    const sent: unknown = trackEvent(eventName, properties);
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // Analytics never decides a request's outcome.
-  }
-}
-
 /** The parsed body; a request that was never sent (no company chosen) fails here. */
 function bodyOf(response: ApiResponse | null): Body {
   if (!response) throw errorWithoutResponse(undefined);
   return isRecord(response.data) ? response.data : {};
-}
-
-function payloadOf(response: ApiResponse | null): unknown {
-  return isRecord(response?.data) ? response.data.data : undefined;
 }
 
 // The list readers iterate `data`: anything but a list reads as none.

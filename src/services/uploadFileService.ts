@@ -1,4 +1,3 @@
-import { trackEvent } from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { UPLOAD_FILE, USER_PROFILE } from '@/constants/apiPaths';
 import { fillPath } from '@/constants/fillPath';
@@ -21,6 +20,8 @@ import { randomUUIDv4 } from '@/platform/randomUuid';
 import { errorForStatus, errorWithoutResponse } from './ApiError';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
 import { signedInEmployeeIds } from './userProfileService';
+import { payloadOf } from './payload';
+import { trackQuietly } from './trackQuietly';
 
 /** A file of which the upload needs where it is and its media type. */
 export type UploadSource = { uri: string; type: string };
@@ -37,19 +38,6 @@ const NETWORK_ERROR = 'Network Error';
 
 function bodyOf<T>(response: ApiResponse | null): T | undefined {
   return (response?.data ?? undefined) as T | undefined;
-}
-
-function payloadOf(response: ApiResponse | null): unknown {
-  const body: unknown = response?.data;
-  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-}
-
-function trackProfileUpdate(): void {
-  try {
-    trackEvent(TRACK_KEY.UPDATE_PROFILE);
-  } catch {
-    // Analytics never decides a request's outcome.
-  }
 }
 
 /** A multipart form of exactly one part, "file", read by the platform from `file.uri`. */
@@ -88,7 +76,7 @@ export class UploadFileService {
       encodeURIComponent(name);
     const form = await formWith({ uri: file.uri, name, type: file.type });
     const response = await BaseAPI.post(path, form);
-    if (response) trackProfileUpdate();
+    if (response) trackQuietly(TRACK_KEY.UPDATE_PROFILE);
     return bodyOf<T>(response);
   }
 
@@ -182,7 +170,7 @@ export class UploadFileService {
   async deleteFile<T = unknown>(documentId: string): Promise<T | undefined> {
     const path = `${USER_PROFILE.DELETE_DOCUMENTS}${encodeURIComponent(documentId)}`;
     const response = await BaseAPI.delete(path, {});
-    if (response) trackProfileUpdate();
+    if (response) trackQuietly(TRACK_KEY.UPDATE_PROFILE);
     return bodyOf<T>(response);
   }
 

@@ -1,9 +1,10 @@
-import { trackEvent } from '@/app/analytics';
 import { EMPLOYEES_URL, USER_PROFILE } from '@/constants/apiPaths';
 import { TRACK_KEY } from '@/constants/trackKey';
 import { contractDocument, type EmployeeDocument } from '@/models/records/files';
 
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { payloadOf } from './payload';
+import { trackQuietly } from './trackQuietly';
 
 type Body = Record<string, unknown>;
 
@@ -79,22 +80,10 @@ function isRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function payloadOf<T>(response: ApiResponse | null): T | undefined {
-  return isRecord(response?.data) ? (response.data.data as T) : undefined;
-}
-
-function trackProfileUpdate(): void {
-  try {
-    trackEvent(TRACK_KEY.UPDATE_PROFILE);
-  } catch {
-    // Analytics never decides a request's outcome.
-  }
-}
-
 /** The payload of a change that was sent; the profile-update event goes out only then. */
 async function changed<T>(request: Promise<ApiResponse | null>): Promise<T | undefined> {
   const response = await request;
-  if (response) trackProfileUpdate();
+  if (response) trackQuietly(TRACK_KEY.UPDATE_PROFILE);
   return payloadOf<T>(response);
 }
 

@@ -8,6 +8,7 @@ import { GuideStack } from './GuideStack';
 import { PreOnboardingStack } from './PreOnboardingStack';
 import { PrivateStack } from './PrivateStack';
 import { PublicStack } from './PublicStack';
+import { NO_HEADER } from './stackOptions';
 
 const RootStack = createNativeStackNavigator();
 
@@ -30,7 +31,7 @@ export const AppNavigator = observer(function AppNavigator() {
   return (
     // No initial route: the navigator throws for a name it does not register, and with one
     // route registered that route is the one that shows.
-    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator screenOptions={NO_HEADER}>
       <RootStack.Screen name={screen.name} component={screen.component} />
     </RootStack.Navigator>
   );

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE_KEY } from '@/constants';
 import { GuideScreen } from '@/screens/guide/GuideScreen';
-import { CARD_TRANSITION } from '@/utils/metrics';
 
 import { StackFrame } from './StackFrame';
+import { CARD_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,10 +12,7 @@ const Stack = createNativeStackNavigator();
 export function GuideStack() {
   return (
     <StackFrame name={ROUTE_KEY.GUIDE_STACK}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_KEY.GUIDE_HOME}
-        screenOptions={{ headerShown: false, ...CARD_TRANSITION }}
-      >
+      <Stack.Navigator initialRouteName={ROUTE_KEY.GUIDE_HOME} screenOptions={CARD_STACK_OPTIONS}>
         <Stack.Screen name={ROUTE_KEY.GUIDE_HOME} component={GuideScreen} />
       </Stack.Navigator>
     </StackFrame>

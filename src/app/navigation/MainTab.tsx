@@ -8,6 +8,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { TimelineScreen } from '@/screens/timeline/TimelineScreen';
 
 import { MyTabBarOld } from './MainTabBar';
+import { NO_HEADER } from './stackOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -18,7 +19,7 @@ function renderTabBar(props: BottomTabBarProps) {
 /** The five main areas of an employee who has joined, under the app's own tab bar. */
 export function MainTab() {
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={NO_HEADER}>
       <Tab.Screen name={ROUTE_KEY.TIMELINE_STACK} component={TimelineScreen} />
       <Tab.Screen name={ROUTE_KEY.DIRECTORY} component={DirectoryScreen} />
       <Tab.Screen name={ROUTE_KEY.NEWS_STACK} component={NewsStack} />

@@ -22,6 +22,7 @@ import { TimelineScreen } from '@/screens/timeline/TimelineScreen';
 import { MODAL_TRANSITION } from '@/utils/metrics';
 
 import { StackFrame } from './StackFrame';
+import { NO_HEADER } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,7 +31,7 @@ const Stack = createNativeStackNavigator();
 export function PreOnboardingStack() {
   return (
     <StackFrame name={ROUTE_KEY.MAIN_STACK}>
-      <Stack.Navigator initialRouteName={ROUTE_KEY.TIMELINE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={ROUTE_KEY.TIMELINE} screenOptions={NO_HEADER}>
         <Stack.Screen name={ROUTE_KEY.TIMELINE} component={TimelineScreen} />
         <Stack.Screen name={ROUTE_KEY.PROFILE} component={ProfileScreen} />
         <Stack.Screen name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN} component={ProfileDetail} />

@@ -40,10 +40,11 @@ import { FilterSettings } from '@/screens/time-off/FilterSettings';
 import { RequestLeaveDetail } from '@/screens/time-off/RequestLeaveDetail';
 import { SelectRequestLeaveTypeScreen } from '@/screens/time-off/SelectRequestLeaveTypeScreen';
 import { TimeOffScreen } from '@/screens/time-off/TimeOffScreen';
-import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
+import { MODAL_TRANSITION } from '@/utils/metrics';
 
 import { MainTab } from './MainTab';
 import { StackFrame } from './StackFrame';
+import { CARD_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -51,10 +52,7 @@ const Stack = createNativeStackNavigator();
 export function PrivateStack() {
   return (
     <StackFrame name={ROUTE_KEY.MAIN_STACK}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_KEY.MAIN_TABBAR}
-        screenOptions={{ headerShown: false, ...CARD_TRANSITION }}
-      >
+      <Stack.Navigator initialRouteName={ROUTE_KEY.MAIN_TABBAR} screenOptions={CARD_STACK_OPTIONS}>
         <Stack.Screen name={ROUTE_KEY.MAIN_TABBAR} component={MainTab} />
         <Stack.Screen name={ROUTE_KEY.CHANGE_PASSWORD} component={ChangePasswordScreen} />
         <Stack.Screen name={ROUTE_KEY.SCAN_QR_CODE} component={QRCodeScannerScreen} />

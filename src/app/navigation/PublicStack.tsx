@@ -6,9 +6,9 @@ import { EmailScreen } from '@/screens/auth/EmailScreen';
 import { ErrorRequestScreen } from '@/screens/auth/ErrorRequestScreen';
 import { ForgotScreen } from '@/screens/auth/ForgotScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { CARD_TRANSITION } from '@/utils/metrics';
 
 import { StackFrame } from './StackFrame';
+import { CARD_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,10 +16,7 @@ const Stack = createNativeStackNavigator();
 export function PublicStack() {
   return (
     <StackFrame name={ROUTE_KEY.LOGIN_STACK}>
-      <Stack.Navigator
-        initialRouteName={ROUTE_KEY.EMAIL}
-        screenOptions={{ headerShown: false, ...CARD_TRANSITION }}
-      >
+      <Stack.Navigator initialRouteName={ROUTE_KEY.EMAIL} screenOptions={CARD_STACK_OPTIONS}>
         <Stack.Screen name={ROUTE_KEY.EMAIL} component={EmailScreen} />
         <Stack.Screen name={ROUTE_KEY.SUB_DOMAIN} component={DomainScreen} />
         <Stack.Screen name={ROUTE_KEY.LOGIN} component={LoginScreen} />

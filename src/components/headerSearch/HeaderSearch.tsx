@@ -9,10 +9,9 @@ import { AppText } from '../AppText';
 import { designColors } from '../designColors';
 import { icBack } from '../icons';
 import { ShadowView } from '../views/ShadowView';
-import { RecentsText } from './RecentsText';
-import { Result } from './Result';
 import type { SearchHeaderProps } from './SearchAnimation';
 import { searchFieldProps } from './searchField';
+import { SearchPanels } from './searchPanels';
 import { TextInputSearch } from './TextInputSearch';
 import { useSearchOperations } from './useSearchOperations';
 
@@ -72,19 +71,12 @@ export function HeaderSearch<T>(props: HeaderSearchProps<T>) {
         )}
       </ShadowView>
       <View style={styles.grow}>
-        <Result
-          isVisible={operations.showResults}
+        <SearchPanels
+          operations={operations}
           data={data}
           renderItem={renderItem}
-          onPress={operations.chooseResult}
-          onClose={operations.close}
-        />
-        <RecentsText
-          isVisible={operations.showRecents}
           keySuggestion={keySuggestion}
           renderItemRecents={renderItemRecents}
-          onPressTextRecents={operations.chooseRecent}
-          onClose={operations.close}
         />
         {children}
       </View>

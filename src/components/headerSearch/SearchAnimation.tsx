@@ -24,9 +24,9 @@ import {
   type ScrollMetrics,
   smallTitleOpacity,
 } from './collapse';
-import { RecentsText } from './RecentsText';
-import { Result, type SearchRowInfo } from './Result';
+import type { SearchRowInfo } from './Result';
 import { searchFieldProps } from './searchField';
+import { SearchPanels } from './searchPanels';
 import { TextInputSearch, type TextInputSearchProps } from './TextInputSearch';
 import { useSearchOperations } from './useSearchOperations';
 
@@ -136,19 +136,12 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
         {renderRight && <View style={[styles.right, { top }]}>{renderRight()}</View>}
       </View>
       <View style={[styles.panels, { top: height }]} pointerEvents="box-none">
-        <RecentsText
-          isVisible={operations.showRecents}
-          keySuggestion={keySuggestion}
-          renderItemRecents={renderItemRecents}
-          onPressTextRecents={operations.chooseRecent}
-          onClose={operations.close}
-        />
-        <Result
-          isVisible={operations.showResults}
+        <SearchPanels
+          operations={operations}
           data={data}
           renderItem={renderItem}
-          onPress={operations.chooseResult}
-          onClose={operations.close}
+          keySuggestion={keySuggestion}
+          renderItemRecents={renderItemRecents}
         />
       </View>
     </View>

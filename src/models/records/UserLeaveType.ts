@@ -1,3 +1,5 @@
+import { asRecordSource } from './recordSource';
+
 /** A leave type as the back end sends it; callers read only the members named here. */
 export type LeaveType = {
   _id?: string;
@@ -9,10 +11,6 @@ export type LeaveType = {
   expiryMonth?: number;
   [member: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -41,8 +39,8 @@ export class UserLeaveType {
   }
 
   init(source: unknown): void {
-    const entry = isRecord(source) ? source : {};
-    const type = isRecord(entry.type) ? (entry.type as LeaveType) : undefined;
+    const entry = asRecordSource(source) ?? {};
+    const type = asRecordSource(entry.type) ? (entry.type as LeaveType) : undefined;
     this.id = typeof type?._id === 'string' ? type._id : undefined;
     this.type = type;
     this.requested = readNumber(entry.requested);

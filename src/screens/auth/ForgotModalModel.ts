@@ -15,6 +15,21 @@ function hasBody(response: ApiResponse | null): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
+/** Sends the variant's request for `email`; resolves whether the answer had a body. */
+export async function sendForgotRequest(
+  root: AppModel,
+  email: string,
+  type?: string,
+): Promise<boolean> {
+  const { employee } = root;
+  if (type === FORGOT_DOMAIN_TYPE) await employee.sendForgotDomain(email);
+  else {
+    const companyId = localService.host.subDomain.toUpperCase();
+    await employee.handleSendForgotPassword(companyId, email);
+  }
+  return hasBody(employee.response);
+}
+
 /** The forgotten-password sheet's state: the address and where its request stands. */
 export class ForgotModalModel {
   loading = false;
@@ -59,15 +74,9 @@ export class ForgotModalModel {
     this.request += 1;
     const request = this.request;
     this.loading = true;
-    const { employee } = this.root;
     try {
-      if (type === FORGOT_DOMAIN_TYPE) await employee.sendForgotDomain(this.email);
-      else {
-        const companyId = localService.host.subDomain.toUpperCase();
-        await employee.handleSendForgotPassword(companyId, this.email);
-      }
+      const sent = await sendForgotRequest(this.root, this.email, type);
       if (request !== this.request) return;
-      const sent = hasBody(employee.response);
       runInAction(() => {
         this.isReSent = this.isSent;
         this.isSent = sent;

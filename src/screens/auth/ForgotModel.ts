@@ -7,10 +7,9 @@ import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
 import { showAlert } from '@/platform/alert';
-import type { ApiResponse } from '@/services/BaseAPI';
 import { checkExist, validateEmail } from '@/utils/validation';
 
-import { FORGOT_DOMAIN_TYPE } from './ForgotModalModel';
+import { sendForgotRequest } from './ForgotModalModel';
 
 /** The error screen's text for any failed request of the forgot screen. */
 export const FORGOT_FAILURE_MESSAGE = 'Email address does not match any account.';
@@ -22,12 +21,6 @@ export type ForgotParams = {
   /** "domain" mails the company domains instead of a reset link. */
   type?: string;
 };
-
-/** Any body counts but none or an empty text; an empty JSON object counts. */
-function hasBody(response: ApiResponse | null): boolean {
-  const data = response?.data;
-  return data !== undefined && data !== null && data !== '';
-}
 
 /** The full-screen forgotten-password request: the address and where its request stands. */
 export class ForgotModel {
@@ -60,14 +53,8 @@ export class ForgotModel {
       return;
     }
     this.isLoading = true;
-    const { employee } = this.root;
     try {
-      if (type === FORGOT_DOMAIN_TYPE) await employee.sendForgotDomain(this.email);
-      else {
-        const companyId = localService.host.subDomain.toUpperCase();
-        await employee.handleSendForgotPassword(companyId, this.email);
-      }
-      const sent = hasBody(employee.response);
+      const sent = await sendForgotRequest(this.root, this.email, type);
       runInAction(() => {
         this.isSent = sent;
       });

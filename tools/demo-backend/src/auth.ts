@@ -51,19 +51,30 @@ export function isActiveEmployee(data: CompanyData, employee: Employee): boolean
   return !(data.inactiveAccounts ?? []).some((account) => sameEmail(account.email, employee.email));
 }
 
+/** The signed-in employee and their company's data: the data is always there once a user is. */
+export interface Member {
+  user: Employee;
+  data: CompanyData;
+}
+
 /**
- * The signed-in employee of the request's company, from `Authorization: Bearer demo-token:<id>`.
- * Any other case sends 401 `{ "message": "UNAUTHORIZED" }` and answers null; the route then
- * returns `reply` without sending anything else.
+ * The signed-in employee of the request's company, from `Authorization: Bearer demo-token:<id>`,
+ * with that company's data. Any other case sends 401 `{ "message": "UNAUTHORIZED" }` and answers
+ * null; the route then returns `reply` without sending anything else.
  */
-export function requireUser(request: FastifyRequest, reply: FastifyReply): Employee | null {
+export function requireMember(request: FastifyRequest, reply: FastifyReply): Member | null {
   const data = findCompany(request.server.demo.state, request.tenant);
   const id = employeeIdOf(request.headers.authorization);
-  const employee =
+  const user =
     data && id !== null ? data.employees.find((candidate) => candidate.id === id) : undefined;
-  if (!data || !employee || !isActiveEmployee(data, employee)) {
+  if (!data || !user || !isActiveEmployee(data, user)) {
     void sendError(reply, 401, 'UNAUTHORIZED');
     return null;
   }
-  return employee;
+  return { user, data };
+}
+
+/** `requireMember` for routes that only need the employee. */
+export function requireUser(request: FastifyRequest, reply: FastifyReply): Employee | null {
+  return requireMember(request, reply)?.user ?? null;
 }

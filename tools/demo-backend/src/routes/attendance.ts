@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import attendanceJson from '../../fixtures/attendance.json';
-import { requireUser } from '../auth';
+import { requireMember, requireUser } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { companyOf } from '../tenant';
 import { employeeKey, findEmployee, managesEmployee, personOf, workScheduleOf } from './timeOff';
 
 // Clocking, the office policy and its geofence, pay cycles, day records with their history,
@@ -500,9 +499,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   const base = '/tavex-core/attendances';
 
   app.get(`${base}/clocks/statuses`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const key = employeeKey(user);
     const last = lastTracking(data, key);
     const today = data.attendance.records.find(
@@ -516,9 +515,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${base}/clocks`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = request.body;
     if (!isRecord(body)) return refuse(reply, 'bad_request');
     const { action, dateWithOffset, note = null, source } = body;
@@ -586,9 +585,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { id: string } }>(`${base}/employees/:id/histories`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const record = data.attendance.records.find((candidate) => candidate._id === request.params.id);
     const key = employeeKey(user);
     if (!record || (record.employeeId !== key && !managesEmployee(data, user, record.employeeId))) {
@@ -598,16 +597,16 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get(`${base}/policies/me`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     return { data: policyOf(data, employeeKey(user)) };
   });
 
   app.put(`${base}/policies/calculate-position`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const position = readPosition(request.body);
     if (!position) return refuse(reply, 'bad_request');
     const policy = policyOf(data, employeeKey(user));
@@ -617,9 +616,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${base}/employees/views/details/me`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const query = readViewQuery(request.body);
     if (!query) return refuse(reply, 'bad_request');
     if (query.employeeId !== employeeKey(user)) return sendError(reply, 403);
@@ -627,9 +626,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${base}/employees/views/details/managers`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const query = readViewQuery(request.body);
     if (!query) return refuse(reply, 'bad_request');
     if (!managesEmployee(data, user, query.employeeId)) return sendError(reply, 403);
@@ -637,9 +636,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post(`${base}/employees/views/managers`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = request.body;
     if (!isRecord(body) || !isRecord(body.filter)) return refuse(reply, 'bad_request');
     const { size, from: skip } = body;
@@ -668,9 +667,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
         : managesEmployee(data, user, employeeId);
 
     app.post(`${base}/employees/recreations/${audience}`, async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const edit = readTimeEdit(request.body);
       if (!edit || edit._id !== undefined) return refuse(reply, 'bad_request');
       if (!mayEdit(data, user, edit.employeeId)) return sendError(reply, 403);
@@ -689,9 +688,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     app.put<{ Params: { id: string } }>(
       `${base}/employees/:id/revisions/${audience}`,
       async (request, reply) => {
-        const user = requireUser(request, reply);
-        const data = companyOf(request);
-        if (!user || !data) return reply;
+        const member = requireMember(request, reply);
+        if (!member) return reply;
+        const { user, data } = member;
         const edit = readTimeEdit(request.body);
         if (!edit || (edit._id !== undefined && edit._id !== request.params.id)) {
           return refuse(reply, 'bad_request');
@@ -711,9 +710,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   }
 
   app.put(`${base}/employees/reviews/many/managers`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const review = readReview(request.body, true);
     if (!review) return refuse(reply, 'bad_request');
     const [employeeId = ''] = review.employeeIds;
@@ -727,9 +726,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.put(`${base}/employees/reviews/bulks/managers`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const review = readReview(request.body, false);
     if (!review) return refuse(reply, 'bad_request');
     if (!review.employeeIds.every((id) => managesEmployee(data, user, id))) {
@@ -740,16 +739,16 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/tavex-core/qr-codes/attendance/config', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     return { data: data.attendance.qrCodeConfig };
   });
 
   app.get('/tavex-core/qr-codes/attendance/information', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const { officeId } = policyOf(data, employeeKey(user));
     const code = data.attendance.qrCodes.find(
       (candidate) =>
@@ -767,9 +766,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
 
   // Refusals carry upper-case words; the app lower-cases them before the catalog lookup.
   app.put('/tavex-core/qr-codes/verify', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = request.body;
     if (!isRecord(body) || typeof body.qrCodeContent !== 'string')
       return refuse(reply, 'BAD_REQUEST');

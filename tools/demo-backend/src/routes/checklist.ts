@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import checklistJson from '../../fixtures/checklist.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { companyOf } from '../tenant';
 import type { DemoNews } from './news';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
@@ -248,9 +247,9 @@ function readNewsPage(body: unknown) {
 
 export const checklistRoutes: FastifyPluginAsync = async (app) => {
   app.post('/tavex-core/v2/checklists/profiles/tasks', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const key = employeeKey(user);
     // Each checklist comes with the tasks that are the signed-in employee's to do.
     const answer = data.checklists
@@ -266,9 +265,9 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>(
     '/tavex-core/checklists/employees/:id',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const checklist = data.checklists.find((item) => item._id === request.params.id);
       if (!checklist || !maySee(data, user, checklist)) {
         return sendError(reply, 404, 'CHECKLIST_NOT_FOUND');
@@ -280,9 +279,9 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string } }>(
     '/tavex-core/checklists/employees/:id/tasks/statuses',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const body = request.body;
       if (
         !isRecord(body) ||
@@ -308,9 +307,9 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.put('/tavex-core/v2/checklists/profiles/implementations', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = request.body;
     if (
       !isRecord(body) ||
@@ -332,9 +331,9 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/tavex-core/dashboards/request-leaves', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const awaiting = (data.timeOff?.requests ?? [])
       .filter((item) => item.status === 'PENDING' && managesEmployee(data, user, item.employeeId))
       .map((item) => ({ ...item, employee: personOf(data, item.employeeId) }));
@@ -342,9 +341,9 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/tavex-core/news/list', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const page = readNewsPage(request.body);
     if (!page) return sendError(reply, 400, 'BAD_REQUEST');
     const matching = (data.newsItems ?? [])

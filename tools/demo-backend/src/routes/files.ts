@@ -2,10 +2,10 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import userProfileJson from '../../fixtures/userProfile.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type DemoState, type Employee } from '../state';
-import { companyOf, pathOf } from '../tenant';
+import { pathOf } from '../tenant';
 
 // The company's file storage: multipart uploads, signed upload and download addresses, the bytes
 // behind them, the company document library and payslip downloads.
@@ -364,9 +364,8 @@ interface Session {
 }
 
 function signedIn(request: FastifyRequest, reply: FastifyReply): Session | null {
-  const me = requireUser(request, reply);
-  const data = me ? companyOf(request) : undefined;
-  return me && data ? { data, me } : null;
+  const member = requireMember(request, reply);
+  return member && { data: member.data, me: member.user };
 }
 
 // ---- library listing

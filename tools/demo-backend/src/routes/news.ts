@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import newsJson from '../../fixtures/news.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
-import { addSeeder, findCompany, type CompanyData, type Employee } from '../state';
+import { addSeeder, type CompanyData, type Employee } from '../state';
 
 // News items, their comments and replies, reactions, and the organisation information of the
 // company page (served here: its welcome video belongs to the same social side of the app).
@@ -200,13 +200,10 @@ function newComment(
 }
 
 export const newsRoutes: FastifyPluginAsync = async (app) => {
-  const company = (tenant: string | null) => findCompany(app.demo.state, tenant);
-
   app.post('/tavex-core/news', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = bodyRecord(request.body);
     const title = trimmedText(body.title);
     if (!title || typeof body.content !== 'string') return sendError(reply, 400, 'INVALID_NEWS');
@@ -229,22 +226,22 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { newsId: string } }>('/tavex-core/news/:newsId', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    const news = data && visibleNews(data, request.params.newsId, user);
-    if (!data || !news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
+    const news = visibleNews(data, request.params.newsId, user);
+    if (!news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
     return { data: newsAnswer(data, news) };
   });
 
   app.get<{ Params: { id: string } }>(
     '/tavex-core/news-reaction/:id/comment',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const news = data && visibleNews(data, request.params.id, user);
-      if (!data || !news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const news = visibleNews(data, request.params.id, user);
+      if (!news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
       const comments = commentsOf(data, news._id);
       const people = new Set<string>();
       for (const comment of comments) {
@@ -260,11 +257,11 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: { id: string } }>(
     '/tavex-core/news-reaction/:id/comment',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const news = data && visibleNews(data, request.params.id, user);
-      if (!data || !news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const news = visibleNews(data, request.params.id, user);
+      if (!news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
       const body = bodyRecord(request.body);
       const content = trimmedText(body.content);
       if (!content || (body.type !== 'COMMENT' && body.type !== 'REPLY')) {
@@ -288,14 +285,13 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { newsId: string; commentId: string } }>(
     '/tavex-core/news-reaction/:newsId/comment/:commentId',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const news = data && visibleNews(data, request.params.newsId, user);
-      const comment =
-        data && news
-          ? commentsOf(data, news._id).find((item) => item._id === request.params.commentId)
-          : undefined;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const news = visibleNews(data, request.params.newsId, user);
+      const comment = news
+        ? commentsOf(data, news._id).find((item) => item._id === request.params.commentId)
+        : undefined;
       if (!comment) return sendError(reply, 404, 'COMMENT_NOT_FOUND');
       if (comment.employeeId !== employeeKey(user)) return sendError(reply, 403);
       const content = trimmedText(bodyRecord(request.body).content);
@@ -310,11 +306,11 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: { id: string } }>(
     '/tavex-core/news-reaction/:id/comment',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const comment = data?.newsComments.find((item) => item._id === request.params.id);
-      if (!data || !comment || !visibleNews(data, comment.newsId, user)) {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const comment = data.newsComments.find((item) => item._id === request.params.id);
+      if (!comment || !visibleNews(data, comment.newsId, user)) {
         return sendError(reply, 404, 'COMMENT_NOT_FOUND');
       }
       if (comment.employeeId !== employeeKey(user)) return sendError(reply, 403);
@@ -329,11 +325,11 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string }; Querystring: { reactionType?: string } }>(
     '/tavex-core/news-reaction/:id/reaction',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const news = data && visibleNews(data, request.params.id, user);
-      if (!data || !news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const news = visibleNews(data, request.params.id, user);
+      if (!news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
       const type = request.query.reactionType;
       if (!isReactionType(type)) return sendError(reply, 400, 'INVALID_REACTION_TYPE');
       toggleNewsReaction(news, user, type);
@@ -344,11 +340,11 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string }; Querystring: { reactionType?: string } }>(
     '/tavex-core/news-reaction/:id/reaction/comment',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const comment = data?.newsComments.find((item) => item._id === request.params.id);
-      if (!data || !comment || !visibleNews(data, comment.newsId, user)) {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const comment = data.newsComments.find((item) => item._id === request.params.id);
+      if (!comment || !visibleNews(data, comment.newsId, user)) {
         return sendError(reply, 404, 'COMMENT_NOT_FOUND');
       }
       const type = request.query.reactionType;
@@ -359,18 +355,16 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/tavex-core/organization/orgInfo', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     return { data: data.companyOrgInfo };
   });
 
   app.put('/tavex-core/organization/orgInfo', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     const body = bodyRecord(request.body);
     if (typeof body.profileVideoUrl !== 'string') return sendError(reply, 400, 'INVALID_VIDEO');
     if (body.companyName !== undefined && typeof body.companyName !== 'string') {

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import notificationsJson from '../../fixtures/notifications.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
-import { addSeeder, findCompany, type Employee } from '../state';
+import { addSeeder, type Employee } from '../state';
 
 // The in-app notification list of the signed-in employee, newest first by default.
 
@@ -79,15 +79,12 @@ function forApp({ recipientId: _recipient, ...notification }: DemoNotification) 
 }
 
 export const notificationRoutes: FastifyPluginAsync = async (app) => {
-  const company = (tenant: string | null) => findCompany(app.demo.state, tenant);
-
   // The body is the page query: `size`, `from`, `sort` and an optional `isRead` filter; any
   // other field (the app repeats the last page's `total`) is ignored.
   app.post('/tavex-core/notification-messages', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = bodyRecord(request.body);
     const size = wholeNumber(body.size, DEFAULT_PAGE_SIZE, 1);
     const from = wholeNumber(body.from, 0, 0);
@@ -107,10 +104,9 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.put('/tavex-core/notification-messages/mark-read-all', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     let updated = 0;
     for (const notification of ownNotifications(data.inAppNotifications, user)) {
       if (!notification.isRead) updated += 1;
@@ -122,14 +118,12 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string } }>(
     '/tavex-core/notification-messages/:id/mark-read',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const notification = data
-        ? ownNotifications(data.inAppNotifications, user).find(
-            (item) => item._id === request.params.id,
-          )
-        : undefined;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
+      const notification = ownNotifications(data.inAppNotifications, user).find(
+        (item) => item._id === request.params.id,
+      );
       if (!notification) return sendError(reply, 404, 'NOTIFICATION_NOT_FOUND');
       notification.isRead = true;
       return { data: forApp(notification) };

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import payrollJson from '../../fixtures/payroll.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
-import { addSeeder, findCompany, type CompanyData, type Employee } from '../state';
+import { addSeeder, type CompanyData, type Employee } from '../state';
 
 // Pay cycles, the company's compensations, and each employee's salary and monthly payroll
 // periods. An employee reads only their own salary and periods.
@@ -141,13 +141,10 @@ function detailOf(period: DemoPayrollPeriod) {
 }
 
 export const payrollRoutes: FastifyPluginAsync = async (app) => {
-  const company = (tenant: string | null) => findCompany(app.demo.state, tenant);
-
   app.post('/tavex-core/payrolls/employees/views/bulks', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const range = rangeQuery(request.body);
     if (!range) return sendError(reply, 400, 'INVALID_PAYROLL_QUERY');
     if (!isSelf(user, range.employeeId)) return sendError(reply, 403);
@@ -155,10 +152,9 @@ export const payrollRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/tavex-core/payrolls/employees/views/details', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const range = rangeQuery(request.body);
     if (!range) return sendError(reply, 400, 'INVALID_PAYROLL_QUERY');
     if (!isSelf(user, range.employeeId)) return sendError(reply, 403);
@@ -169,10 +165,9 @@ export const payrollRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { type?: string } }>(
     '/tavex-core/payrolls/compensations',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { data } = member;
       const { type } = request.query;
       return {
         data: data.payroll.compensations.filter((item) => type === undefined || item.type === type),
@@ -183,10 +178,9 @@ export const payrollRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { employeeId: string } }>(
     '/tavex-core/payrolls/employees/salaries/:employeeId',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const { employeeId } = request.params;
       if (!isSelf(user, employeeId)) return sendError(reply, 403);
       const salary = data.payroll.salaries.find((item) => item.employeeId === employeeId);
@@ -197,20 +191,19 @@ export const payrollRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/tavex-core/payrolls/cycles', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const data = company(request.tenant);
-    if (!data) return sendError(reply, 404, 'COMPANY_NOT_FOUND');
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     return { data: data.payroll.payCycles };
   });
 
   app.get<{ Params: { cycleId: string } }>(
     '/tavex-core/payrolls/cycles/:cycleId',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const data = company(request.tenant);
-      const cycle = data?.payroll.payCycles.find((item) => item._id === request.params.cycleId);
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { data } = member;
+      const cycle = data.payroll.payCycles.find((item) => item._id === request.params.cycleId);
       if (!cycle) return sendError(reply, 404, 'PAY_CYCLE_NOT_FOUND');
       return { data: cycle };
     },

@@ -367,6 +367,25 @@ function queryList(value: unknown): string[] {
 
 type IdParams = { Params: { id: string } };
 
+/** The employee `:id` names, if the signed-in employee may manage them; else sends 404 or 403. */
+async function managedEmployee(
+  request: FastifyRequest<IdParams>,
+  reply: FastifyReply,
+): Promise<(Session & { employee: Employee }) | null> {
+  const session = await signedIn(request, reply);
+  if (!session) return null;
+  const employee = findEmployee(session.data, request.params.id);
+  if (!employee) {
+    await sendError(reply, 404, 'employee_not_found');
+    return null;
+  }
+  if (!canManage(session.data, session.me, employee)) {
+    await sendError(reply, 403, 'FORBIDDEN');
+    return null;
+  }
+  return { ...session, employee };
+}
+
 const SECTION_SUFFIX: Record<string, keyof PersonProfile> = {
   basics: 'BASIC_INFO',
   'home-addresses': 'HOME_ADDRESS',
@@ -565,22 +584,16 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<IdParams>('/tavex-core/employees/:id', async (request, reply) => {
-    const session = await signedIn(request, reply);
-    if (!session) return reply;
-    const { data, me } = session;
-    const employee = findEmployee(data, request.params.id);
-    if (!employee) return sendError(reply, 404, 'employee_not_found');
-    if (!canManage(data, me, employee)) return sendError(reply, 403, 'FORBIDDEN');
+    const managed = await managedEmployee(request, reply);
+    if (!managed) return reply;
+    const { data, me, employee } = managed;
     return { data: fullRecord(data, employee, me) };
   });
 
   app.post<IdParams>('/tavex-core/employee-snapshots/:id/views', async (request, reply) => {
-    const session = await signedIn(request, reply);
-    if (!session) return reply;
-    const { data, me } = session;
-    const employee = findEmployee(data, request.params.id);
-    if (!employee) return sendError(reply, 404, 'employee_not_found');
-    if (!canManage(data, me, employee)) return sendError(reply, 403, 'FORBIDDEN');
+    const managed = await managedEmployee(request, reply);
+    if (!managed) return reply;
+    const { data, employee } = managed;
     const body = isRecord(request.body) ? request.body : {};
     const size = typeof body.size === 'number' ? body.size : 20;
     const from = typeof body.from === 'number' ? body.from : 0;
@@ -707,12 +720,9 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
 
   for (const [suffix, key] of Object.entries(SECTION_SUFFIX)) {
     app.put<IdParams>(`/tavex-core/employees/:id/${suffix}`, async (request, reply) => {
-      const session = await signedIn(request, reply);
-      if (!session) return reply;
-      const { data, me } = session;
-      const employee = findEmployee(data, request.params.id);
-      if (!employee) return sendError(reply, 404, 'employee_not_found');
-      if (!canManage(data, me, employee)) return sendError(reply, 403, 'FORBIDDEN');
+      const managed = await managedEmployee(request, reply);
+      if (!managed) return reply;
+      const { data, me, employee } = managed;
       if (!isRecord(request.body)) return sendError(reply, 400, 'invalid_data');
       applySection(data, employee, key as SectionKey, request.body);
       return { data: fullRecord(data, employee, me) };
@@ -720,12 +730,9 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
   }
 
   app.put<IdParams>('/tavex-core/employees/:id/detail', async (request, reply) => {
-    const session = await signedIn(request, reply);
-    if (!session) return reply;
-    const { data, me } = session;
-    const employee = findEmployee(data, request.params.id);
-    if (!employee) return sendError(reply, 404, 'employee_not_found');
-    if (!canManage(data, me, employee)) return sendError(reply, 403, 'FORBIDDEN');
+    const managed = await managedEmployee(request, reply);
+    if (!managed) return reply;
+    const { data, me, employee } = managed;
     if (!isRecord(request.body)) return sendError(reply, 400, 'invalid_data');
     for (const key of SECTION_KEYS) {
       const changes = request.body[key];

@@ -1,10 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import performanceJson from '../../fixtures/performance.json';
-import { requireUser } from '../auth';
+import { requireMember, type Member } from '../auth';
 import { sendError } from '../errors';
-import { addSeeder, type CompanyData, type Employee } from '../state';
-import { companyOf } from '../tenant';
+import { addSeeder, type CompanyData } from '../state';
 
 // Performance reviews (review lists, details by section, assessment forms and writing them)
 // and the workflow configurations. Every route needs a signed-in employee, who sees only the
@@ -153,10 +152,8 @@ const ID_SOURCES = ['REVIEWEE', 'REVIEWER', 'REVIEWEE_EMPLOYEE'] as const;
 type IdSource = (typeof ID_SOURCES)[number] | '';
 
 /** Everything a route needs about one request's company and viewer. */
-interface Context {
-  data: CompanyData;
+interface Context extends Member {
   perf: DemoPerformance;
-  user: Employee;
 }
 
 function person(data: CompanyData, employeeId: number) {
@@ -453,14 +450,9 @@ function isAnswered(value: unknown): boolean {
 
 export const performanceRoutes: FastifyPluginAsync = async (app) => {
   function context(request: FastifyRequest, reply: FastifyReply): Context | undefined {
-    const user = requireUser(request, reply);
-    if (!user) return undefined;
-    const data = companyOf(request);
-    if (!data) {
-      void sendError(reply, 404, 'COMPANY_NOT_FOUND');
-      return undefined;
-    }
-    return { data, perf: data.performance, user };
+    const member = requireMember(request, reply);
+    if (!member) return undefined;
+    return { ...member, perf: member.data.performance };
   }
 
   const REVIEWS = '/tavex-core/performances/reviews';

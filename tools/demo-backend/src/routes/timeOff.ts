@@ -2,10 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import timeOffJson from '../../fixtures/timeOff.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { companyOf } from '../tenant';
 
 // Leave types, balances, holidays, the employee's work schedule, leave requests with their
 // approval trail, and the Google Calendar sync switch. Fixture dates are day offsets from the
@@ -448,18 +447,18 @@ function readSubmission(body: unknown): Submission | null {
 
 export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   app.get('/tavex-time-off/holidays/self', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     return { data: data.timeOff.holidays };
   });
 
   app.get<{ Querystring: { year?: string } }>(
     '/tavex-time-off/types/self',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const { year: yearText } = request.query;
       if (yearText !== undefined && !/^\d{4}$/.test(yearText)) return refuse(reply, 'bad_request');
       const year = yearText === undefined ? new Date().getUTCFullYear() : Number(yearText);
@@ -474,23 +473,23 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/tavex-time-off/types', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { data } = member;
     return { data: data.timeOff.leaveTypes };
   });
 
   app.get('/tavex-core/my-profiles/work-schedule', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     return { data: workScheduleOf(data, employeeKey(user)) };
   });
 
   app.post('/tavex-time-off/request-leaves/self', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const page = readPage(request.body);
     if (!page) return refuse(reply, 'bad_request');
     const own = data.timeOff.requests.filter((item) => item.employeeId === employeeKey(user));
@@ -498,9 +497,9 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/tavex-time-off/request-leaves/team', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const page = readPage(request.body);
     if (!page) return refuse(reply, 'bad_request');
     const team = data.timeOff.requests.filter((item) =>
@@ -510,9 +509,9 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/tavex-time-off/request-leaves/self/submit', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const submission = readSubmission(request.body);
     if (!submission) return refuse(reply, 'bad_request');
     const type = leaveTypeOf(data, submission.typeId);
@@ -597,9 +596,9 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>(
     '/tavex-time-off/request-leaves/:id',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const key = employeeKey(user);
       const leave = data.timeOff.requests.find((item) => item._id === request.params.id);
       const canSee =
@@ -622,9 +621,9 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { id: string; action: string } }>(
     '/tavex-time-off/request-leaves/:id/:action',
     async (request, reply) => {
-      const user = requireUser(request, reply);
-      const data = companyOf(request);
-      if (!user || !data) return reply;
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const { user, data } = member;
       const { id, action } = request.params;
       if (!['cancel', 'approve', 'reject', 'update'].includes(action)) return sendError(reply, 404);
       if (!isRecord(request.body)) return refuse(reply, 'bad_request');
@@ -673,9 +672,9 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.put('/tavex-time-off/gcalendar/switches', async (request, reply) => {
-    const user = requireUser(request, reply);
-    const data = companyOf(request);
-    if (!user || !data) return reply;
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
     const body = request.body;
     if (!isRecord(body) || typeof body.isSynced !== 'boolean') return refuse(reply, 'bad_request');
     const key = employeeKey(user);

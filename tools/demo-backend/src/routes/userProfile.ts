@@ -2,10 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import userProfileJson from '../../fixtures/userProfile.json';
-import { requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { companyOf } from '../tenant';
 import {
   canManage,
   findEmployee,
@@ -87,9 +86,8 @@ interface Session {
 }
 
 function signedIn(request: FastifyRequest, reply: FastifyReply): Session | null {
-  const me = requireUser(request, reply);
-  const data = me ? companyOf(request) : undefined;
-  return me && data ? { data, me } : null;
+  const member = requireMember(request, reply);
+  return member && { data: member.data, me: member.user };
 }
 
 function queryText(request: FastifyRequest, key: string): string | undefined {
