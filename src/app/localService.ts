@@ -4,6 +4,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';
 
 import { type EnvironmentConfig, SUB_DOMAIN_PLACEHOLDER } from './environments';
+import { isRecord } from '@/utils/isRecord';
 
 /** The bearer token of the signed-in user; both texts empty when signed out. */
 export type TokenPair = {
@@ -64,10 +65,6 @@ function emptyHost(): CompanyHost {
 
 function emptyToken(): TokenPair {
   return { access_token: '', refresh_token: '' };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored text as an object; a missing, unreadable or unparsable text gives null. */

@@ -31,6 +31,7 @@ import {
 } from '@/services/attendanceService';
 
 import type { AppModel } from './AppModel';
+import { isRecord } from '@/utils/isRecord';
 
 /** The employee's attendance policy: a missing flag counts as false. */
 export type OfficePolicy = AttendancePolicySetting;
@@ -39,10 +40,6 @@ export type OfficePolicy = AttendancePolicySetting;
 export type UserPosition = GeoPosition;
 
 type Office = { _id?: unknown; name?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A copy of a list answer; anything else counts as a failed call. */
 function listCopy<T>(answer: unknown): T[] {

@@ -23,6 +23,7 @@ import {
   type UserEvents,
 } from './records/UserEvents';
 import { DirectorySearchIndex } from './search/DirectorySearchIndex';
+import { isRecord } from '@/utils/isRecord';
 
 const CELEBRATION_EVENTS = [
   CALENDAR_EVENT_TYPE.BIRTHDAY_EVENT,
@@ -32,10 +33,6 @@ const CELEBRATION_EVENTS = [
 // Writes are not awaited and a failed one is not reported.
 function store(key: StoreKey, value: unknown): void {
   setStoreData(key, value).catch(() => undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function byId(list: unknown): Map<string, EventEmployee> {

@@ -10,6 +10,7 @@ import {
 import { type ListBody, timeOffService, type WorkScheduleBody } from '@/services/timeOffService';
 
 import type { AppModel } from './AppModel';
+import { isRecord } from '@/utils/isRecord';
 
 /** An entry of a company list (office, job title, department): its `_id` and display fields. */
 export type MasterDataItem = { _id?: string; name?: string; [field: string]: unknown };
@@ -34,10 +35,6 @@ export type AdditionalData = {
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isResigned(employee: PublicEmployee | null | undefined): boolean {

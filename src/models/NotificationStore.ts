@@ -11,10 +11,7 @@ import {
 import { diffDayFromNow } from '@/utils/dateFormat';
 
 import type { AppModel } from './AppModel';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/isRecord';
 
 function isUnread(message: NotificationMessage): boolean {
   return message?.isRead !== true;

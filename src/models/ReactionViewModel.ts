@@ -5,6 +5,7 @@ import * as newsService from '@/services/newsService';
 import type { CommentBody } from '@/services/newsService';
 
 import type { AppModel } from './AppModel';
+import { isRecord } from '@/utils/isRecord';
 
 /** The comments of one news item, with each author's display information by employee id. */
 export type CommentListData = {
@@ -12,10 +13,6 @@ export type CommentListData = {
   employeeInfo: Record<string, unknown>;
   [field: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The news screens count and walk `comments`: anything but a list reads as none.
 function commentListOf(answer: unknown): CommentListData {

@@ -21,16 +21,13 @@ import { readDate } from '@/utils/date';
 
 import type { AppModel } from './AppModel';
 import type { Template } from './records/Template';
+import { isRecord } from '@/utils/isRecord';
 
 /** A company holiday: `from` and `to` are ISO 8601 texts. */
 export type Holiday = { from?: string; to?: string; [member: string]: unknown };
 
 /** Every holiday day as "YYYY-MM-DD", each mapped to itself. */
 export type HolidayDays = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isDateValue(value: unknown): value is string | number | Date {
   return (

@@ -4,13 +4,10 @@ import { formatTextNotSpace } from '@/utils';
 
 import { localNotification } from './localNotification';
 import { type NotificationPayload, notificationServices } from './notificationServices';
+import { isRecord } from '@/utils/isRecord';
 
 /** How long a foreground push's banner stays in the tray. */
 export const CLEAR_BANNERS_AFTER_MS = 3000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The handler of messages that arrive while the app runs, and of taps. */
 export function handleNotification(
