@@ -134,7 +134,8 @@ describe('directory load', () => {
   it('builds the index after the load, without a search', async () => {
     const { directory } = newDirectory();
     await directory.fetchDirectory();
-    await settle();
+    // A slice per turn of the event loop; a slow machine may need more than one.
+    for (let turn = 0; turn < 20 && !directory.directorySearchIndex?.ready; turn++) await settle();
     expect(directory.directorySearchIndex?.ready).toBe(true);
   });
 

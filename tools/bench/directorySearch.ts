@@ -303,7 +303,14 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   }
   const slices = sliceTimes(company);
 
+  // The scan's own set-up (every search line folded once) is the bare baseline for the build.
+  gc();
+  const scanHeapBefore = process.memoryUsage().heapUsed;
+  start = performance.now();
   const scan = new LinearScan(company);
+  const scanSetUp = performance.now() - start;
+  gc();
+  const scanHeapMb = (process.memoryUsage().heapUsed - scanHeapBefore) / 1_048_576;
   // Both answer the same for every keystroke, or the comparison would mean nothing.
   const mismatches = typed.filter((query) => {
     const fromIndex = index.search(query).map((entry) => entry._id);
@@ -324,7 +331,8 @@ export async function runDirectorySearch(): Promise<BenchResult> {
     `${COMPANY_SIZE} employees, ${typed.length} keystrokes of ${QUERY_COUNT} queries`,
     `(median ${percentile(results, 0.5)} results, p95 ${percentile(results, 0.95)})`,
     `\n  index: median ${ms(indexMedian)} ms, p95 ${ms(percentile(indexTimes, 0.95))} ms`,
-    `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms`,
+    `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms;`,
+    `set-up ${ms(scanSetUp)} ms, heap ${scanHeapMb.toFixed(1)} MB`,
     `\n  speed-up at the median: ${speedUp.toFixed(1)}x`,
     `\n  build: cold ${ms(coldBuild)} ms, median ${ms(percentile(builds, 0.5))} ms,`,
     `slowest ${ms(slowestBuild)} ms; heap ${heapMb.toFixed(1)} MB`,

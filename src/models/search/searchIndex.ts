@@ -97,7 +97,6 @@ type WordTable = { words: string[]; starts: Int32Array; postings: Int32Array };
 class WordTableBuilder {
   private position = 0;
   private readonly documentsOf = new Map<string, number[]>();
-  private postingCount = 0;
 
   constructor(private readonly texts: readonly (string | undefined)[]) {}
 
@@ -129,8 +128,9 @@ class WordTableBuilder {
     this.read(Infinity);
     const words = [...this.documentsOf.keys()].sort();
     const starts = new Int32Array(words.length + 1);
-    for (const list of this.documentsOf.values()) this.postingCount += list.length;
-    const postings = new Int32Array(this.postingCount);
+    let postingCount = 0;
+    for (const list of this.documentsOf.values()) postingCount += list.length;
+    const postings = new Int32Array(postingCount);
     let at = 0;
     words.forEach((word, i) => {
       starts[i] = at;
@@ -156,11 +156,13 @@ function firstNotBefore(words: readonly string[], from: number, before: (word: s
   return low;
 }
 
+type PostingRange = { from: number; to: number; words: number };
+
 /** Where the documents of the words beginning with `term` lie in the postings. */
-function postingRange(table: WordTable, term: string): [number, number] {
+function postingRange(table: WordTable, term: string): PostingRange {
   const first = firstNotBefore(table.words, 0, (word) => word < term);
   const end = firstNotBefore(table.words, first, (word) => word.startsWith(term));
-  return [table.starts[first]!, table.starts[end]!];
+  return { from: table.starts[first]!, to: table.starts[end]!, words: end - first };
 }
 
 // Sorting a few results beats sweeping a mark per document; past this share it is the reverse.
@@ -169,12 +171,13 @@ const SWEEP_SHARE = 1 / 16;
 class FullTextIndex<D extends object> implements SearchIndex<D> {
   private readonly numbers = new Map<string, number>();
   private readonly documents: D[] = [];
-  // Documents by sort position, and the position of each document number; rebuilt lazily.
+  // Documents by sort position (what the postings hold); rebuilt lazily.
   private sorted: D[] | null = null;
   private readonly tables = new Map<string, WordTable>();
   private readonly builders = new Map<string, WordTableBuilder>();
   private marks = new Uint32Array(0);
   private markBase = 0;
+  private positions = new Int32Array(0);
 
   constructor(private readonly options: SearchIndexOptions<D>) {}
 
@@ -227,44 +230,60 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     const sorted = this.sortedDocuments();
 
     const ranges = terms.map((term) => postingRange(table, term));
-    ranges.sort((a, b) => a[1] - a[0] - (b[1] - b[0]));
+    ranges.sort((a, b) => a.to - a.from - (b.to - b.from));
     const postings = table.postings;
-    const [smallestFrom, smallestTo] = ranges[0]!;
-    if (smallestFrom === smallestTo) return [];
+    const smallest = ranges[0]!;
+    if (smallest.from === smallest.to) return [];
+    // One word's documents are listed once each and already in order.
+    if (ranges.length === 1 && smallest.words === 1) {
+      const result = new Array<D>(smallest.to - smallest.from);
+      for (let i = smallest.from; i < smallest.to; i++)
+        result[i - smallest.from] = sorted[postings[i]!]!;
+      return result;
+    }
 
     // A document matches every term when each term in turn has moved its mark one further.
     // Marks are kept between searches and made fresh by raising the base, not by clearing.
     const marks = this.marksFor(total);
     const base = this.markBase;
-    ranges.forEach(([from, to], term) => {
+    const matched = base + ranges.length;
+    let count = 0;
+    ranges.forEach(({ from, to }, term) => {
       for (let i = from; i < to; i++) {
         const position = postings[i]!;
         const mark = marks[position]!;
-        if (term === 0 ? mark <= base : mark === base + term) marks[position] = base + term + 1;
+        if (term === 0 ? mark <= base : mark === base + term) {
+          marks[position] = base + term + 1;
+          if (base + term + 1 === matched) count += 1;
+        }
       }
     });
-    const matched = base + ranges.length;
     this.markBase = matched + 1;
 
-    const result: D[] = [];
-    if (smallestTo - smallestFrom > total * SWEEP_SHARE) {
-      for (let position = 0; position < total; position++) {
-        if (marks[position] === matched) result.push(sorted[position]!);
+    const result = new Array<D>(count);
+    let next = 0;
+    if (smallest.to - smallest.from > total * SWEEP_SHARE) {
+      for (let position = 0; next < count; position++) {
+        if (marks[position] === matched) result[next++] = sorted[position]!;
       }
       return result;
     }
-    const positions = new Int32Array(smallestTo - smallestFrom);
-    let count = 0;
-    for (let i = smallestFrom; i < smallestTo; i++) {
+    const positions = this.positionsFor(count);
+    for (let i = smallest.from; next < count; i++) {
       const position = postings[i]!;
       if (marks[position] === matched) {
         marks[position] = matched + 1;
-        positions[count++] = position;
+        positions[next++] = position;
       }
     }
-    const found = positions.subarray(0, count).sort();
-    for (let i = 0; i < count; i++) result.push(sorted[found[i]!]!);
+    positions.sort();
+    for (let i = 0; i < count; i++) result[i] = sorted[positions[i]!]!;
     return result;
+  }
+
+  private positionsFor(count: number): Int32Array {
+    if (this.positions.length < count) this.positions = new Int32Array(Math.max(count, 256));
+    return this.positions.subarray(0, count);
   }
 
   private marksFor(total: number): Uint32Array {
