@@ -1,3 +1,4 @@
+import { Employee } from '@/models/records/Employee';
 import { recordingAnalyticsClient as client } from '@/platform/analyticsRecorder';
 
 import {
@@ -21,7 +22,11 @@ const COMPANY = {
   status: 'ACTIVE',
 };
 
-const PROFILE = { _id: 'emp-7', employeeName: 'Riley Chen', email: 'riley@acme.example' };
+// Shaped as the profile record is: the name and e-mail sit in its basic information.
+const PROFILE = Employee.map({
+  _id: 'emp-7',
+  BASIC_INFO: { employeeName: 'Riley Chen', email: 'riley@acme.example' },
+});
 
 function useSubDomain(subDomain: string) {
   localService.host = { subDomain, mainAPI: '', googleClientId: '', trackingToken: '' };
@@ -237,8 +242,9 @@ describe('trackLogin', () => {
   it.each([
     ['no profile', null],
     ['a profile without id', { ...PROFILE, _id: '' }],
-    ['a profile without name', { ...PROFILE, employeeName: undefined }],
-    ['a profile without e-mail', { ...PROFILE, email: '' }],
+    ['a profile without name', { _id: 'emp-7', BASIC_INFO: { email: 'riley@acme.example' } }],
+    ['a profile without e-mail', { ...PROFILE, BASIC_INFO: { employeeName: 'Riley', email: '' } }],
+    ['a profile without basic information', { _id: 'emp-7', BASIC_INFO: null }],
   ])('with %s sends nothing and sets no identity', async (_case, profile) => {
     useSources({ company: COMPANY, profile });
     await trackLogin();

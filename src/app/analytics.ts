@@ -44,11 +44,10 @@ export type TrackingCompany = {
   status?: unknown;
 };
 
-/** What analytics reads of the signed-in employee's profile. */
+/** What analytics reads of the signed-in employee's profile: its name sits in its sections. */
 export type TrackingProfile = {
   _id?: unknown;
-  employeeName?: unknown;
-  email?: unknown;
+  BASIC_INFO?: { employeeName?: unknown; email?: unknown } | null;
 };
 
 /** The stores' current values that events carry; each may be missing before its load. */
@@ -149,8 +148,8 @@ export async function trackLogin(): Promise<void> {
     if (checkNeedTracking()) return;
     const { profile, company } = sources();
     const id = profile?._id;
-    const name = profile?.employeeName;
-    const email = profile?.email;
+    const name = profile?.BASIC_INFO?.employeeName;
+    const email = profile?.BASIC_INFO?.email;
     if (!isPresent(id) || !isPresent(name) || !isPresent(email)) return;
     const companyId = subDomain().toUpperCase();
     analyticsClient.registerSuperProperties(

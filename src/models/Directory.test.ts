@@ -122,6 +122,23 @@ describe('directory load', () => {
     expect(directory.filteredDirectories?.[0]?.fulltext).toContain('Engineering Manager');
   });
 
+  it('answers a search typed before the index is built with the full result', async () => {
+    const { directory } = newDirectory();
+    await directory.fetchDirectory();
+    expect(directory.directorySearchIndex?.ready).toBe(false);
+
+    directory.searchDirectories('eng');
+    expect(names(directory.filteredDirectories)).toEqual(['Morgan Hale', 'Riley Chen']);
+  });
+
+  it('builds the index after the load, without a search', async () => {
+    const { directory } = newDirectory();
+    await directory.fetchDirectory();
+    // A slice per turn of the event loop; a slow machine may need more than one.
+    for (let turn = 0; turn < 20 && !directory.directorySearchIndex?.ready; turn++) await settle();
+    expect(directory.directorySearchIndex?.ready).toBe(true);
+  });
+
   it.each<FaultRule['kind']>(['status500', 'malformed', 'drop'])(
     'after a failed load (%s) shows the device copy and leaves it as it was',
     async (kind) => {

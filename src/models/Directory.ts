@@ -120,7 +120,11 @@ export class Directory {
       list = Array.isArray(cached) ? cached : [];
     }
     this.directoryStore = list;
+    // The list shows at once; the index builds between frames, and a search before it is
+    // ready finishes the build first.
+    this.directorySearchIndex?.stop();
     this.directorySearchIndex = new DirectorySearchIndex(list);
+    this.directorySearchIndex.buildInSlices();
   }
 
   /** Searches the index (never the back end) and keeps the result in `filteredDirectories`. */

@@ -3,6 +3,7 @@ import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import type { NewsPageRequest } from '@/services/dashboardService';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
+import { setSignedInEmployeeSource } from '@/services/userProfileService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
@@ -56,6 +57,8 @@ beforeEach(async () => {
   signIn(NEWCOMER);
   BaseAPI.setUnauthorizedHandler(null);
   root = { employee: { myProfile: { _id: String(NEWCOMER) } }, masterData: {} };
+  // As the root store does: the services read the signed-in profile's id from the store.
+  setSignedInEmployeeSource(() => ({ profileId: root.employee.myProfile?._id }));
   store = new TimelineViewModel(root as unknown as AppModel);
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
   connected = jest.spyOn(deviceService, 'isConnected').mockResolvedValue(true);
@@ -63,6 +66,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  setSignedInEmployeeSource(null);
   setDefaultTimeZone(getDeviceTimeZone());
 });
 

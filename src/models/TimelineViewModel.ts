@@ -101,8 +101,7 @@ export class TimelineViewModel {
 
   async updateChecklist(change: ChecklistStatusChange): Promise<void> {
     try {
-      const employeeId = this.root.employee.myProfile?._id || undefined;
-      const checklist = await updateChecklist(change, employeeId);
+      const checklist = await updateChecklist(change);
       if (checklist !== undefined) this.checklistById = checklist;
     } catch {
       // The checklist held stays.

@@ -8,6 +8,7 @@ import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { ApiError } from './ApiError';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
+import { setSignedInEmployeeSource } from './userProfileService';
 import {
   fetchAllTask,
   fetchChecklistWithId,
@@ -40,6 +41,11 @@ function signIn(employeeId: number) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
 }
 
+/** As the root store installs it: the profile id the employee store holds. */
+function useSignedInProfile(profileId: string | undefined) {
+  setSignedInEmployeeSource(() => ({ profileId }));
+}
+
 let requestSpy: jest.SpyInstance;
 let trackSpy: jest.SpyInstance;
 
@@ -62,6 +68,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  setSignedInEmployeeSource(null);
   setDefaultTimeZone(getDeviceTimeZone());
 });
 
@@ -155,10 +162,12 @@ describe('one checklist', () => {
   });
 
   it("ticks a task with the employee's id and answers the updated checklist", async () => {
-    const checklist = await updateChecklist(
-      { checklistId: ONBOARDING, taskPriority: 1, taskStatus: 'DONE' },
-      String(NEWCOMER),
-    );
+    useSignedInProfile(String(NEWCOMER));
+    const checklist = await updateChecklist({
+      checklistId: ONBOARDING,
+      taskPriority: 1,
+      taskStatus: 'DONE',
+    });
     expect(requestsSent()).toEqual([
       {
         method: 'PUT',
@@ -176,8 +185,9 @@ describe('one checklist', () => {
     ['no employee', undefined, 1, { code: 400 }],
     ['a task that does not exist', String(NEWCOMER), 99, { code: 404 }],
   ])('is refused when naming %s', async (_title, employeeId, taskPriority, expected) => {
+    useSignedInProfile(employeeId);
     const error = await failure(() =>
-      updateChecklist({ checklistId: ONBOARDING, taskPriority, taskStatus: 'DONE' }, employeeId),
+      updateChecklist({ checklistId: ONBOARDING, taskPriority, taskStatus: 'DONE' }),
     );
     expect(error).toMatchObject(expected);
   });
@@ -239,11 +249,10 @@ describe('failures', () => {
       'updateChecklist',
       'PUT',
       `/tavex-core/checklists/employees/${ONBOARDING}/tasks/statuses`,
-      () =>
-        updateChecklist(
-          { checklistId: ONBOARDING, taskPriority: 1, taskStatus: 'DONE' },
-          String(NEWCOMER),
-        ),
+      () => {
+        useSignedInProfile(String(NEWCOMER));
+        return updateChecklist({ checklistId: ONBOARDING, taskPriority: 1, taskStatus: 'DONE' });
+      },
     ],
     [
       'markComplete',

@@ -8,6 +8,7 @@ import { Template } from '@/models/records/Template';
 
 import { payloadOf } from './payload';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { signedInEmployeeIds } from './userProfileService';
 
 const CHECKLIST_PATH = `${CHECKLIST_URL.UPDATE}/${KEY_WORD.ID}`;
 const TASK_STATUS_PATH = `${CHECKLIST_PATH}/tasks/statuses`;
@@ -63,13 +64,15 @@ export async function fetchChecklistWithId(
 }
 
 /**
- * Sets one task's status; answers the updated checklist. `employeeId` is the signed-in
- * employee's profile id, which the back end expects beside the change.
+ * Sets one task's status; answers the updated checklist. The back end expects the signed-in
+ * employee's profile id beside the change, so it is added here rather than asked of callers.
  */
-export async function updateChecklist(
-  { checklistId, taskPriority, taskStatus }: ChecklistStatusChange,
-  employeeId: string | undefined,
-): Promise<EmployeeChecklistPayload | undefined> {
+export async function updateChecklist({
+  checklistId,
+  taskPriority,
+  taskStatus,
+}: ChecklistStatusChange): Promise<EmployeeChecklistPayload | undefined> {
+  const employeeId = signedInEmployeeIds().profileId || undefined;
   return payloadOf(
     await BaseAPI.put(fillPath(TASK_STATUS_PATH, { [KEY_WORD.ID]: checklistId }), {
       employeeId,

@@ -3,6 +3,8 @@ import { type SignedDownload, toSignedDownload } from '@/models/records/files';
 
 import { BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
+import { fillPath } from '@/constants/fillPath';
+import { KEY_WORD } from '@/constants/keyWord';
 
 /** One page request of the company document library. */
 export type DocumentQuery = {
@@ -36,7 +38,9 @@ export class DocumentService {
 
   /** Where the library file stored under `uri` can be read or opened. */
   async getSignedDownload(uri: string): Promise<SignedDownload | undefined> {
-    const path = `${COMPANY_DOCUMENT.SIGNED_DOWNLOAD_FILE}?uri=${encodeURIComponent(uri)}`;
+    const path = fillPath(`${COMPANY_DOCUMENT.SIGNED_DOWNLOAD_FILE}?uri=${KEY_WORD.ID}`, {
+      [KEY_WORD.ID]: uri,
+    });
     return toSignedDownload(payloadOf(await BaseAPI.get(path)));
   }
 }

@@ -57,7 +57,7 @@ function employeePath(template: string, employeeId: string): string {
 
 /** An id appended to a path: encoded, so it cannot point the request at another path. */
 function withId(path: string, id: string): string {
-  return `${path}/${encodeURIComponent(id)}`;
+  return fillPath(`${path}/${KEY_WORD.ID}`, { [KEY_WORD.ID]: id });
 }
 
 /** The signed-in employee's own profile. */
@@ -182,7 +182,9 @@ export class EmployeeServices {
   }
 
   editDependent<T = unknown>(body: unknown, dependentId: string) {
-    const path = USER_PROFILE.BASE_DEPENDENT + encodeURIComponent(dependentId);
+    const path = fillPath(`${USER_PROFILE.BASE_DEPENDENT}${KEY_WORD.ID}`, {
+      [KEY_WORD.ID]: dependentId,
+    });
     return this.send<T>('put', path, body, TRACK_KEY.UPDATE_PROFILE);
   }
 

@@ -4,6 +4,8 @@ import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import { BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
+import { fillPath } from '@/constants/fillPath';
+import { KEY_WORD } from '@/constants/keyWord';
 
 type Extra = { [field: string]: unknown };
 type DataBody<T> = { data?: T } & Extra;
@@ -129,12 +131,14 @@ export class MasterDataService {
   }
 
   async getStateByCountry<T = unknown>(countryId: string): Promise<T | undefined> {
-    const path = MASTER_DATA.STATE_BY_COUNTRY + encodeURIComponent(countryId);
+    const path = fillPath(`${MASTER_DATA.STATE_BY_COUNTRY}${KEY_WORD.ID}`, {
+      [KEY_WORD.ID]: countryId,
+    });
     return payloadOf(await BaseAPI.get<DataBody<T>>(path));
   }
 
   async getCityByState<T = unknown>(stateId: string): Promise<T | undefined> {
-    const path = MASTER_DATA.CITY_BY_STATE + encodeURIComponent(stateId);
+    const path = fillPath(`${MASTER_DATA.CITY_BY_STATE}${KEY_WORD.ID}`, { [KEY_WORD.ID]: stateId });
     return payloadOf(await BaseAPI.get<DataBody<T>>(path));
   }
 

@@ -46,8 +46,10 @@ function commentBody(comment: CommentBody): CommentBody {
   return { ...comment, content: comment.content.trim() };
 }
 
+const NEWS_ITEM_PATH = `${NEWS_URL.BASE}/${KEY_WORD.NEWS_ID}`;
+
 export function getNewsById(newsId: string) {
-  return BaseAPI.get<DataBody>(`${NEWS_URL.BASE}/${encodeURIComponent(newsId)}`);
+  return BaseAPI.get<DataBody>(fillPath(NEWS_ITEM_PATH, { [KEY_WORD.NEWS_ID]: newsId }));
 }
 
 export function createNews(body: NewsCreationBody) {

@@ -3,6 +3,8 @@ import { NOTIFICATION } from '@/constants/apiPaths';
 
 import { BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
+import { fillPath } from '@/constants/fillPath';
+import { KEY_WORD } from '@/constants/keyWord';
 
 type DataBody<T = unknown> = { data?: T; [field: string]: unknown };
 
@@ -48,7 +50,9 @@ export async function getNotifications(
 
 export function markReadNotification(notificationId: string) {
   return BaseAPI.put<DataBody>(
-    `${NOTIFICATION.GET_NOTI}/${encodeURIComponent(notificationId)}/mark-read`,
+    fillPath(`${NOTIFICATION.GET_NOTI}/${KEY_WORD.ID}/mark-read`, {
+      [KEY_WORD.ID]: notificationId,
+    }),
     {},
   );
 }

@@ -15,6 +15,8 @@ import {
 
 import { errorForStatus, errorWithoutResponse } from './ApiError';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
+import { fillPath } from '@/constants/fillPath';
+import { KEY_WORD } from '@/constants/keyWord';
 
 /** One employee's payroll between two ISO instants. */
 export type PayrollQuery = {
@@ -68,10 +70,14 @@ export function fetchEmpPayrollViewDetail(query: PayrollQuery): Promise<PayrollD
   );
 }
 
+const COMPENSATIONS_PATH = `${PAYROLL.GET_COMPENSATIONS}?type=${KEY_WORD.ID}`;
+const SALARY_PATH = `${PAYROLL.GET_EMPLOYEE_SALARY}/${KEY_WORD.EMPLOYEE_ID}`;
+const PAY_CYCLE_PATH = `${PAYROLL.GET_PAYROLL_CYCLES}/${KEY_WORD.ID}`;
+
 /** The company's compensations of one type ("RECURRING" for the payroll screen). */
 export function fetchCompensations(type: string): Promise<PayrollRecurring[]> {
   return mapPayload(
-    BaseAPI.get(`${PAYROLL.GET_COMPENSATIONS}?type=${encodeURIComponent(type)}`),
+    BaseAPI.get(fillPath(COMPENSATIONS_PATH, { [KEY_WORD.ID]: type })),
     (payload) =>
       Array.isArray(payload) ? payload.map((item: unknown) => toPayrollRecurring(item)) : [],
   );
@@ -79,7 +85,7 @@ export function fetchCompensations(type: string): Promise<PayrollRecurring[]> {
 
 export function fetchEmpSalary(employeeId: string): Promise<PayrollSalary | undefined> {
   return mapPayload(
-    BaseAPI.get(`${PAYROLL.GET_EMPLOYEE_SALARY}/${encodeURIComponent(employeeId)}`),
+    BaseAPI.get(fillPath(SALARY_PATH, { [KEY_WORD.EMPLOYEE_ID]: employeeId })),
     (payload) => (isMissing(payload) ? undefined : toPayrollSalary(payload)),
   );
 }
@@ -87,7 +93,7 @@ export function fetchEmpSalary(employeeId: string): Promise<PayrollSalary | unde
 /** Nothing when the back end has no cycles (null), an empty list when it lists none. */
 export function fetchPayCycles(cycleId?: string): Promise<PayCycle[] | undefined> {
   const path = cycleId
-    ? `${PAYROLL.GET_PAYROLL_CYCLES}/${encodeURIComponent(cycleId)}`
+    ? fillPath(PAY_CYCLE_PATH, { [KEY_WORD.ID]: cycleId })
     : PAYROLL.GET_PAYROLL_CYCLES;
   return mapPayload(BaseAPI.get(path), (payload) => {
     if (isMissing(payload)) return undefined;

@@ -71,9 +71,10 @@ export class UploadFileService {
     name: string,
     file: UploadSource,
   ): Promise<T | undefined> {
-    const path =
-      fillPath(UPLOAD_FILE.UPLOAD_IMAGE_PROFILE, { [KEY_WORD.EMPLOYEE_ID]: employeeId }) +
-      encodeURIComponent(name);
+    const path = fillPath(`${UPLOAD_FILE.UPLOAD_IMAGE_PROFILE}${KEY_WORD.ORIGINAL_NAME}`, {
+      [KEY_WORD.EMPLOYEE_ID]: employeeId,
+      [KEY_WORD.ORIGINAL_NAME]: name,
+    });
     const form = await formWith({ uri: file.uri, name, type: file.type });
     const response = await BaseAPI.post(path, form);
     if (response) trackQuietly(TRACK_KEY.UPDATE_PROFILE);
@@ -86,7 +87,10 @@ export class UploadFileService {
     file: UploadSource,
   ): Promise<T | undefined> {
     const employeeId = signedInEmployeeIds().profileId ?? '';
-    const path = `${UPLOAD_FILE.TIME_OFF}${encodeURIComponent(name)}&employeeId=${encodeURIComponent(employeeId)}`;
+    const path = fillPath(
+      `${UPLOAD_FILE.TIME_OFF}${KEY_WORD.ORIGINAL_NAME}&employeeId=${KEY_WORD.EMPLOYEE_ID}`,
+      { [KEY_WORD.ORIGINAL_NAME]: name, [KEY_WORD.EMPLOYEE_ID]: employeeId },
+    );
     const form = await formWith({ uri: file.uri, name, type: file.type });
     return bodyOf<T>(await BaseAPI.post(path, form));
   }
@@ -94,7 +98,9 @@ export class UploadFileService {
   /** Uploads a news image under a new random name; the body's `data.url` is the image. */
   async uploadNewsImage<T = unknown>(file: LocalFile): Promise<T | undefined> {
     const newName = `${randomUUIDv4()}.${newsImageExtension(file.name)}`;
-    const path = `${UPLOAD_FILE.NEWS_IMAGE}${encodeURIComponent(newName)}`;
+    const path = fillPath(`${UPLOAD_FILE.NEWS_IMAGE}${KEY_WORD.ORIGINAL_NAME}`, {
+      [KEY_WORD.ORIGINAL_NAME]: newName,
+    });
     return bodyOf<T>(await BaseAPI.post(path, await formWith(file)));
   }
 
@@ -106,7 +112,7 @@ export class UploadFileService {
 
   /** Sends a file as a multipart form to the storage reference `uri`. */
   async uploadFile<T = unknown>(uri: string, file: LocalFile): Promise<T | undefined> {
-    const path = `${UPLOAD_FILE.SIGN_UPLOAD_FILE}${encodeURIComponent(uri)}`;
+    const path = fillPath(`${UPLOAD_FILE.SIGN_UPLOAD_FILE}${KEY_WORD.ID}`, { [KEY_WORD.ID]: uri });
     const form = await formWith({ uri: file.uri, name: file.name, type: file.type });
     return bodyOf<T>(await BaseAPI.put(path, form));
   }
@@ -168,7 +174,9 @@ export class UploadFileService {
 
   /** Deletes one of an employee's documents. */
   async deleteFile<T = unknown>(documentId: string): Promise<T | undefined> {
-    const path = `${USER_PROFILE.DELETE_DOCUMENTS}${encodeURIComponent(documentId)}`;
+    const path = fillPath(`${USER_PROFILE.DELETE_DOCUMENTS}${KEY_WORD.ID}`, {
+      [KEY_WORD.ID]: documentId,
+    });
     const response = await BaseAPI.delete(path, {});
     if (response) trackQuietly(TRACK_KEY.UPDATE_PROFILE);
     return bodyOf<T>(response);
@@ -183,7 +191,9 @@ export class UploadFileService {
       const name = baseNameOf(fileName);
       if (name === null) return {};
       const base = (localService.host?.mainAPI ?? '').replace(/\/+$/, '');
-      const url = `${base}/storage/payslips/${encodeURIComponent(payslipId)}/download`;
+      const url = fillPath(`${base}/storage/payslips/${KEY_WORD.ID}/download`, {
+        [KEY_WORD.ID]: payslipId,
+      });
       const token = localService.token?.access_token ?? '';
       const headers = {
         Authorization: token ? `Bearer ${token}` : '',

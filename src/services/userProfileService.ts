@@ -1,4 +1,6 @@
 import { EMPLOYEES_URL, USER_PROFILE } from '@/constants/apiPaths';
+import { fillPath } from '@/constants/fillPath';
+import { KEY_WORD } from '@/constants/keyWord';
 import { TRACK_KEY } from '@/constants/trackKey';
 import { contractDocument, type EmployeeDocument } from '@/models/records/files';
 
@@ -87,9 +89,23 @@ async function changed<T>(request: Promise<ApiResponse | null>): Promise<T | und
   return payloadOf<T>(response);
 }
 
-/** A value appended to a path: encoded, so it cannot point the request at another path. */
-function encoded(value: string | number): string {
-  return encodeURIComponent(String(value));
+// Paths of the path table that end where a value is appended, with the value's placeholder.
+const PATH_WITH_VALUE = {
+  PRESENT_STATUS: `${USER_PROFILE.CHANGE_PRESENT_STATUS}?status=${KEY_WORD.ID}`,
+  DOCUMENTS: `${USER_PROFILE.GET_EMPLOYEE_DOCUMENTS}${KEY_WORD.EMPLOYEE_ID}`,
+  CONTRACTS: `${EMPLOYEES_URL.EMPLOYEE_SNAPSHOTS}/${KEY_WORD.EMPLOYEE_ID}/views`,
+  PAYSLIPS: `${USER_PROFILE.GET_EMPLOYEE_PAYSLIP}${KEY_WORD.EMPLOYEE_ID}`,
+  DEPENDENTS: `${USER_PROFILE.GET_DEPENDENTS}${KEY_WORD.EMPLOYEE_ID}`,
+  DEPENDENT: `${USER_PROFILE.BASE_DEPENDENT}${KEY_WORD.ID}`,
+  DELETE_DEPENDENT: `${USER_PROFILE.DELETE_DEPENDENT}${KEY_WORD.ID}`,
+} as const;
+
+function withId(path: string, id: string): string {
+  return fillPath(path, { [KEY_WORD.ID]: id });
+}
+
+function withEmployee(path: string, employeeId: string): string {
+  return fillPath(path, { [KEY_WORD.EMPLOYEE_ID]: employeeId });
 }
 
 /** The signed-in employee's own profile changes and an employee's documents and dependents. */
@@ -125,7 +141,7 @@ export class UserProfileService {
 
   /** "WorkFromHome", "AtTheOffice", or the empty text to clear the status. */
   async changePresentStatus<T = unknown>(status: string): Promise<T | undefined> {
-    const path = `${USER_PROFILE.CHANGE_PRESENT_STATUS}?status=${encoded(status)}`;
+    const path = withId(PATH_WITH_VALUE.PRESENT_STATUS, status);
     return payloadOf<T>(await BaseAPI.put(path, {}));
   }
 
@@ -135,17 +151,17 @@ export class UserProfileService {
     contracts?: boolean,
   ): Promise<EmployeeDocument[] | undefined> {
     if (!contracts) {
-      const path = `${USER_PROFILE.GET_EMPLOYEE_DOCUMENTS}${encoded(employeeId)}`;
+      const path = withEmployee(PATH_WITH_VALUE.DOCUMENTS, employeeId);
       return payloadOf<EmployeeDocument[]>(await BaseAPI.get(path));
     }
-    const path = `${EMPLOYEES_URL.EMPLOYEE_SNAPSHOTS}/${encoded(employeeId)}/views`;
+    const path = withEmployee(PATH_WITH_VALUE.CONTRACTS, employeeId);
     const page = payloadOf<unknown>(await BaseAPI.post(path, CONTRACT_QUERY));
     const items = isRecord(page) && Array.isArray(page.data) ? page.data : [];
     return items.map(contractDocument);
   }
 
   async getEmployeePayslip(employeeId: string): Promise<EmployeePayslip[] | undefined> {
-    const path = `${USER_PROFILE.GET_EMPLOYEE_PAYSLIP}${encoded(employeeId)}`;
+    const path = withEmployee(PATH_WITH_VALUE.PAYSLIPS, employeeId);
     return payloadOf<EmployeePayslip[]>(await BaseAPI.get(path));
   }
 
@@ -163,7 +179,7 @@ export class UserProfileService {
   }
 
   async loadUserDependents(employeeId: string): Promise<Dependent[] | undefined> {
-    return payloadOf(await BaseAPI.get(`${USER_PROFILE.GET_DEPENDENTS}${encoded(employeeId)}`));
+    return payloadOf(await BaseAPI.get(withEmployee(PATH_WITH_VALUE.DEPENDENTS, employeeId)));
   }
 
   /** A dependent of the signed-in employee, unless the dependent names its own employee. */
@@ -173,12 +189,12 @@ export class UserProfileService {
   }
 
   editDependent<T = unknown>(dependent: Dependent, id: string): Promise<T | undefined> {
-    return changed(BaseAPI.put(`${USER_PROFILE.BASE_DEPENDENT}${encoded(id)}`, dependent));
+    return changed(BaseAPI.put(withId(PATH_WITH_VALUE.DEPENDENT, id), dependent));
   }
 
   /** Done when the result is present. */
   deleteDependent<T = unknown>(id: string): Promise<T | undefined> {
-    return changed(BaseAPI.delete(`${USER_PROFILE.DELETE_DEPENDENT}${encoded(id)}`, {}));
+    return changed(BaseAPI.delete(withId(PATH_WITH_VALUE.DELETE_DEPENDENT, id), {}));
   }
 
   async getCustomFields<T = unknown>(): Promise<T | undefined> {

@@ -1,5 +1,6 @@
 // Directory search over a generated company of 10,000: the index against a linear scan of
-// every entry's search line, one keystroke at a time, plus the index's build time and memory.
+// every entry's search line, one keystroke at a time, plus the index's build time and memory
+// and the longest slice of its background build.
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -15,6 +16,9 @@ const BUILD_RUNS = 5;
 const TARGET_MEDIAN_MS = 2;
 const TARGET_SPEED_UP = 20;
 const TARGET_BUILD_MS = 300;
+const TARGET_HEAP_MB = 10;
+// The slice budget of a background build, as the directory store spends it between frames.
+const SLICE_MS = 8;
 
 const FIRST_NAMES = (
   'Aaron Abigail Adam Adrian Aiden Alexander Alice Amelia Ana Andrea Andrew Anna Anthony ' +
@@ -130,7 +134,7 @@ function asciiOf(text: string): string {
     .toLowerCase();
 }
 
-function generateCompany(size: number): DirectoryEntry[] {
+export function generateCompany(size: number): DirectoryEntry[] {
   const random = randomSource(20_240_611);
   const entries: DirectoryEntry[] = [];
   for (let i = 0; i < size; i++) {
@@ -237,6 +241,24 @@ class LinearScan {
   }
 }
 
+function buildAtOnce(company: readonly DirectoryEntry[]): DirectorySearchIndex {
+  const index = new DirectorySearchIndex(company);
+  index.prepare(Infinity);
+  return index;
+}
+
+/** How long each slice of a background build holds the thread. */
+function sliceTimes(company: readonly DirectoryEntry[]): number[] {
+  const index = new DirectorySearchIndex(company);
+  const times: number[] = [];
+  for (let done = false; !done;) {
+    const start = performance.now();
+    done = index.prepare(SLICE_MS);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
 function timeEach(typed: readonly string[], search: (query: string) => unknown[]): number[] {
   return typed.map((query) => {
     const start = performance.now();
@@ -268,7 +290,7 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   gc();
   const heapBefore = process.memoryUsage().heapUsed;
   let start = performance.now();
-  let index = new DirectorySearchIndex(company);
+  let index = buildAtOnce(company);
   const coldBuild = performance.now() - start;
   gc();
   const heapBytes = process.memoryUsage().heapUsed - heapBefore;
@@ -276,11 +298,19 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   const builds: number[] = [coldBuild];
   for (let run = 1; run < BUILD_RUNS; run++) {
     start = performance.now();
-    index = new DirectorySearchIndex(company);
+    index = buildAtOnce(company);
     builds.push(performance.now() - start);
   }
+  const slices = sliceTimes(company);
 
+  // The scan's own set-up (every search line folded once) is the bare baseline for the build.
+  gc();
+  const scanHeapBefore = process.memoryUsage().heapUsed;
+  start = performance.now();
   const scan = new LinearScan(company);
+  const scanSetUp = performance.now() - start;
+  gc();
+  const scanHeapMb = (process.memoryUsage().heapUsed - scanHeapBefore) / 1_048_576;
   // Both answer the same for every keystroke, or the comparison would mean nothing.
   const mismatches = typed.filter((query) => {
     const fromIndex = index.search(query).map((entry) => entry._id);
@@ -295,15 +325,19 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   const speedUp = scanMedian / indexMedian;
   const slowestBuild = Math.max(...builds);
   const results = typed.map((query) => index.search(query).length);
+  const heapMb = heapBytes / 1_048_576;
 
   const summary = [
     `${COMPANY_SIZE} employees, ${typed.length} keystrokes of ${QUERY_COUNT} queries`,
     `(median ${percentile(results, 0.5)} results, p95 ${percentile(results, 0.95)})`,
     `\n  index: median ${ms(indexMedian)} ms, p95 ${ms(percentile(indexTimes, 0.95))} ms`,
-    `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms`,
+    `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms;`,
+    `set-up ${ms(scanSetUp)} ms, heap ${scanHeapMb.toFixed(1)} MB`,
     `\n  speed-up at the median: ${speedUp.toFixed(1)}x`,
     `\n  build: cold ${ms(coldBuild)} ms, median ${ms(percentile(builds, 0.5))} ms,`,
-    `slowest ${ms(slowestBuild)} ms; heap ${(heapBytes / 1_048_576).toFixed(1)} MB`,
+    `slowest ${ms(slowestBuild)} ms; heap ${heapMb.toFixed(1)} MB`,
+    `\n  background build: ${slices.length} slices of ${SLICE_MS} ms,`,
+    `longest ${ms(Math.max(...slices))} ms`,
     `\n  results differing from the scan: ${mismatches.length}`,
     mismatches.length > 0 ? `(first: ${JSON.stringify(mismatches[0])})` : '',
   ].join(' ');
@@ -314,6 +348,7 @@ export async function runDirectorySearch(): Promise<BenchResult> {
       mismatches.length === 0 &&
       indexMedian < TARGET_MEDIAN_MS &&
       speedUp >= TARGET_SPEED_UP &&
-      slowestBuild < TARGET_BUILD_MS,
+      slowestBuild < TARGET_BUILD_MS &&
+      heapMb < TARGET_HEAP_MB,
   };
 }

@@ -112,3 +112,41 @@ describe('search', () => {
     expect(index.search('')).toHaveLength(COMPANY.length);
   });
 });
+
+describe('building', () => {
+  const large: DirectoryEntry[] = Array.from({ length: 2000 }, (_, i) => ({
+    _id: String(i),
+    employeeName: `Person ${String(i).padStart(4, '0')}`,
+    jobTitle: i % 10 === 0 ? 'Designer' : 'Engineer',
+  }));
+  const designers = large.filter((_, i) => i % 10 === 0).map((entry) => entry.employeeName);
+
+  afterEach(() => jest.useRealTimers());
+
+  it('costs nothing up front and is built between frames', () => {
+    jest.useFakeTimers();
+    const index = new DirectorySearchIndex(large);
+    index.buildInSlices();
+    expect(index.ready).toBe(false);
+    jest.runAllTimers();
+    expect(index.ready).toBe(true);
+    expect(index.search('designer').map((entry) => entry.employeeName)).toEqual(designers);
+  });
+
+  it.each(['', 'designer'])('answers %j in full before the build has finished', (query) => {
+    const index = new DirectorySearchIndex(large);
+    expect(index.prepare(0)).toBe(false);
+    const expected = query === '' ? large.map((entry) => entry.employeeName) : designers;
+    expect(index.search(query).map((entry) => entry.employeeName)).toEqual(expected);
+  });
+
+  it('stops building once stopped, and still answers', () => {
+    jest.useFakeTimers();
+    const index = new DirectorySearchIndex(large);
+    index.buildInSlices();
+    index.stop();
+    jest.runAllTimers();
+    expect(index.ready).toBe(false);
+    expect(index.search('designer')).toHaveLength(designers.length);
+  });
+});

@@ -39,31 +39,82 @@ function nameOf(entry: DirectoryEntry): string {
   return typeof entry.employeeName === 'string' ? entry.employeeName : '';
 }
 
+function copyWithFulltext(entry: DirectoryEntry): SearchableEntry {
+  // Spreading into a literal that names the line first keeps the copy compact; a line added
+  // after the spread costs the engine about three times the memory per copy.
+  const copy: SearchableEntry = { fulltext: '', ...entry };
+  copy.fulltext = fulltextOf(entry);
+  return copy;
+}
+
 function isEntry(value: unknown): value is DirectoryEntry {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Work per slice of a background build: short enough that a frame still draws beside it.
+const SLICE_MS = 8;
+
 /**
  * The directory's full-text index, built once per directory load: entries keyed by `_id`,
- * searched in their search line and listed by name.
+ * searched in their search line and listed by name. Making it costs nothing; the build runs in
+ * slices between frames (`buildInSlices`), and a search before it is done finishes it first.
  */
 export class DirectorySearchIndex {
+  private entries: readonly unknown[];
   private readonly index: SearchIndex<SearchableEntry>;
+  private added = 0;
+  private built = false;
   private everyone: SearchableEntry[] | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
 
   constructor(entries: readonly unknown[]) {
+    this.entries = [...entries];
     this.index = createSearchIndex<SearchableEntry>({
       id: '_id',
       fields: ['fulltext', 'employeeName', 'email', 'phone'],
       sortBy: 'employeeName',
     });
-    for (const entry of entries) {
-      if (isEntry(entry)) this.index.add({ ...entry, fulltext: fulltextOf(entry) });
-    }
   }
 
   get size(): number {
+    this.addEntries(Infinity);
     return this.index.size;
+  }
+
+  /** True once a search has nothing left to build. */
+  get ready(): boolean {
+    return this.built;
+  }
+
+  /**
+   * Builds up to about `budgetMs` more of the index; true when it is complete. A zero budget
+   * still makes progress.
+   */
+  prepare(budgetMs: number): boolean {
+    if (this.built) return true;
+    const deadline = Date.now() + budgetMs;
+    if (!this.addEntries(deadline)) return false;
+    this.built = this.index.prepare('fulltext', Math.max(0, deadline - Date.now()));
+    return this.built;
+  }
+
+  /** Builds the index one slice per turn of the event loop until it is complete or stopped. */
+  buildInSlices(): void {
+    if (this.timer !== undefined || this.stopped) return;
+    const slice = () => {
+      this.timer = undefined;
+      if (this.stopped || this.prepare(SLICE_MS)) return;
+      this.timer = setTimeout(slice, 0);
+    };
+    this.timer = setTimeout(slice, 0);
+  }
+
+  /** Stops a background build, for an index that has been replaced; searches still work. */
+  stop(): void {
+    this.stopped = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 
   /**
@@ -71,8 +122,27 @@ export class DirectorySearchIndex {
    * against the search line and its results come by name.
    */
   search(query: string): SearchableEntry[] {
-    if (query.trim() === '') return [...this.everyoneByName()];
+    if (query.trim() === '') {
+      this.addEntries(Infinity);
+      return [...this.everyoneByName()];
+    }
+    this.prepare(Infinity);
     return this.index.search('fulltext', query);
+  }
+
+  // Copies the entries into the index until `deadline` (a `Date.now()` time); true when all are.
+  private addEntries(deadline: number): boolean {
+    const { entries } = this;
+    while (this.added < entries.length) {
+      const entry = entries[this.added];
+      if (isEntry(entry)) this.index.add(copyWithFulltext(entry));
+      this.added += 1;
+      if ((this.added & 255) === 0 && Date.now() >= deadline) break;
+    }
+    if (this.added < entries.length) return false;
+    this.entries = [];
+    this.added = 0;
+    return true;
   }
 
   private everyoneByName(): SearchableEntry[] {

@@ -16,7 +16,8 @@ describe('matching', () => {
   const index = indexOf([
     { key: 'anna', name: 'a', text: 'Anna Ölsen anna.olsen@mail.example +84 90 1234567' },
     { key: 'ana', name: 'b', text: 'Ana Brown Software Engineer' },
-    { key: 'bob', name: 'c', text: 'Bob Mann Sales', other: 'Anna' },
+    { key: 'bob', name: 'c', text: 'Bob Mann Sales Salt', other: 'Anna' },
+    { key: 'duc', name: 'd', text: 'Đức 𠀀𠀁' },
   ]);
 
   it.each<[string, string, (string | number | undefined)[]]>([
@@ -37,6 +38,10 @@ describe('matching', () => {
     ['blanks around the query', '  bob  ', ['bob']],
     ['only punctuation', '@.', []],
     ['a word of no document', 'zed', []],
+    ['a query word beginning two words of one document', 'sal', ['bob']],
+    ['a letter that has no accent to drop', 'đứ', ['duc']],
+    ['that letter not read as another', 'duc', []],
+    ['letters beyond the basic plane', '𠀀', ['duc']],
   ])('%s: %j', (_title, query, expected) => {
     expect(keysFound(index, query)).toEqual(expected);
   });
@@ -112,8 +117,47 @@ describe('documents', () => {
     expect(keysFound(index, 'record', 'other')).toEqual([]);
   });
 
+  it('finds a document added after a search, and no longer finds what it replaced', () => {
+    const index = indexOf([{ key: 'a', name: '1', text: 'first' }]);
+    expect(keysFound(index, 'fir')).toEqual(['a']);
+    index.add({ key: 'b', name: '0', text: 'first too' });
+    index.add({ key: 'a', name: '1', text: 'second' });
+    expect(keysFound(index, 'fir')).toEqual(['b']);
+    expect(keysFound(index, 'sec')).toEqual(['a']);
+  });
+
   it('finds nothing while empty', () => {
     expect(indexOf([]).search('text', 'a')).toEqual([]);
     expect(indexOf([]).list()).toEqual([]);
+  });
+});
+
+describe('building ahead of the first search', () => {
+  // Enough documents that a build without budget stops partway.
+  const docs: Doc[] = Array.from({ length: 3000 }, (_, i) => ({
+    key: i,
+    name: `n${String(2999 - i).padStart(4, '0')}`,
+    text: `person${i} team${i % 7} ${i % 2 ? 'odd' : 'even'}`,
+  }));
+
+  it('spreads the build over calls until it reports it is done', () => {
+    const index = indexOf(docs);
+    let calls = 1;
+    while (!index.prepare('text', 0)) calls += 1;
+    expect(calls).toBeGreaterThan(2);
+    expect(index.prepare('text', 0)).toBe(true);
+  });
+
+  it('answers a search in the middle of a build in full', () => {
+    const index = indexOf(docs);
+    expect(index.prepare('text', 0)).toBe(false);
+    // Names run backwards, so the results come with the highest key first.
+    const expected = docs.map((_, i) => 2999 - i).filter((key) => key % 14 === 3);
+    expect(keysFound(index, 'team3 odd')).toEqual(expected);
+    expect(index.prepare('text', 0)).toBe(true);
+  });
+
+  it('has nothing to build for a field it does not index', () => {
+    expect(indexOf(docs).prepare('name' as 'text', 0)).toBe(true);
   });
 });
