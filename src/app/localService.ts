@@ -32,8 +32,11 @@ export type SessionLoginInfo = {
   [field: string]: unknown;
 };
 
-/** Runs inside `clearToken`: empties the stores that must not outlive a sign-out. */
-export type SignOutReset = () => void;
+/**
+ * Runs inside `clearToken`: empties the stores and removes the device copies that must not
+ * outlive a sign-out.
+ */
+export type SignOutReset = () => void | Promise<void>;
 
 // The credential part lives in the keystore under this text; the rest under the same text of
 // STORE_KEY in the key-value store.
@@ -206,15 +209,16 @@ export class LocalService {
   async clearToken(): Promise<void> {
     this.token = emptyToken();
     this.loginInfo = { userId: '', employeeId: '' };
+    let reset: void | Promise<void> = undefined;
     try {
-      this.signOutReset?.();
+      reset = this.signOutReset?.();
     } catch {
       // The record is reset and saved whatever a store does.
     }
     this.isShowBirthday = true;
     this.isShowAnniversary = true;
     this.timelineDataDeleted = [];
-    await this.save();
+    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
   }
 
   async saveTimelineArchived(keys: readonly string[]): Promise<void> {

@@ -141,7 +141,6 @@ export class AuthenticateViewModel {
     this.isAuthenticated = false;
     this.isLoading = false;
     this.isGuide = false;
-    void this.root.employee.clearOnSignOut().catch(() => undefined);
     void localService.clearToken().catch(() => undefined);
     void this.revokeAccess();
   }
