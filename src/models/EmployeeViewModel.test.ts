@@ -241,32 +241,21 @@ describe('sign-out', () => {
     expect(store.customFields).toEqual([]);
   });
 
-  it('drops an initialisation answer that arrives after the sign-out', async () => {
-    await setFault({
-      kind: 'latency',
-      latencyMs: 200,
-      path: '/api/tavex-core/user-initializations',
-      times: 1,
-    });
+  it.each<[string, string, (store: EmployeeViewModel) => Promise<unknown>]>([
+    ['the profile', '/api/tavex-core/my-profiles/detail', (store) => store.getMyProfile()],
+    [
+      'the initialisation answer',
+      '/api/tavex-core/user-initializations',
+      (store) => store.fetchInitialized(localService.token.access_token),
+    ],
+  ])('drops %s when it arrives after the sign-out', async (_what, path, load) => {
+    await setFault({ kind: 'latency', latencyMs: 200, path, times: 1 });
     const store = newStore();
-    const loading = store.fetchInitialized(localService.token.access_token);
-    store.clearOnSignOut();
-    await loading;
-    expect(store.initializedResponse).toEqual({});
-  });
-
-  it('drops a load that is still under way at sign-out', async () => {
-    await setFault({
-      kind: 'latency',
-      latencyMs: 200,
-      path: '/api/tavex-core/my-profiles/detail',
-      times: 1,
-    });
-    const store = newStore();
-    const loading = store.getMyProfile();
+    const loading = load(store);
     store.clearOnSignOut();
     await loading;
     expect(store.myProfile).toBeNull();
+    expect(store.initializedResponse).toEqual({});
     expect(await readUserCopy(STORE_KEY.MY_PROFILE)).toBeNull();
   });
 });
