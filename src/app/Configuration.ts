@@ -40,8 +40,9 @@ export class ConfigurationModel {
       ? environments[env]
       : undefined;
     this.env = env;
-    this.hasInitialized = true;
     localService.setEnvironment(this.config);
+    await localService.checkStoredHost();
+    this.hasInitialized = true;
   }
 }
 

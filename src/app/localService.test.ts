@@ -1,6 +1,7 @@
-import { STORE_KEY } from '@/constants';
+import { STORE_KEY, USER_COPY_KEYS } from '@/constants';
 import { appModel, recentStore } from '@/models';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { userCopyStorage } from '@/platform/userCopyStorage';
 
 import type { EnvironmentConfig } from './environments';
 import { isSubDomainLabel, LocalService, localService } from './localService';
@@ -355,6 +356,77 @@ describe('clearToken', () => {
       loginInfo: { userId: '', employeeId: '' },
     });
     expect((await storedPlain())?.host).toEqual(host);
+  });
+});
+
+describe('the sign-out of the per-user device copies', () => {
+  it('removes every copy of the user and company, and keeps what holds nothing personal', async () => {
+    await localService.load();
+    localService.setEnvironment(PRODUCTION);
+    await localService.rememberSubDomain('acme');
+    await localService.rememberToken(SIGNED_IN.token, SIGNED_IN.loginInfo);
+    await localService.changeGuide(false);
+    for (const key of USER_COPY_KEYS) {
+      await userCopyStorage.setItem(key, '{"owner":{},"value":{"secret":1}}');
+      // As an earlier version of the app left them.
+      await keyValueStorage.setItem(key, '{"secret":1}');
+    }
+    await keyValueStorage.setItem(STORE_KEY.USER_NAME, '"ana@acme.test"');
+    await keyValueStorage.setItem(STORE_KEY.USER_INFO, '{"userId":"user-1"}');
+
+    await localService.clearToken();
+
+    for (const key of USER_COPY_KEYS) {
+      expect([key, await userCopyStorage.getItem(key), await keyValueStorage.getItem(key)]).toEqual(
+        [key, null, null],
+      );
+    }
+    expect(await keyValueStorage.getItem(STORE_KEY.USER_NAME)).toBe('"ana@acme.test"');
+    expect(await keyValueStorage.getItem(STORE_KEY.USER_INFO)).toBe('{"userId":"user-1"}');
+    expect((await storedPlain())?.isGuide).toBe(false);
+  });
+});
+
+describe('checkStoredHost', () => {
+  async function restarted(host: Record<string, string>): Promise<LocalService> {
+    await keyValueStorage.setItem(KEY, JSON.stringify({ isGuide: false, host }));
+    mockSecure.items.set(KEY, JSON.stringify(SIGNED_IN));
+    const record = await loadedRecord();
+    record.setEnvironment(PRODUCTION);
+    await record.checkStoredHost();
+    return record;
+  }
+
+  it('keeps a stored address that the sub-domain gives again', async () => {
+    const record = await restarted({ subDomain: 'acme', mainAPI: 'https://acme.hr.test/api' });
+    expect(record.host).toEqual({
+      subDomain: 'acme',
+      mainAPI: 'https://acme.hr.test/api',
+      googleClientId: 'test-google-client',
+      trackingToken: 'test-analytics-token',
+    });
+    expect(record.token.access_token).toBe('access-1');
+  });
+
+  it.each([
+    ['an edited address', { subDomain: 'acme', mainAPI: 'https://attacker.example/api' }],
+    [
+      'an edited sub-domain',
+      { subDomain: 'acme.attacker.example', mainAPI: 'https://acme.attacker.example.hr.test/api' },
+    ],
+    ['an address without a sub-domain', { subDomain: '', mainAPI: 'https://attacker.example/api' }],
+  ])('drops %s and signs out, so the token never goes there', async (_case, host) => {
+    const record = await restarted(host);
+    expect(record.host).toEqual({
+      subDomain: '',
+      mainAPI: '',
+      googleClientId: '',
+      trackingToken: '',
+    });
+    expect(record.token.access_token).toBe('');
+    expect(storedSecure()?.token).toEqual({ access_token: '', refresh_token: '' });
+    expect(((await storedPlain())?.host as { mainAPI: string }).mainAPI).toBe('');
+    expect((await storedPlain())?.isGuide).toBe(false);
   });
 });
 

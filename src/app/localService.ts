@@ -32,8 +32,11 @@ export type SessionLoginInfo = {
   [field: string]: unknown;
 };
 
-/** Runs inside `clearToken`: empties the stores that must not outlive a sign-out. */
-export type SignOutReset = () => void;
+/**
+ * Runs inside `clearToken`: empties the stores and removes the device copies that must not
+ * outlive a sign-out.
+ */
+export type SignOutReset = () => void | Promise<void>;
 
 // The credential part lives in the keystore under this text; the rest under the same text of
 // STORE_KEY in the key-value store.
@@ -190,31 +193,45 @@ export class LocalService {
    * one DNS label is refused: `host` stays as it was, nothing is saved and the answer is false.
    */
   async rememberSubDomain(subDomain: string): Promise<boolean> {
-    if (typeof subDomain !== 'string' || !isSubDomainLabel(subDomain)) return false;
-    const backEnd = this.environment?.tavexBackEnd;
-    this.host = {
-      subDomain,
-      mainAPI: backEnd ? backEnd.host.replace(SUB_DOMAIN_PLACEHOLDER, () => subDomain) : '',
-      googleClientId: backEnd?.google_client_id ?? '',
-      trackingToken: backEnd?.mixpanel_token ?? '',
-    };
+    const host = this.hostOf(subDomain);
+    if (!host) return false;
+    this.host = host;
     await this.save();
     return true;
+  }
+
+  /**
+   * Checks the loaded record against the environment: its base address is built again from
+   * its sub-domain as at sign-in. A record whose address differs (edited, or a sub-domain that
+   * is no longer accepted) is dropped: the company is forgotten and the session signed out, so
+   * the token never goes to a host the app did not choose.
+   */
+  async checkStoredHost(): Promise<void> {
+    const stored = this.host;
+    if (stored.subDomain === '' && stored.mainAPI === '') return;
+    const derived = this.hostOf(stored.subDomain);
+    if (derived && derived.mainAPI === stored.mainAPI) {
+      this.host = derived;
+      return;
+    }
+    this.host = emptyHost();
+    await this.clearToken();
   }
 
   /** The sign-out reset; the company, the guide and first-run flags and the user agent stay. */
   async clearToken(): Promise<void> {
     this.token = emptyToken();
     this.loginInfo = { userId: '', employeeId: '' };
+    let reset: void | Promise<void> = undefined;
     try {
-      this.signOutReset?.();
+      reset = this.signOutReset?.();
     } catch {
       // The record is reset and saved whatever a store does.
     }
     this.isShowBirthday = true;
     this.isShowAnniversary = true;
     this.timelineDataDeleted = [];
-    await this.save();
+    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
   }
 
   async saveTimelineArchived(keys: readonly string[]): Promise<void> {
@@ -245,6 +262,18 @@ export class LocalService {
   changeSeenTimezoneUpdates(seen: boolean): void {
     this.isSeenTimezoneUpdates = seen;
     void this.save();
+  }
+
+  /** The addresses of `subDomain` in this environment; null when it is not one DNS label. */
+  private hostOf(subDomain: string): CompanyHost | null {
+    if (typeof subDomain !== 'string' || !isSubDomainLabel(subDomain)) return null;
+    const backEnd = this.environment?.tavexBackEnd;
+    return {
+      subDomain,
+      mainAPI: backEnd ? backEnd.host.replace(SUB_DOMAIN_PLACEHOLDER, () => subDomain) : '',
+      googleClientId: backEnd?.google_client_id ?? '',
+      trackingToken: backEnd?.mixpanel_token ?? '',
+    };
   }
 
   private assign(stored: Record<string, unknown>): void {

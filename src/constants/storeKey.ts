@@ -27,3 +27,23 @@ export const STORE_KEY = {
 } as const;
 
 export type StoreKey = (typeof STORE_KEY)[keyof typeof STORE_KEY];
+
+/**
+ * The device copies that belong to the signed-in user or their company. Every per-user copy
+ * must be listed here: they are kept apart from the device's own settings, restored only for
+ * their owner, and sign-out removes exactly these.
+ */
+export const USER_COPY_KEYS = [
+  STORE_KEY.MY_PROFILE,
+  STORE_KEY.CUSTOM_FIELDS,
+  STORE_KEY.MASTER_DATA,
+  STORE_KEY.ACCESS_CONTROL,
+  STORE_KEY.ORGANIZE_INFO,
+  STORE_KEY.COMPANY_INFO,
+  STORE_KEY.DIRECTORY,
+  STORE_KEY.DIRECTORY_LIST_BY_ADMIN,
+  STORE_KEY.USER_EVENTS,
+  STORE_KEY.TODAY_EVENT,
+] as const;
+
+export type UserCopyKey = (typeof USER_COPY_KEYS)[number];

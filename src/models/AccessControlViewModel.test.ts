@@ -1,10 +1,15 @@
 import { localService } from '@/app/localService';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { userCopyStorage } from '@/platform/userCopyStorage';
 import { BaseAPI } from '@/services/BaseAPI';
-import { demoHostTemplate, type FaultRule, resetDemo, setFault } from '@/test/demoBackend';
+import {
+  demoHostTemplate,
+  type FaultRule,
+  resetDemo,
+  setFault,
+  signInDemoUser,
+} from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import { AccessControlViewModel } from './AccessControlViewModel';
 import type { AccessControlData } from './records/AccessControl';
 
@@ -12,9 +17,7 @@ const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
 const REPORT = 102;
 
-function signIn(employeeId: number) {
-  localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
+const signIn = signInDemoUser;
 
 function flags(store: AccessControlViewModel) {
   return {
@@ -32,9 +35,10 @@ const NO_FLAGS = {
   viewEmployeeDetailPermission: false,
 };
 
+/** The stored copy's record, whoever it belongs to. */
 async function storedCopy(): Promise<unknown> {
-  const text = await keyValueStorage.getItem(STORE_KEY.ACCESS_CONTROL);
-  return text === null ? null : JSON.parse(text);
+  const text = await userCopyStorage.getItem(STORE_KEY.ACCESS_CONTROL);
+  return text === null ? null : (JSON.parse(text) as { value: unknown }).value;
 }
 
 function failNextAccessControlRequest(kind: FaultRule['kind'] = 'status500') {
@@ -50,7 +54,7 @@ let store: AccessControlViewModel;
 
 beforeEach(async () => {
   await resetDemo();
-  await keyValueStorage.removeItem(STORE_KEY.ACCESS_CONTROL);
+  await userCopyStorage.removeItem(STORE_KEY.ACCESS_CONTROL);
   localService.host = {
     subDomain: TENANT,
     mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
@@ -185,7 +189,7 @@ describe('getAccessControl', () => {
     const reportCopy = await storedCopy();
 
     signIn(MANAGER);
-    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(userCopyStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(store.getAccessControl()).resolves.toBeUndefined();
 
     expect(store.isAdmin).toBe(true);
@@ -193,12 +197,52 @@ describe('getAccessControl', () => {
     expect(await storedCopy()).toEqual(reportCopy);
   });
 
-  it('stores the empty record when no request is sent for want of a company', async () => {
+  it('keeps the empty record but stores no copy when no request is sent for want of a company', async () => {
     localService.host = { subDomain: '', mainAPI: '', googleClientId: '', trackingToken: '' };
     await store.getAccessControl();
     expect(store.accessControl).toEqual({ currentEmployeeByUserLogged: {} });
     expect(flags(store)).toEqual(NO_FLAGS);
-    expect(await storedCopy()).toEqual({ currentEmployeeByUserLogged: {} });
+    expect(await storedCopy()).toBeNull();
+  });
+});
+
+describe("another user's copy", () => {
+  const companies = (subDomain: string) => {
+    localService.host = {
+      subDomain,
+      mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', subDomain),
+      googleClientId: '',
+      trackingToken: '',
+    };
+  };
+
+  it.each([
+    ['the next user of the company', () => signIn(REPORT)],
+    ['the same employee id in another company', () => companies('tavex-test-beta')],
+  ])('is never restored for %s when the load fails', async (_who, switchSession) => {
+    await store.getAccessControl();
+    expect(store.isAdmin).toBe(true);
+
+    switchSession();
+    const next = new AccessControlViewModel();
+    await failNextAccessControlRequest('drop');
+    await next.getAccessControl();
+    expect(next.accessControl).toBeUndefined();
+    expect(flags(next)).toEqual(NO_FLAGS);
+  });
+
+  it('is not written when the answer arrives after another user signed in', async () => {
+    signIn(REPORT);
+    await setFault({
+      kind: 'latency',
+      latencyMs: 300,
+      path: '/api/tavex-access-controls/graphql',
+      times: 1,
+    });
+    const late = store.getAccessControl();
+    signIn(MANAGER);
+    await late;
+    expect(await storedCopy()).toBeNull();
   });
 });
 

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import { currentCopyOwner, readUserCopy, removeUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { AccessRole, MergedFeature } from '@/services/accessControlService';
 import { fetchAccessControl } from '@/services/accessControlService';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import { AccessControl, type AccessControlData } from './records/AccessControl';
 
@@ -35,7 +34,7 @@ export class AccessControlViewModel {
     this.accessControl = record;
     if (record === undefined) {
       this.signOuts += 1;
-      keyValueStorage.removeItem(STORE_KEY.ACCESS_CONTROL).catch(() => undefined);
+      void removeUserCopy(STORE_KEY.ACCESS_CONTROL);
     }
   }
 
@@ -43,12 +42,13 @@ export class AccessControlViewModel {
   async getAccessControl(): Promise<void> {
     const signOuts = this.signOuts;
     const signedOutSince = () => this.signOuts !== signOuts;
+    const owner = currentCopyOwner();
     let record: AccessControl;
     try {
       const response = await fetchAccessControl();
       record = AccessControl.map(payloadOf(response?.data));
     } catch {
-      const copy = await getStoreData<AccessControlData>(STORE_KEY.ACCESS_CONTROL);
+      const copy = await readUserCopy<AccessControlData>(STORE_KEY.ACCESS_CONTROL);
       if (!signedOutSince()) this.accessControl = copy ?? undefined;
       return;
     }
@@ -57,9 +57,11 @@ export class AccessControlViewModel {
     if (signedOutSince()) return;
     this.setAccessControl(record);
     try {
-      await setStoreData(STORE_KEY.ACCESS_CONTROL, {
-        currentEmployeeByUserLogged: record.currentEmployeeByUserLogged,
-      });
+      await saveUserCopy(
+        STORE_KEY.ACCESS_CONTROL,
+        { currentEmployeeByUserLogged: record.currentEmployeeByUserLogged },
+        owner,
+      );
     } catch {
       // The fresh answer stays: an older copy must not replace it. The next load writes again.
     }

@@ -1,5 +1,6 @@
 import { setTrackingSources } from '@/app/analytics';
 import { localService } from '@/app/localService';
+import { removeUserCopies } from '@/app/userCopies';
 import { BaseAPI } from '@/services/BaseAPI';
 import { setSignedInEmployeeSource } from '@/services/userProfileService';
 
@@ -47,7 +48,12 @@ export class AppModel {
     // are handed to them here rather than imported there; both look them up at call time.
     localService.setSignOutReset(() => {
       this.accessControl.setAccessControl(undefined);
+      this.employee.clearOnSignOut();
+      this.directory.clearOnSignOut();
+      this.organize.clearOnSignOut();
+      this.masterData.clearOnSignOut();
       recentStore.setSuggestionSearch({});
+      return removeUserCopies();
     });
     BaseAPI.setUnauthorizedHandler(() => this.authenticate.logout());
     // Analytics reads the company and the user from the stores when an event is sent.

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Configuration } from '@/app/Configuration';
 import { localService } from '@/app/localService';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { userCopyStorage } from '@/platform/userCopyStorage';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
 import { demoBackendUrl, demoHostTemplate, setFault, useDemoCompany } from '@/test/demoBackend';
@@ -166,6 +168,99 @@ describe('Google sign-in', () => {
   });
 });
 
+describe('the next user of the device', () => {
+  const REPORT = 'report@tavex-test-acme.example';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  async function signInAs(email: string) {
+    await root.authenticate.login(email, PASSWORD);
+    await until(() => root.authenticate.isAuthenticated);
+  }
+
+  /** Everything a signed-in session loads beside the first loads, as the screens do. */
+  async function loadTheRest() {
+    await Promise.all([
+      root.directory.fetchDirectory(),
+      root.directory.fetchDirectoryByAdmin(),
+      root.directory.getAllUserEvents(),
+      root.employee.fetchCustomField(),
+    ]);
+    await settle();
+  }
+
+  async function signOut() {
+    root.authenticate.logout();
+    await until(() => localService.token.access_token === '');
+    await settle();
+  }
+
+  function failing(paths: string[], tenant?: string) {
+    return Promise.all(
+      paths.map((path) =>
+        setFault({ kind: path.includes('queries') ? 'status403' : 'status500', path, tenant }),
+      ),
+    );
+  }
+
+  it("sees none of the previous user's data or rights when every load fails", async () => {
+    await signInAs(MANAGER);
+    await loadTheRest();
+    expect(root.accessControl.isAdmin).toBe(true);
+    expect(root.directory.employeeListByAdmin).toBeTruthy();
+    await signOut();
+
+    await failing([
+      '/api/tavex-core/employees/queries',
+      '/api/tavex-access-controls/graphql',
+      '/api/tavex-core/directories',
+      '/api/tavex-core/event-calendars/*',
+      '/api/tavex-core/custom-fields',
+      '/api/tavex-core/organization/orgInfo',
+      '/api/tavex-core/master-data',
+    ]);
+    await signInAs(REPORT);
+    await loadTheRest();
+
+    expect(root.employee.myProfile?._id).toBe('102');
+    expect(root.accessControl.accessControl).toBeUndefined();
+    expect(root.accessControl.isAdmin).toBe(false);
+    expect(root.directory.employeeListByAdmin).toBeUndefined();
+    expect(root.directory.directory).toEqual([]);
+    expect(root.directory.userEventsMonth).toBeNull();
+    expect(root.employee.customFields).toBeUndefined();
+    expect(root.organize.organizeInfo).toBeUndefined();
+    expect(root.masterData.masterData?.GENDER).toBeUndefined();
+  });
+
+  it("shows a second company none of the first one's directory or name", async () => {
+    await fetch(`${demoBackendUrl()}/portal/api/__demo/sign-in-companies`, { method: 'POST' });
+    await signInAs(MANAGER);
+    await loadTheRest();
+    expect(root.organize.companyInfo?.companyName).toBeTruthy();
+    expect(root.directory.directory.length).toBeGreaterThan(0);
+    await signOut();
+
+    const BETA = 'tavex-test-beta';
+    await failing(
+      [
+        '/api/tavex-core/company-details',
+        '/api/tavex-core/organization/orgInfo',
+        '/api/tavex-core/directories',
+      ],
+      BETA,
+    );
+    localService.setEnvironment(Configuration.config);
+    await root.authenticate.handleDomain(BETA);
+    await signInAs(MANAGER);
+    await loadTheRest();
+
+    expect(localService.host.subDomain).toBe(BETA);
+    expect(root.organize.companyInfo).toBeUndefined();
+    expect(root.organize.organizeInfo).toBeUndefined();
+    expect(root.directory.directory).toEqual([]);
+  });
+});
+
 describe('sign-out', () => {
   it('clears the session and the profile copy but keeps the company', async () => {
     await root.authenticate.login(MANAGER, PASSWORD);
@@ -176,7 +271,7 @@ describe('sign-out', () => {
     expect(root.employee.myProfile).toBeFalsy();
     await until(() => localService.token.access_token === '');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await keyValueStorage.getItem('MY_PROFILE')).toBeNull();
+    expect(await userCopyStorage.getItem('MY_PROFILE')).toBeNull();
     expect(localService.host.subDomain).toBe(TENANT);
   });
 

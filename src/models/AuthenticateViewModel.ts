@@ -141,7 +141,6 @@ export class AuthenticateViewModel {
     this.isAuthenticated = false;
     this.isLoading = false;
     this.isGuide = false;
-    void this.root.employee.clearOnSignOut().catch(() => undefined);
     void localService.clearToken().catch(() => undefined);
     void this.revokeAccess();
   }
@@ -163,13 +162,18 @@ export class AuthenticateViewModel {
     }
   }
 
-  async handleDomain(subDomain: string): Promise<void> {
+  /**
+   * Makes the company current and fetches its details. False when its sub-domain is refused
+   * (not one DNS label): then nothing is sent and the host stays as it was.
+   */
+  async handleDomain(subDomain: string): Promise<boolean> {
+    if (!(await localService.rememberSubDomain(subDomain))) return false;
     try {
-      await localService.rememberSubDomain(subDomain);
       await this.root.organize.getDomain(subDomain.toUpperCase());
     } catch {
       // The caller reads the organisation store to see the outcome.
     }
+    return true;
   }
 
   async onSkipGuide(): Promise<void> {

@@ -1,12 +1,17 @@
 import { localService } from '@/app/localService';
-import { STORE_KEY, type StoreKey } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { readUserCopy, removeUserCopies, saveUserCopy } from '@/app/userCopies';
+import { STORE_KEY, type UserCopyKey } from '@/constants/storeKey';
 import { BaseAPI } from '@/services/BaseAPI';
 import type { DirectoryEntry } from '@/services/directoryService';
-import { demoHostTemplate, type FaultRule, resetDemo, setFault } from '@/test/demoBackend';
+import {
+  demoHostTemplate,
+  type FaultRule,
+  resetDemo,
+  setFault,
+  signInDemoUser,
+} from '@/test/demoBackend';
 import { setDefaultTimeZone } from '@/utils/date';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { AppModel } from './AppModel';
 import { Directory } from './Directory';
 import type { UserEvents } from './records/UserEvents';
@@ -20,32 +25,20 @@ const TODAY_PATH = '/api/tavex-core/event-calendars/views/dashboards';
 const CALENDAR_PATH = '/api/tavex-core/event-calendars/views';
 const ADMIN_LIST_PATH = '/api/tavex-core/employees/queries';
 
-const CACHED_KEYS = [
-  STORE_KEY.DIRECTORY,
-  STORE_KEY.USER_EVENTS,
-  STORE_KEY.TODAY_EVENT,
-  STORE_KEY.DIRECTORY_LIST_BY_ADMIN,
-];
-
 // The demo company keeps its calendar in the signed-in manager's zone.
 const CALENDAR_ZONE = 'Asia/Ho_Chi_Minh';
 
-function signIn(employeeId: number) {
-  localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
-}
+const signIn = signInDemoUser;
 
 function failOnce(method: string, path: string, kind: FaultRule['kind'] = 'status500') {
   return setFault({ kind, method, path, times: 1 });
 }
 
-async function stored(key: StoreKey): Promise<unknown> {
-  const text = await keyValueStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
+/** The signed-in user's copy under `key`. */
+const stored = (key: UserCopyKey) => readUserCopy(key);
 
-async function store(key: StoreKey, value: unknown): Promise<void> {
-  await keyValueStorage.setItem(key, JSON.stringify(value));
-}
+/** Leaves a copy for the signed-in user, as an earlier load would have. */
+const store = (key: UserCopyKey, value: unknown) => saveUserCopy(key, value);
 
 // Device writes are not awaited by the store.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,7 +83,7 @@ const CACHED_EVENTS: UserEvents = {
 
 beforeEach(async () => {
   await resetDemo();
-  await Promise.all(CACHED_KEYS.map((key) => keyValueStorage.removeItem(key)));
+  await removeUserCopies();
   localService.host = {
     subDomain: TENANT,
     mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
@@ -100,6 +93,10 @@ beforeEach(async () => {
   signIn(MANAGER);
   BaseAPI.setUnauthorizedHandler(null);
   setDefaultTimeZone('Asia/Bangkok');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('directory load', () => {
@@ -157,8 +154,8 @@ describe('directory load', () => {
 
   it('counts an answer without a list as a failure', async () => {
     await store(STORE_KEY.DIRECTORY, [CACHED_ENTRY]);
-    // With no company remembered, nothing is sent and no list comes back.
-    localService.host = { ...localService.host!, subDomain: '' };
+    // As when no company is remembered: nothing is sent and no list comes back.
+    jest.spyOn(BaseAPI, 'requestAPI').mockResolvedValueOnce(null);
     const { directory } = newDirectory();
     await directory.fetchDirectory();
     expect(directory.directory).toEqual([CACHED_ENTRY]);
@@ -371,16 +368,27 @@ describe("administrator's employee list", () => {
     expect(await stored(STORE_KEY.DIRECTORY_LIST_BY_ADMIN)).toEqual(answer);
   });
 
-  it('falls back to the device copy when refused, and leaves it as it was', async () => {
+  it("falls back to the user's own device copy when refused, and leaves it as it was", async () => {
     const cached = { data: [{ _id: '900' }], total: 1 };
-    await store(STORE_KEY.DIRECTORY_LIST_BY_ADMIN, cached);
     signIn(REPORT);
+    await store(STORE_KEY.DIRECTORY_LIST_BY_ADMIN, cached);
     const { directory } = newDirectory();
     await directory.fetchDirectoryByAdmin();
     await settle();
 
     expect(directory.employeeListByAdmin).toEqual(cached);
     expect(await stored(STORE_KEY.DIRECTORY_LIST_BY_ADMIN)).toEqual(cached);
+  });
+
+  it("never shows the manager's list to the report whose load is refused", async () => {
+    const { directory: managers } = newDirectory();
+    await managers.fetchDirectoryByAdmin();
+    await settle();
+
+    signIn(REPORT);
+    const { directory } = newDirectory();
+    await directory.fetchDirectoryByAdmin();
+    expect(directory.employeeListByAdmin).toBeUndefined();
   });
 
   it('is absent when the request fails with nothing on the device', async () => {

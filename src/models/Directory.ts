@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CALENDAR_EVENT_TYPE } from '@/constants/general';
-import { STORE_KEY, type StoreKey } from '@/constants/storeKey';
+import { type CopyOwner, currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
+import { STORE_KEY, type UserCopyKey } from '@/constants/storeKey';
 import {
   type DirectoryEntry,
   fetchCalendarEvents,
@@ -12,7 +13,6 @@ import {
   type TodayEvents,
 } from '@/services/directoryService';
 import { today } from '@/utils/date';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
 import {
@@ -31,8 +31,8 @@ const CELEBRATION_EVENTS = [
 ] as const;
 
 // Writes are not awaited and a failed one is not reported.
-function store(key: StoreKey, value: unknown): void {
-  setStoreData(key, value).catch(() => undefined);
+function store(key: UserCopyKey, value: unknown, owner: CopyOwner | null): void {
+  saveUserCopy(key, value, owner).catch(() => undefined);
 }
 
 function byId(list: unknown): Map<string, EventEmployee> {
@@ -109,14 +109,15 @@ export class Directory {
 
   /** Loads the directory, or restores the device copy when that fails, and rebuilds the index. */
   async fetchDirectory(): Promise<void> {
+    const owner = currentCopyOwner();
     let list: DirectoryEntry[];
     try {
       const answer = await fetchDirectories();
       if (!Array.isArray(answer)) throw new Error('The directory answer holds no list');
       list = [...answer];
-      store(STORE_KEY.DIRECTORY, answer);
+      store(STORE_KEY.DIRECTORY, answer, owner);
     } catch {
-      const cached = await getStoreData<DirectoryEntry[]>(STORE_KEY.DIRECTORY);
+      const cached = await readUserCopy<DirectoryEntry[]>(STORE_KEY.DIRECTORY);
       list = Array.isArray(cached) ? cached : [];
     }
     this.directoryStore = list;
@@ -135,6 +136,7 @@ export class Directory {
 
   /** Loads and processes today's events; the employee store gets the raw answer. Never fails. */
   async getAllUserEvents(): Promise<void> {
+    const owner = currentCopyOwner();
     try {
       const answer = await fetchTodayEvents();
       const days = await fetchCalendarEvents(CELEBRATION_EVENTS);
@@ -142,9 +144,9 @@ export class Directory {
       const events = buildUserEvents(answer, days, today().format('YYYY-MM-DD'));
       this.setUserEventsMonth(events);
       // A failed request for today's events shows none, but keeps the device copy.
-      if (hasEventLists(answer)) store(STORE_KEY.USER_EVENTS, events);
+      if (hasEventLists(answer)) store(STORE_KEY.USER_EVENTS, events, owner);
     } catch {
-      const cached = await getStoreData<UserEvents>(STORE_KEY.USER_EVENTS);
+      const cached = await readUserCopy<UserEvents>(STORE_KEY.USER_EVENTS);
       this.setUserEventsMonth(isRecord(cached) ? cached : null);
     }
   }
@@ -172,12 +174,13 @@ export class Directory {
 
   /** Loads today's raw events (or the device copy), hands them on and marks absentees off. */
   async getTodayEvents(): Promise<void> {
+    const owner = currentCopyOwner();
     const answer = await fetchTodayEvents();
     if (hasEventLists(answer)) {
       this.userEventsToday = answer;
-      store(STORE_KEY.TODAY_EVENT, answer);
+      store(STORE_KEY.TODAY_EVENT, answer, owner);
     } else {
-      const cached = await getStoreData<TodayEvents>(STORE_KEY.TODAY_EVENT);
+      const cached = await readUserCopy<TodayEvents>(STORE_KEY.TODAY_EVENT);
       this.userEventsToday = isRecord(cached) ? cached : undefined;
     }
     this.root.employee.saveUserEvent(this.userEventsToday);
@@ -186,14 +189,25 @@ export class Directory {
 
   /** Loads the administrator's employee list, or restores the device copy when that fails. */
   async fetchDirectoryByAdmin(): Promise<void> {
+    const owner = currentCopyOwner();
     try {
       const answer = await getListDirectoryByAdmin();
       if (answer === undefined || answer === null) throw new Error('The answer holds no list');
       this.employeeListByAdminStore = answer;
-      store(STORE_KEY.DIRECTORY_LIST_BY_ADMIN, answer);
+      store(STORE_KEY.DIRECTORY_LIST_BY_ADMIN, answer, owner);
     } catch {
-      const cached = await getStoreData(STORE_KEY.DIRECTORY_LIST_BY_ADMIN);
+      const cached = await readUserCopy(STORE_KEY.DIRECTORY_LIST_BY_ADMIN);
       this.employeeListByAdminStore = cached ?? undefined;
     }
+  }
+
+  /** Sign-out: forgets the directory, today's events and the admin list of the last session. */
+  clearOnSignOut(): void {
+    this.directoryStore = [];
+    this.directorySearchIndex = undefined;
+    this.filteredDirectories = undefined;
+    this.userEventsToday = undefined;
+    this.employeeListByAdminStore = undefined;
+    this.setUserEventsMonth(null);
   }
 }

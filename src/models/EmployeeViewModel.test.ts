@@ -1,12 +1,11 @@
 import { localService } from '@/app/localService';
+import { readUserCopy, removeUserCopies, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { employeeServices } from '@/services/employeeService';
 import type { InitializedResponse } from '@/services/userInitService';
 import { demoBackendUrl, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { getDefaultTimeZone, setDefaultTimeZone } from '@/utils/date';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { AppModel } from './AppModel';
@@ -48,8 +47,7 @@ let requestSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetDemo();
-  await keyValueStorage.removeItem(STORE_KEY.MY_PROFILE);
-  await keyValueStorage.removeItem(STORE_KEY.CUSTOM_FIELDS);
+  await removeUserCopies();
   localService.host = {
     subDomain: TENANT,
     mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
@@ -78,7 +76,7 @@ describe('profile load', () => {
       jobTitle: { value: 'Engineering Manager' },
     });
     expect(getDefaultTimeZone()).toBe('Asia/Ho_Chi_Minh');
-    expect(await getStoreData<Employee>(STORE_KEY.MY_PROFILE)).toMatchObject({
+    expect(await readUserCopy<Employee>(STORE_KEY.MY_PROFILE)).toMatchObject({
       _id: '101',
       JOB_INFO: { note: 'Promoted to manager' },
     });
@@ -139,7 +137,7 @@ describe('profile load', () => {
 
   it('offline, shows the device copy of the same user and writes it back', async () => {
     const cached = { _id: '101', BASIC_INFO: { email: 'manager@tavex-test-acme.example' } };
-    await setStoreData(STORE_KEY.MY_PROFILE, {
+    await saveUserCopy(STORE_KEY.MY_PROFILE, {
       ...cached,
       ACCOUNT_SETTINGS: { timeZone: { timezone: 'Asia/Ho_Chi_Minh' } },
     });
@@ -147,14 +145,14 @@ describe('profile load', () => {
     const store = newStore();
     await store.getMyProfile();
     expect(store.myProfile).toMatchObject(cached);
-    expect(await getStoreData(STORE_KEY.MY_PROFILE)).toMatchObject(cached);
+    expect(await readUserCopy(STORE_KEY.MY_PROFILE)).toMatchObject(cached);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['another employee', { _id: '101', linkedUser: { _id: 'user-101' } }],
     ['nobody it can be matched to', { _id: '', BANK_INFO: { accountNumber: '1' } }],
   ])('never shows a device copy of %s, bank details included', async (_who, copy) => {
-    await setStoreData(STORE_KEY.MY_PROFILE, {
+    await saveUserCopy(STORE_KEY.MY_PROFILE, {
       ...copy,
       BANK_INFO: { accountNumber: '0101000111222' },
       HOME_ADDRESS: { address: '12 Nguyen Hue Boulevard' },
@@ -169,13 +167,13 @@ describe('profile load', () => {
   });
 
   it('matches a device copy to the session by its linked user when the session has no employee id', async () => {
-    await setStoreData(STORE_KEY.MY_PROFILE, {
+    signIn(102);
+    localService.loginInfo = { userId: 'user-102' };
+    await saveUserCopy(STORE_KEY.MY_PROFILE, {
       _id: '102',
       linkedUser: { _id: 'user-102' },
       ACCOUNT_SETTINGS: { timeZone: { timezone: 'Europe/Berlin' } },
     });
-    signIn(102);
-    localService.loginInfo = { userId: 'user-102' };
     await setFault({ kind: 'status500', path: '/api/tavex-core/my-profiles/detail', times: 1 });
     const store = newStore();
     await store.getMyProfile();
@@ -197,7 +195,7 @@ describe('profile load', () => {
         '/tavex-core/employees/public/101',
       ]);
       expect(getDefaultTimeZone()).toBe('Europe/Berlin');
-      expect(await getStoreData(STORE_KEY.MY_PROFILE)).toMatchObject({ _id: '101' });
+      expect(await readUserCopy(STORE_KEY.MY_PROFILE)).toMatchObject({ _id: '101' });
     });
 
     it('stops when the public profile fails: profile shown, zone and copy untouched', async () => {
@@ -207,7 +205,7 @@ describe('profile load', () => {
       await store.getMyProfile();
       expect(store.myProfile?._id).toBe('101');
       expect(getDefaultTimeZone()).toBe('UTC');
-      expect(await getStoreData(STORE_KEY.MY_PROFILE)).toBeNull();
+      expect(await readUserCopy(STORE_KEY.MY_PROFILE)).toBeNull();
     });
   });
 
@@ -226,30 +224,39 @@ describe('sign-out', () => {
     await store.getMyProfile();
     store.clearMyProfile();
     expect(store.myProfile).toBeNull();
-    expect(await getStoreData(STORE_KEY.MY_PROFILE)).not.toBeNull();
+    expect(await readUserCopy(STORE_KEY.MY_PROFILE)).not.toBeNull();
   });
 
-  it('clearOnSignOut also removes the device copy', async () => {
+  it('clearOnSignOut also forgets the initialisation answer and the custom fields', async () => {
     const store = newStore();
-    await store.getMyProfile();
-    await store.clearOnSignOut();
+    await Promise.all([
+      store.getMyProfile(),
+      store.fetchInitialized(localService.token.access_token),
+      store.fetchCustomField(),
+    ]);
+    expect(store.initializedResponse.userInfo?._id).toBe('101');
+    store.clearOnSignOut();
     expect(store.myProfile).toBeNull();
-    expect(await getStoreData(STORE_KEY.MY_PROFILE)).toBeNull();
+    expect(store.initializedResponse).toEqual({});
+    expect(store.customFields).toEqual([]);
   });
 
-  it('drops a load that is still under way at sign-out', async () => {
-    await setFault({
-      kind: 'latency',
-      latencyMs: 200,
-      path: '/api/tavex-core/my-profiles/detail',
-      times: 1,
-    });
+  it.each<[string, string, (store: EmployeeViewModel) => Promise<unknown>]>([
+    ['the profile', '/api/tavex-core/my-profiles/detail', (store) => store.getMyProfile()],
+    [
+      'the initialisation answer',
+      '/api/tavex-core/user-initializations',
+      (store) => store.fetchInitialized(localService.token.access_token),
+    ],
+  ])('drops %s when it arrives after the sign-out', async (_what, path, load) => {
+    await setFault({ kind: 'latency', latencyMs: 200, path, times: 1 });
     const store = newStore();
-    const loading = store.getMyProfile();
-    await store.clearOnSignOut();
+    const loading = load(store);
+    store.clearOnSignOut();
     await loading;
     expect(store.myProfile).toBeNull();
-    expect(await getStoreData(STORE_KEY.MY_PROFILE)).toBeNull();
+    expect(store.initializedResponse).toEqual({});
+    expect(await readUserCopy(STORE_KEY.MY_PROFILE)).toBeNull();
   });
 });
 
@@ -470,7 +477,7 @@ describe('custom fields', () => {
       expect.objectContaining({ key: 'badgeNumber' }),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await getStoreData(STORE_KEY.CUSTOM_FIELDS)).toEqual(store.customFields);
+    expect(await readUserCopy(STORE_KEY.CUSTOM_FIELDS)).toEqual(store.customFields);
   });
 
   it('falls back to the device copy, absent without one', async () => {
@@ -478,7 +485,7 @@ describe('custom fields', () => {
     await setFault({ kind: 'status500', path: '/api/tavex-core/custom-fields', times: 2 });
     await store.fetchCustomField();
     expect(store.customFields).toBeUndefined();
-    await setStoreData(STORE_KEY.CUSTOM_FIELDS, [{ key: 'stored' }]);
+    await saveUserCopy(STORE_KEY.CUSTOM_FIELDS, [{ key: 'stored' }]);
     await store.fetchCustomField();
     expect(store.customFields).toEqual([{ key: 'stored' }]);
   });

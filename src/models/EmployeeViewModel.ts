@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { localService } from '@/app/localService';
+import { currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
 import { USER_STATUS } from '@/constants/general';
 import { PresentStatus } from '@/constants/enums/people';
 import { REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   changePassword,
   createPassword,
@@ -32,7 +32,6 @@ import {
   setDefaultTimeZone,
   today,
 } from '@/utils/date';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
 import { Employee, type EmployeeJobInfo } from './records/Employee';
@@ -193,6 +192,7 @@ export class EmployeeViewModel {
   /** Loads the profile with its current job data and the account's time zone. Never fails. */
   async getMyProfile(): Promise<void> {
     const session = this.profileSession;
+    const owner = currentCopyOwner();
     const snapshotFor = this.signedInEmployeeId();
     const [answer, snapshot] = await Promise.all([
       this.getMyProfileWithAPI(),
@@ -226,7 +226,7 @@ export class EmployeeViewModel {
     this.myProfile = Employee.map({ ...profile });
 
     try {
-      await setStoreData(STORE_KEY.MY_PROFILE, this.myProfile);
+      await saveUserCopy(STORE_KEY.MY_PROFILE, this.myProfile, owner);
     } catch {
       // The profile in memory stands; the next load writes the copy again.
     }
@@ -243,7 +243,7 @@ export class EmployeeViewModel {
     } catch {
       // Falls back to the device copy below.
     }
-    const cached = await getStoreData<EmployeePayload>(STORE_KEY.MY_PROFILE);
+    const cached = await readUserCopy<EmployeePayload>(STORE_KEY.MY_PROFILE);
     return cached && belongsToSignedInUser(cached) ? cached : null;
   }
 
@@ -271,42 +271,43 @@ export class EmployeeViewModel {
   }
 
   /**
-   * Sign-out: forgets the profile and removes its device copy, so the next user of the device
-   * never sees it; a load still under way is dropped.
+   * Sign-out: forgets the profile, the initialisation answer and the custom fields, so the next
+   * user of the device never sees them; a load still under way is dropped. The device copies
+   * go with the session record's sign-out.
    */
-  async clearOnSignOut(): Promise<void> {
+  clearOnSignOut(): void {
     this.profileSession += 1;
     this.clearMyProfile();
-    try {
-      await keyValueStorage.removeItem(STORE_KEY.MY_PROFILE);
-    } catch {
-      // A copy left behind is still refused for any other user.
-    }
+    this.initializedResponse = {};
+    this.customFields = [];
   }
 
   async fetchCustomField(): Promise<void> {
+    const owner = currentCopyOwner();
     try {
       const fields = await fetchCustomField<unknown[]>();
       if (fields !== undefined && fields !== null) {
         this.customFields = fields;
-        setStoreData(STORE_KEY.CUSTOM_FIELDS, fields).catch(() => undefined);
+        saveUserCopy(STORE_KEY.CUSTOM_FIELDS, fields, owner).catch(() => undefined);
         return;
       }
     } catch {
       // Falls back to the device copy below.
     }
-    this.customFields = (await getStoreData<unknown[]>(STORE_KEY.CUSTOM_FIELDS)) ?? undefined;
+    this.customFields = (await readUserCopy<unknown[]>(STORE_KEY.CUSTOM_FIELDS)) ?? undefined;
   }
 
   /** Loads the initialisation answer; a failure keeps the previous one. Never fails. */
   async fetchInitialized(accessToken: string): Promise<void> {
+    const session = this.profileSession;
     let answer: InitializedResponse | undefined;
     try {
       answer = await fetchInitialized(accessToken);
     } catch {
       return;
     }
-    if (!answer) return;
+    // An answer for the session that has just signed out belongs to nobody now.
+    if (!answer || session !== this.profileSession) return;
     const zone = answer.userInfo?.ACCOUNT_SETTINGS?.timeZone?.timezone;
     if (zone) setDefaultTimeZone(zone);
     this.initializedResponse = answer;

@@ -1,13 +1,17 @@
 import { localService } from '@/app/localService';
+import { removeUserCopies, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { employeeServices } from '@/services/employeeService';
 import { isServiceFailure } from '@/services/timeOffService';
-import { demoHostTemplate, type FaultRule, resetDemo, setFault } from '@/test/demoBackend';
-import { setStoreData } from '@/utils/storeData';
+import {
+  demoHostTemplate,
+  type FaultRule,
+  resetDemo,
+  setFault,
+  signInDemoUser,
+} from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { AppModel } from './AppModel';
 import { type AdditionalData, MasterDataViewModel } from './MasterDataViewModel';
 
@@ -29,14 +33,14 @@ const ids = (list: { _id?: string }[] | undefined) => list?.map((item) => item._
 
 beforeEach(async () => {
   await resetDemo();
-  await keyValueStorage.removeItem(STORE_KEY.MASTER_DATA);
+  await removeUserCopies();
   localService.host = {
     subDomain: TENANT,
     mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
     googleClientId: '',
     trackingToken: '',
   };
-  localService.token = { access_token: issueToken({ id: 101 }), refresh_token: '' };
+  signInDemoUser(101);
   BaseAPI.setUnauthorizedHandler(null);
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
   store = new MasterDataViewModel({} as AppModel);
@@ -73,7 +77,7 @@ describe('fetchMasterData', () => {
   ])('fails on %s for the positions without asking for the master data', async (_title, kind) => {
     const previous = { GENDER: [{ _id: 'kept' }], POSITION_TYPE: [] };
     store.masterData = previous;
-    await setStoreData(STORE_KEY.MASTER_DATA, { GENDER: [{ _id: 'cached' }] });
+    await saveUserCopy(STORE_KEY.MASTER_DATA, { GENDER: [{ _id: 'cached' }] });
     await fault(kind, `${API}/positions`);
 
     await expect(store.fetchMasterData()).rejects.toHaveProperty('message');
@@ -82,7 +86,7 @@ describe('fetchMasterData', () => {
   });
 
   it('falls back to the device copy when the master data request fails', async () => {
-    await setStoreData(STORE_KEY.MASTER_DATA, { GENDER: [{ _id: 'cached' }] });
+    await saveUserCopy(STORE_KEY.MASTER_DATA, { GENDER: [{ _id: 'cached' }] });
     await fault('status500', `${API}/master-data`);
 
     await store.fetchMasterData();

@@ -56,6 +56,12 @@ export class MasterDataViewModel {
     );
   }
 
+  /** Sign-out: forgets the last company's lists. */
+  clearOnSignOut(): void {
+    this.masterData = undefined;
+    this.additionalData = undefined;
+  }
+
   /**
    * Loads the option lists with the positions. A failed position request fails the load before
    * the master data is asked for; master data missing altogether leaves `masterData` absent.

@@ -1,11 +1,11 @@
 import { Configuration } from '@/app/Configuration';
 import { localService } from '@/app/localService';
+import { readUserCopy, removeUserCopies, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { alertRecorder } from '@/platform/alertRecorder';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+import { userCopyStorage } from '@/platform/userCopyStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
-import { getStoreData, setStoreData } from '@/utils/storeData';
+import { demoHostTemplate, resetDemo, setFault, signInDemoUser } from '@/test/demoBackend';
 
 import { DEFAULT_DEMO_API_KEY } from '../../tools/demo-backend/src/routes/account';
 import type { AppModel } from './AppModel';
@@ -55,8 +55,7 @@ let requestSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetDemo();
-  await keyValueStorage.removeItem(STORE_KEY.ORGANIZE_INFO);
-  await keyValueStorage.removeItem(STORE_KEY.COMPANY_INFO);
+  await removeUserCopies();
   alertRecorder.clear();
   localService.host = {
     subDomain: TENANT,
@@ -64,7 +63,7 @@ beforeEach(async () => {
     googleClientId: '',
     trackingToken: '',
   };
-  localService.token = { access_token: 'demo-token:101', refresh_token: '' };
+  signInDemoUser(101);
   Configuration.config = {
     tavexBackEnd: {
       host: demoHostTemplate(),
@@ -90,7 +89,7 @@ describe('company details', () => {
     expect(store.companyInfo).toBeInstanceOf(CompanyInfo);
     expect(store.companyInfo).toMatchObject({ companyId: TENANT, companyName: 'Acme Test Co' });
     expect(store.companyInfo?.companyCountry).toBe('');
-    expect(await getStoreData(STORE_KEY.COMPANY_INFO)).toMatchObject({
+    expect(await readUserCopy(STORE_KEY.COMPANY_INFO)).toMatchObject({
       companyName: 'Acme Test Co',
     });
   });
@@ -113,19 +112,19 @@ describe('organisation information', () => {
     await store.getOrganizeInfo();
     expect(store.organizeInfo).toBeInstanceOf(OrganizeInfo);
     expect(store.organizeInfo?.companyName).toBeTruthy();
-    expect(await getStoreData(STORE_KEY.ORGANIZE_INFO)).toEqual({ ...store.organizeInfo });
+    expect(await readUserCopy(STORE_KEY.ORGANIZE_INFO)).toEqual({ ...store.organizeInfo });
   });
 
   it.each(['status500', 'drop', 'malformed'] as const)(
     'after a %s falls back to the stored copy, which stays as it was',
     async (kind) => {
       const stored = { companyName: 'Stored Co', profileVideoUrl: 'https://cdn.example/v.mp4' };
-      await setStoreData(STORE_KEY.ORGANIZE_INFO, stored);
+      await saveUserCopy(STORE_KEY.ORGANIZE_INFO, stored);
       await setFault({ kind, path: '/api/tavex-core/organization/orgInfo', times: 1 });
       const store = newStore();
       await expect(store.getOrganizeInfo()).resolves.toBeUndefined();
       expect(store.organizeInfo).toMatchObject(stored);
-      expect(await getStoreData(STORE_KEY.ORGANIZE_INFO)).toEqual(stored);
+      expect(await readUserCopy(STORE_KEY.ORGANIZE_INFO)).toEqual(stored);
     },
   );
 
@@ -137,17 +136,18 @@ describe('organisation information', () => {
   });
 
   it('without a company to ask keeps to the stored copy rather than an empty record', async () => {
-    await setStoreData(STORE_KEY.ORGANIZE_INFO, { companyName: 'Stored Co' });
-    localService.host = { ...localService.host, subDomain: '' };
+    await saveUserCopy(STORE_KEY.ORGANIZE_INFO, { companyName: 'Stored Co' });
+    // What the client answers when no company is remembered.
+    jest.spyOn(BaseAPI, 'requestAPI').mockResolvedValueOnce(null);
     const store = newStore();
     await store.getOrganizeInfo();
     expect(store.organizeInfo?.companyName).toBe('Stored Co');
-    expect(await getStoreData(STORE_KEY.ORGANIZE_INFO)).toEqual({ companyName: 'Stored Co' });
+    expect(await readUserCopy(STORE_KEY.ORGANIZE_INFO)).toEqual({ companyName: 'Stored Co' });
   });
 
   it('keeps the fresh answer when its copy cannot be written', async () => {
-    await setStoreData(STORE_KEY.ORGANIZE_INFO, { companyName: 'Old Co' });
-    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await saveUserCopy(STORE_KEY.ORGANIZE_INFO, { companyName: 'Old Co' });
+    jest.spyOn(userCopyStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const store = newStore();
     await store.getOrganizeInfo();
     expect(store.organizeInfo?.companyName).not.toBe('Old Co');

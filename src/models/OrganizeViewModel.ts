@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
+import { currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { showAlert } from '@/platform/alert';
 import { fetchDomain } from '@/services/accountService';
 import { fetchOrganizeInfo, uploadVideoWelcome } from '@/services/organizationService';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
 import { CompanyInfo } from './records/CompanyInfo';
@@ -71,11 +71,12 @@ export class OrganizeViewModel {
 
   /** Loads the company details; fails with the lookup's error, keeping the previous ones. */
   async getDomain(companyId: string): Promise<void> {
+    const owner = currentCopyOwner();
     const response = await fetchDomain(companyId);
     const info = CompanyInfo.map(response?.data?.data);
     this.companyInfo = info;
     try {
-      await setStoreData(STORE_KEY.COMPANY_INFO, info);
+      await saveUserCopy(STORE_KEY.COMPANY_INFO, info, owner);
     } catch {
       // Nothing reads the copy back.
     }
@@ -83,6 +84,7 @@ export class OrganizeViewModel {
 
   /** Loads the organisation information, else the device copy, else nothing. Never fails. */
   async getOrganizeInfo(): Promise<void> {
+    const owner = currentCopyOwner();
     let info: OrganizeInfo;
     try {
       const payload = (await fetchOrganizeInfo())?.data?.data;
@@ -90,16 +92,22 @@ export class OrganizeViewModel {
       if (payload === undefined || payload === null) throw new Error('No organisation information');
       info = OrganizeInfo.map(payload);
     } catch {
-      const stored = await getStoreData(STORE_KEY.ORGANIZE_INFO);
+      const stored = await readUserCopy(STORE_KEY.ORGANIZE_INFO);
       this.organizeInfo = stored ? OrganizeInfo.map(stored) : undefined;
       return;
     }
     this.organizeInfo = info;
     try {
-      await setStoreData(STORE_KEY.ORGANIZE_INFO, info);
+      await saveUserCopy(STORE_KEY.ORGANIZE_INFO, info, owner);
     } catch {
       // The fresh answer stands; only the device copy is older.
     }
+  }
+
+  /** Sign-out: forgets the last session's company details and organisation information. */
+  clearOnSignOut(): void {
+    this.companyInfo = undefined;
+    this.organizeInfo = undefined;
   }
 
   /** Uploads the picked file and makes it the welcome video. */

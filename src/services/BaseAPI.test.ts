@@ -138,6 +138,20 @@ describe('error mapping', () => {
     expect(error).toEqual({ message: 'server error', data: {} });
   });
 
+  it.each([
+    ['a captive portal page', { 'x-demo-fault': 'html200' }],
+    ['an HTML page sent as text', {}],
+  ])('fails a success that carries %s like a server error', async (_case, headers) => {
+    const path = Object.keys(headers).length > 0 ? '__echo' : '__status/200?body=html';
+    const error = await failure(() => BaseAPI.get(path, headers));
+    expect(error).toEqual({ message: 'server error', data: {} });
+  });
+
+  it('keeps an empty success body a success', async () => {
+    const response = await BaseAPI.get('__status/204');
+    expect(response?.status).toBe(204);
+  });
+
   it('fails a success whose JSON body does not parse', async () => {
     const error = await failure(() => BaseAPI.get('__echo', { 'x-demo-fault': 'malformed' }));
     expect(error.message).toBe('server error');
@@ -167,6 +181,21 @@ describe('error mapping', () => {
     order.push('caller');
     expect(order).toEqual(['sign-out', 'caller']);
     expect(error.code).toBe(401);
+  });
+
+  it('leaves the session in place when the 401 answers a request of an earlier token', async () => {
+    const signOut = jest.fn();
+    BaseAPI.setUnauthorizedHandler(signOut);
+    localService.token = { access_token: 'demo-token:101', refresh_token: '' };
+    const late = failure(() => BaseAPI.get('__echo', { 'x-demo-fault': 'status401' }));
+    // A new sign-in takes over while the earlier user's request is on its way.
+    localService.token = { access_token: 'demo-token:102', refresh_token: '' };
+    expect((await late).code).toBe(401);
+    expect(signOut).not.toHaveBeenCalled();
+
+    // A 401 to the current token still signs out.
+    await failure(() => BaseAPI.get('__status/401'));
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('still rejects with the mapped error when the sign-out itself fails', async () => {

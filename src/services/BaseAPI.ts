@@ -47,6 +47,17 @@ function isUnparsedJson(response: AxiosResponse): boolean {
   );
 }
 
+/**
+ * An HTML page in a success answer: a captive portal or a proxy answered in place of the back
+ * end, which never sends HTML. An empty body is not one.
+ */
+function isHtmlPage(response: AxiosResponse): boolean {
+  const body = response.data;
+  if (typeof body !== 'string' || body.trim() === '') return false;
+  const contentType = String(response.headers?.['content-type'] ?? '').toLowerCase();
+  return contentType.includes('text/html') || /^\s*<(!doctype\s+html|html[\s>])/i.test(body);
+}
+
 type UnauthorizedHandler = () => unknown;
 
 class BaseAPIClient {
@@ -119,18 +130,26 @@ class BaseAPIClient {
         data: dataBody === null || dataBody === undefined ? undefined : dataBody,
       });
     } catch (failure) {
-      throw this.handleError(failure);
+      throw this.handleError(failure, accessToken);
     }
-    // A JSON answer that did not parse reaches us as its raw text; no service
-    // could read a payload from it.
-    if (isUnparsedJson(response)) throw errorForStatus(500, response.data);
+    // A JSON answer that did not parse reaches us as its raw text, and an HTML page is not the
+    // back end's answer at all; no service could read a payload from either.
+    if (isUnparsedJson(response) || isHtmlPage(response)) {
+      throw errorForStatus(500, response.data);
+    }
     return response;
   }
 
-  handleError(failure: unknown): ApiError {
+  /**
+   * Maps a failed request. A 401 signs out only the session whose token the request carried:
+   * a slow answer to the previous user's request must not end the session now in place.
+   */
+  handleError(failure: unknown, sentToken = localService.token?.access_token ?? ''): ApiError {
     if (isAxiosError(failure) && failure.response) {
       const { status, data } = failure.response;
-      if (status === 401) void this.signOut();
+      if (status === 401 && sentToken === (localService.token?.access_token ?? '')) {
+        void this.signOut();
+      }
       return errorForStatus(status, data);
     }
     const message = failure instanceof Error ? failure.message : undefined;

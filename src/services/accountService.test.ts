@@ -276,6 +276,13 @@ describe('push tokens', () => {
     await expect(pushTokens()).resolves.toEqual({});
   });
 
+  it('accepts a registration without a token and registers nothing', async () => {
+    signInAsManager();
+    const response = await registerTokenNotification({ token: null, userId: 'user-101' });
+    expect(response?.status).toBe(200);
+    await expect(pushTokens()).resolves.toEqual({});
+  });
+
   it('passes a failed registration on', async () => {
     const error = await failure(() =>
       registerTokenNotification({ token: 'fcm-token-1', userId: 'user-101' }),

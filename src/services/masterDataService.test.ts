@@ -1,10 +1,14 @@
 import { localService } from '@/app/localService';
+import { readUserCopy, removeUserCopies, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { demoBackendUrl, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
-import { getStoreData, setStoreData } from '@/utils/storeData';
+import {
+  demoBackendUrl,
+  demoHostTemplate,
+  resetDemo,
+  setFault,
+  signInDemoUser,
+} from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import { employeeServices } from './employeeService';
 import {
@@ -31,14 +35,14 @@ let requestSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetDemo();
-  await keyValueStorage.removeItem(STORE_KEY.MASTER_DATA);
+  await removeUserCopies();
   localService.host = {
     subDomain: TENANT,
     mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
     googleClientId: '',
     trackingToken: '',
   };
-  localService.token = { access_token: issueToken({ id: 101 }), refresh_token: '' };
+  signInDemoUser(101);
   BaseAPI.setUnauthorizedHandler(null);
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
 });
@@ -164,18 +168,18 @@ describe('the master-data device copy', () => {
   it('is written after a successful load', async () => {
     const data = await masterDataService.getMasterData();
     await settle();
-    expect(await getStoreData(STORE_KEY.MASTER_DATA)).toEqual(data);
+    expect(await readUserCopy(STORE_KEY.MASTER_DATA)).toEqual(data);
   });
 
   it.each(['status500', 'drop'] as const)(
     'stands in for the answer after a %s, and stays as it was',
     async (kind) => {
       const stored = { GENDER: [{ _id: 'Male', name: 'Male' }] };
-      await setStoreData(STORE_KEY.MASTER_DATA, stored);
+      await saveUserCopy(STORE_KEY.MASTER_DATA, stored);
       await setFault({ kind, path: '/api/tavex-core/master-data', times: 1 });
       await expect(masterDataService.getMasterData()).resolves.toEqual(stored);
       await settle();
-      expect(await getStoreData(STORE_KEY.MASTER_DATA)).toEqual(stored);
+      expect(await readUserCopy(STORE_KEY.MASTER_DATA)).toEqual(stored);
     },
   );
 
@@ -186,11 +190,12 @@ describe('the master-data device copy', () => {
 
   it('is not replaced when no company is remembered and nothing is asked', async () => {
     const stored = { OFFICE: [] };
-    await setStoreData(STORE_KEY.MASTER_DATA, stored);
-    localService.host = { ...localService.host, subDomain: '' };
+    await saveUserCopy(STORE_KEY.MASTER_DATA, stored);
+    // What the client answers when no company is remembered.
+    jest.spyOn(BaseAPI, 'requestAPI').mockResolvedValueOnce(null);
     await expect(masterDataService.getMasterData()).resolves.toBeUndefined();
     await settle();
-    expect(await getStoreData(STORE_KEY.MASTER_DATA)).toEqual(stored);
+    expect(await readUserCopy(STORE_KEY.MASTER_DATA)).toEqual(stored);
   });
 });
 

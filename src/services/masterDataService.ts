@@ -1,6 +1,6 @@
 import { MASTER_DATA } from '@/constants/apiPaths';
 import { STORE_KEY } from '@/constants/storeKey';
-import { getStoreData, setStoreData } from '@/utils/storeData';
+import { currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
 
 import { BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
@@ -92,14 +92,15 @@ export class MasterDataService {
    * this never fails. Only a present payload replaces the copy.
    */
   async getMasterData(): Promise<MasterData | null | undefined> {
+    const owner = currentCopyOwner();
     try {
       const payload = payloadOf<MasterData>(await BaseAPI.get(MASTER_DATA.DETAIL));
       if (payload !== undefined && payload !== null) {
-        setStoreData(STORE_KEY.MASTER_DATA, payload).catch(() => undefined);
+        saveUserCopy(STORE_KEY.MASTER_DATA, payload, owner).catch(() => undefined);
       }
       return payload;
     } catch {
-      return getStoreData<MasterData>(STORE_KEY.MASTER_DATA);
+      return readUserCopy<MasterData>(STORE_KEY.MASTER_DATA);
     }
   }
 

@@ -82,3 +82,13 @@ export async function useDemoCompany(
   };
   localService.token = { access_token: accessToken, refresh_token: '' };
 }
+
+/**
+ * Signs a demo employee in as a sign-in would leave the session record: the bearer token and
+ * the sign-in answer's user and employee ids, which the device copies are kept under.
+ */
+export function signInDemoUser(employeeId: number): void {
+  const { localService } = require('@/app/localService') as typeof import('@/app/localService');
+  localService.token = { access_token: `demo-token:${employeeId}`, refresh_token: '' };
+  localService.loginInfo = { userId: `user-${employeeId}`, employeeId: String(employeeId) };
+}

@@ -24,7 +24,8 @@ import {
 } from './selectOptions';
 
 export type MultipleSelectProps = {
-  data: readonly SelectOption[];
+  /** The options; null entries are skipped. */
+  data: readonly (SelectOption | null | undefined)[];
   value?: SelectValue;
   isSelectSingle?: boolean;
   onSelect?: (ids: unknown[], options: SelectOption[]) => void;
@@ -43,14 +44,14 @@ const NO_VALUE: readonly unknown[] = [];
 const AUTO_FOCUS_MIN_OPTIONS = 20;
 
 type Selection = {
-  data: readonly SelectOption[];
+  data: readonly (SelectOption | null | undefined)[];
   value: SelectValue;
   options: SelectOption[];
   committed: SelectOption[];
   pending: SelectOption[];
 };
 
-function takeIn(data: readonly SelectOption[], value: SelectValue): Selection {
+function takeIn(data: Selection['data'], value: SelectValue): Selection {
   const { options, checked } = takeInOptions(data, value);
   return { data, value, options, committed: checked, pending: checked };
 }

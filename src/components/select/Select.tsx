@@ -4,7 +4,8 @@ import { MultipleSelect } from './MultipleSelect';
 import type { SelectOption, SelectValue } from './selectOptions';
 
 export type SelectProps = {
-  data: readonly SelectOption[];
+  /** The options; null entries are skipped. */
+  data: readonly (SelectOption | null | undefined)[];
   value?: SelectValue;
   onChange?: (ids: unknown[]) => void;
   isSelectSingle?: boolean;

@@ -1,4 +1,4 @@
-import { filterOptions, takeInOptions } from './selectOptions';
+import { filterOptions, type SelectOption, takeInOptions } from './selectOptions';
 
 describe('takeInOptions', () => {
   it('ticks the options named by value and keeps those that arrived checked', () => {
@@ -10,6 +10,12 @@ describe('takeInOptions', () => {
     const { options, checked } = takeInOptions(data, [3]);
     expect(options.map((option) => option.checked)).toEqual([true, false, true]);
     expect(checked.map((option) => option._id)).toEqual([1, 3]);
+  });
+
+  it('skips null entries instead of failing on them', () => {
+    const data = [null, { _id: 1, name: 'One' }, undefined] as unknown as SelectOption[];
+    const { options } = takeInOptions(data, [1]);
+    expect(options).toEqual([expect.objectContaining({ _id: 1, value: 'One', checked: true })]);
   });
 
   it('copies nested fields so that the caller records stay untouched', () => {

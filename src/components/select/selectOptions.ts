@@ -42,11 +42,18 @@ function deepCopy<T>(source: T): T {
 
 /**
  * The widget's own copies of `data`: the shown text in `value` and the ticks of `value` in
- * `checked`; an option that already arrived checked stays checked.
+ * `checked`; an option that already arrived checked stays checked. Entries that are no option
+ * at all (null in a list from the back end) are skipped.
  */
-export function takeInOptions(data: readonly SelectOption[], value: SelectValue): TakenIn {
+export function takeInOptions(
+  data: readonly (SelectOption | null | undefined)[],
+  value: SelectValue,
+): TakenIn {
   const ids = toIdList(value);
-  const options = data.map((option) => {
+  const present = data.filter(
+    (option): option is SelectOption => typeof option === 'object' && option !== null,
+  );
+  const options = present.map((option) => {
     const copy = deepCopy(option);
     copy.value = shownText(option);
     copy.checked = copy.checked === true || ids.includes(option._id);

@@ -242,6 +242,17 @@ describe('submitting', () => {
     ]);
   });
 
+  it('reports a change that a captive portal answered, and stays with the input', async () => {
+    await setFault({ kind: 'html200', path: '/api/identity/users/*' });
+    const changed = model({ old: PASSWORD, fresh: NEW_PASSWORD, confirm: NEW_PASSWORD });
+    const setSuccess = jest.fn();
+    await changed.handleChangePassword(setSuccess);
+    expect(alertRecorder.alerts).toEqual([expect.objectContaining({ title: 'Error' })]);
+    expect(setSuccess).not.toHaveBeenCalled();
+    expect(navigationServices.back).not.toHaveBeenCalled();
+    expect(changed.newPassword).toBe(NEW_PASSWORD);
+  });
+
   it.each([
     ['a word the catalog does not know', 'status500'],
     ['no answer at all', 'drop'],

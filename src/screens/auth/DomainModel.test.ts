@@ -1,7 +1,9 @@
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
+import { i18n } from '@/i18n';
 import { AppModel } from '@/models/AppModel';
 import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
+import { BaseAPI } from '@/services/BaseAPI';
 
 import { DomainModel } from './DomainModel';
 import { MANAGER, prepareSignIn, TENANT, until } from './components/signInTestSetup';
@@ -44,6 +46,27 @@ describe('selectDomain', () => {
     expect(localService.host.subDomain).toBe('portal');
     expect(googleSignInStandIn.calls).toContain('revokeAccess');
   });
+
+  it.each([
+    ['the password step', {}],
+    ['the Google road', { clientId: CLIENT, tokenId: `demo-google:${MANAGER}` }],
+  ])(
+    'stops %s on a company id that is no host name, with the generic text and nothing sent',
+    async (_road, google) => {
+      const bad = { companyId: 'acme.attacker.example', name: 'Bad Co', logoLight: '' };
+      const sent = jest.spyOn(BaseAPI, 'requestAPI');
+      const model = new DomainModel({ tenants: [bad], ...google }, root);
+      await model.selectDomain(bad);
+      expect(sent).not.toHaveBeenCalled();
+      sent.mockRestore();
+      expect(pushed).not.toHaveBeenCalled();
+      expect(model.errorText).toBe(i18n.t('SORRY_ST_WENT_WRONG'));
+      expect(model.isToastVisible).toBe(true);
+      expect(model.isShowArchived).toBe(false);
+      expect(localService.host.subDomain).toBe('portal');
+      expect(root.authenticate.isAuthenticated).toBe(false);
+    },
+  );
 
   it('signs in with the carried Google token, without the password step', async () => {
     const token = `demo-google:${MANAGER}`;

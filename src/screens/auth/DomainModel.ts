@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
 import type { Tenant } from '@/services/accountService';
@@ -26,6 +27,8 @@ export class DomainModel {
   loading = false;
   isToastVisible = false;
   isShowArchived = false;
+  /** The generic text when the chosen company could not be used; empty otherwise. */
+  refusalText = '';
 
   readonly tenants: Tenant[];
   private readonly clientId: string;
@@ -47,12 +50,18 @@ export class DomainModel {
 
   /** The toast's text. */
   get errorText(): string {
-    return errorWordText(this.errorMessage);
+    return this.refusalText || errorWordText(this.errorMessage);
   }
 
   setErrorMessage(text: string): void {
     this.errorMessage = text;
+    this.refusalText = '';
     if (text !== '') this.isToastVisible = true;
+  }
+
+  private setRefused(): void {
+    this.refusalText = i18n.t('SORRY_ST_WENT_WRONG');
+    this.isToastVisible = true;
   }
 
   setToastVisible(visible: boolean): void {
@@ -78,10 +87,10 @@ export class DomainModel {
     this.setErrorMessage('');
     authenticate.setErrorLoginMessage('');
     try {
-      if (!(await checkCompany(this.root, tenant))) {
-        this.setShowArchived(true);
-        return;
-      }
+      const outcome = await checkCompany(this.root, tenant);
+      if (outcome === 'archived') this.setShowArchived(true);
+      if (outcome === 'refused') this.setRefused();
+      if (outcome !== 'passed') return;
       if (this.clientId !== '' && this.tokenId !== '') {
         await this.loginByGoogle(this.clientId, this.tokenId);
       } else {

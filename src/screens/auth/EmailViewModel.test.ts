@@ -1,8 +1,10 @@
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { STORE_KEY } from '@/constants/storeKey';
+import { i18n } from '@/i18n';
 import { AppModel } from '@/models/AppModel';
 import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
+import * as accountService from '@/services/accountService';
 import { setFault } from '@/test/demoBackend';
 import { getStoreData, setStoreData } from '@/utils/storeData';
 
@@ -97,6 +99,21 @@ describe('submitEmail', () => {
     await model.submitEmail();
     expect(pushed).not.toHaveBeenCalled();
     expect(model.isShowArchived).toBe(true);
+    expect(localService.host.subDomain).toBe('portal');
+  });
+
+  it('stops on a found company whose id is no host name, with the generic text', async () => {
+    const bad = { companyId: 'acme.attacker.example', name: 'Bad Co', logoLight: '' };
+    const lookup = jest
+      .spyOn(accountService, 'findDomain')
+      .mockResolvedValueOnce({ tenants: [bad] });
+    const model = await mounted();
+    model.onEmailChange(MANAGER);
+    await model.submitEmail();
+    lookup.mockRestore();
+    expect(pushed).not.toHaveBeenCalled();
+    expect(model.errorText).toBe(i18n.t('SORRY_ST_WENT_WRONG'));
+    expect(model.isShowArchived).toBe(false);
     expect(localService.host.subDomain).toBe('portal');
   });
 

@@ -7,6 +7,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { STORE_KEY } from '@/constants/storeKey';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
+import { i18n } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { findDomain, type Tenant } from '@/services/accountService';
 import { getStoreData, setStoreData } from '@/utils/storeData';
@@ -176,8 +177,9 @@ export class EmailViewModel {
   }
 
   private async check(tenant: Tenant): Promise<boolean> {
-    const passes = await checkCompany(this.root, tenant);
-    if (!passes) this.setShowArchived(true);
-    return passes;
+    const outcome = await checkCompany(this.root, tenant);
+    if (outcome === 'archived') this.setShowArchived(true);
+    if (outcome === 'refused') this.setErrorText(i18n.t('SORRY_ST_WENT_WRONG'));
+    return outcome === 'passed';
   }
 }

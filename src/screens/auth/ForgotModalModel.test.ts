@@ -83,6 +83,13 @@ describe('sendEmail outcomes', () => {
       { isSent: false, errorMessage: NO_MATCH },
     ],
     [
+      'a captive portal page in place of the back end',
+      undefined,
+      MANAGER,
+      () => setFault({ kind: 'html200', path: RESET_PATH }),
+      { isSent: false, errorMessage: NO_MATCH },
+    ],
+    [
       'a known address, domain variant',
       FORGOT_DOMAIN_TYPE,
       MANAGER,

@@ -35,17 +35,24 @@ export async function rememberDiscoveryHost(): Promise<void> {
   await localService.rememberSubDomain(DISCOVERY_SUB_DOMAIN);
 }
 
+/** How the company check ended: go on, the archived dialog, or the generic error. */
+export type CompanyCheck = 'passed' | 'archived' | 'refused';
+
 /**
  * The company check before a sign-in: the company becomes the current one and its details are
  * fetched. An archived company is refused: the discovery host is restored and any Google
- * account signed out; the caller shows the archived dialog.
+ * account signed out; the caller shows the archived dialog. A company id that cannot be a
+ * host name is refused before anything is sent: the host stays the discovery host.
  */
-export async function checkCompany(root: AppModel, tenant: Tenant): Promise<boolean> {
-  await root.authenticate.handleDomain(tenant.companyId);
-  if (!isArchived(root)) return true;
+export async function checkCompany(root: AppModel, tenant: Tenant): Promise<CompanyCheck> {
+  if (!(await root.authenticate.handleDomain(tenant.companyId))) {
+    void root.authenticate.revokeAccess();
+    return 'refused';
+  }
+  if (!isArchived(root)) return 'passed';
   await rememberDiscoveryHost();
   void root.authenticate.revokeAccess();
-  return false;
+  return 'archived';
 }
 
 /** Whether the company record of the last successful details call is an archived one. */

@@ -59,6 +59,7 @@ async function requestWithFault(kind: FaultKind, via: Via): Promise<Response> {
 describe.each<Via>(['rule', 'header'])('each fault kind, set by %s, as fetch sees it', (via) => {
   it.each([
     ['status401', 401, 'UNAUTHORIZED'],
+    ['status403', 403, 'FORBIDDEN'],
     ['status500', 500, 'INTERNAL_SERVER_ERROR'],
   ] as const)('%s answers %i with a JSON message', async (kind, status, message) => {
     const response = await requestWithFault(kind, via);
@@ -72,6 +73,13 @@ describe.each<Via>(['rule', 'header'])('each fault kind, set by %s, as fetch see
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     // Node's fetch lives outside Jest's realm, so match by name, not by class.
     await expect(response.json()).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+
+  it('html200 answers 200 with an HTML page', async () => {
+    const response = await requestWithFault('html200', via);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toMatch(/^<!DOCTYPE html>/);
   });
 
   it('drop closes the connection without an answer', async () => {

@@ -5,7 +5,15 @@ import type { FastifyInstance } from 'fastify';
 import { sendError } from './errors';
 import { pathOf } from './tenant';
 
-export const FAULT_KINDS = ['latency', 'status401', 'status500', 'malformed', 'drop'] as const;
+export const FAULT_KINDS = [
+  'latency',
+  'status401',
+  'status403',
+  'status500',
+  'malformed',
+  'html200',
+  'drop',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -162,6 +170,9 @@ function isExempt(method: string, path: string): boolean {
 }
 
 export const MALFORMED_BODY = '{"data": {"broken": ';
+/** What a captive portal or a proxy answers in place of the back end. */
+export const HTML_PAGE_BODY =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head><body></body></html>';
 
 export function installFaults(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
@@ -185,10 +196,14 @@ export function installFaults(app: FastifyInstance) {
         return;
       case 'status401':
         return sendError(reply, 401);
+      case 'status403':
+        return sendError(reply, 403);
       case 'status500':
         return sendError(reply, 500);
       case 'malformed':
         return reply.code(200).type('application/json').send(MALFORMED_BODY);
+      case 'html200':
+        return reply.code(200).type('text/html').send(HTML_PAGE_BODY);
       case 'drop':
         reply.hijack();
         request.raw.socket.destroy();

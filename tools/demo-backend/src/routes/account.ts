@@ -334,6 +334,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const employee = requireSelf(request, reply);
       if (!employee) return reply;
+      // The app sends null when the push client gave it no token (always so in a browser):
+      // nothing to register, and no error either.
+      if (request.body?.token === null) return { data: {} };
       const token = text(request.body?.token);
       if (token === '') return sendError(reply, 400);
       account(companyOf(request)!).pushTokens[userIdOf(employee)] = token;
