@@ -36,7 +36,7 @@ async function generateNativeProjects(copyDir: string): Promise<void> {
     cpSync(path.join(PROJECT_ROOT, file), target);
   }
   symlinkSync(path.join(PROJECT_ROOT, 'node_modules'), path.join(copyDir, 'node_modules'), 'dir');
-  const output = await runExpo(['prebuild', '--no-install'], { cwd: copyDir, quiet: true });
+  const { output } = await runExpo(['prebuild', '--no-install'], { cwd: copyDir, quiet: true });
   // A plugin that cannot apply a setting only warns ("» android: ..."), and the build would
   // silently lack it.
   const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
@@ -48,6 +48,9 @@ async function generateNativeProjects(copyDir: string): Promise<void> {
 async function main(): Promise<number> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'tavex-phone-'));
   try {
+    await timed('native projects generated', () =>
+      generateNativeProjects(path.join(scratch, 'project')),
+    );
     await timed('Android and iOS bundles exported', () =>
       runExpo(
         [
@@ -61,9 +64,6 @@ async function main(): Promise<number> {
         ],
         { quiet: true },
       ),
-    );
-    await timed('native projects generated', () =>
-      generateNativeProjects(path.join(scratch, 'project')),
     );
     return 0;
   } finally {

@@ -35,14 +35,11 @@ const PERMISSION_TAGS = ['uses-permission', 'uses-permission-sdk-23'];
  * every config plugin runs against the native templates in memory.
  */
 export async function introspectNativeConfig(projectRoot = PROJECT_ROOT) {
-  const output = await runExpo(['config', '--type', 'introspect', '--json'], {
+  const { stdout } = await runExpo(['config', '--type', 'introspect', '--json'], {
     cwd: projectRoot,
     quiet: true,
   });
-  // Only the JSON goes to stdout, but warnings share the collected output: take the object.
-  return JSON.parse(
-    output.slice(output.indexOf('{'), output.lastIndexOf('}') + 1),
-  ) as IntrospectedConfig;
+  return JSON.parse(stdout) as IntrospectedConfig;
 }
 
 function declared(attributes: Record<string, string | undefined>): DeclaredPermission | null {
