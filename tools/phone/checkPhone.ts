@@ -3,11 +3,29 @@
 // phone variant makes must bundle; and the native projects generate from app.config.ts, with
 // every config plugin's file changes, in a scratch copy. The checkout itself is never written.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { PROJECT_ROOT, runExpo } from '../expoCli';
+import {
+  appManifestPermissions,
+  type DeclaredPermission,
+  introspectNativeConfig,
+  iosUsageDescriptions,
+  manifestPermissions,
+  plistUsageDescriptions,
+} from './nativeConfig';
 
 async function timed<T>(label: string, step: () => Promise<T>): Promise<T> {
   const started = Date.now();
@@ -42,6 +60,40 @@ async function generateNativeProjects(copyDir: string): Promise<void> {
   const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
   if (warnings.length > 0) {
     throw new Error(`The native projects generate with warnings:\n${warnings.join('\n')}`);
+  }
+  await compareWithIntrospection(copyDir);
+}
+
+const byName = (a: DeclaredPermission, b: DeclaredPermission) => a.name.localeCompare(b.name);
+
+/**
+ * The Jest check reads the introspected configuration, whose native templates are the CLI's
+ * own stand-ins: it holds only while they generate what the real templates do.
+ */
+async function compareWithIntrospection(copyDir: string): Promise<void> {
+  const config = await introspectNativeConfig(PROJECT_ROOT);
+  const manifest = readFileSync(
+    path.join(copyDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    'utf8',
+  );
+  const iosDir = path.join(copyDir, 'ios');
+  const appDir = readdirSync(iosDir).find((name) =>
+    existsSync(path.join(iosDir, name, 'Info.plist')),
+  );
+  if (!appDir) throw new Error('The generated iOS project has no Info.plist.');
+  const infoPlist = readFileSync(path.join(iosDir, appDir, 'Info.plist'), 'utf8');
+  const differences = [
+    !isDeepStrictEqual(
+      manifestPermissions(manifest).sort(byName),
+      appManifestPermissions(config).sort(byName),
+    ) && 'the Android permissions',
+    !isDeepStrictEqual(plistUsageDescriptions(infoPlist), iosUsageDescriptions(config)) &&
+      'the iOS purpose strings',
+  ].filter(Boolean);
+  if (differences.length > 0) {
+    throw new Error(
+      `The generated projects and the introspected configuration differ in ${differences.join(' and ')}.`,
+    );
   }
 }
 

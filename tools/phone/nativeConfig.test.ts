@@ -8,7 +8,7 @@ import {
   type IntrospectedConfig,
   introspectNativeConfig,
   iosUsageDescriptions,
-  libraryPermissions,
+  manifestPermissions,
 } from './nativeConfig';
 
 // What the phone app may ask for. A library that adds a permission or a purpose string fails
@@ -72,7 +72,7 @@ describe('reading what the libraries add', () => {
         android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
       <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove" />
     </manifest>`;
-    expect(libraryPermissions(manifest)).toEqual([
+    expect(manifestPermissions(manifest)).toEqual([
       { name: 'android.permission.CAMERA', removed: false },
       { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32, removed: false },
       { name: 'android.permission.RECORD_AUDIO', removed: true },

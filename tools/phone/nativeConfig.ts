@@ -26,7 +26,7 @@ export type AndroidPermission = {
   maxSdkVersion?: number;
 };
 
-type DeclaredPermission = AndroidPermission & { removed: boolean };
+export type DeclaredPermission = AndroidPermission & { removed: boolean };
 
 const PERMISSION_TAGS = ['uses-permission', 'uses-permission-sdk-23'];
 
@@ -53,7 +53,8 @@ function declared(attributes: Record<string, string | undefined>): DeclaredPermi
   };
 }
 
-function appPermissions(config: IntrospectedConfig): DeclaredPermission[] {
+/** The permissions of the app's own manifest, the removals included. */
+export function appManifestPermissions(config: IntrospectedConfig): DeclaredPermission[] {
   const { manifest } = config._internal.modResults.android.manifest;
   return PERMISSION_TAGS.flatMap((tag) => manifest[tag] ?? [])
     .map((element) => declared(element.$))
@@ -68,8 +69,8 @@ function attributesOf(element: string): Record<string, string> {
   return attributes;
 }
 
-/** The permissions a library's own manifest declares; Gradle merges them into the app's. */
-export function libraryPermissions(manifestXml: string): DeclaredPermission[] {
+/** The permissions an Android manifest declares, the removals included. */
+export function manifestPermissions(manifestXml: string): DeclaredPermission[] {
   const withoutComments = manifestXml.replace(/<!--[\s\S]*?-->/g, '');
   return [...withoutComments.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)]
     .map(([element]) => declared(attributesOf(element)))
@@ -108,7 +109,7 @@ export function androidPermissions(
 ): AndroidPermission[] {
   const own = new Map<string, AndroidPermission>();
   const removed = new Set<string>();
-  for (const { removed: isRemoved, ...permission } of appPermissions(config)) {
+  for (const { removed: isRemoved, ...permission } of appManifestPermissions(config)) {
     if (isRemoved) removed.add(permission.name);
     else own.set(permission.name, permission);
   }
@@ -118,7 +119,7 @@ export function androidPermissions(
     if (!dir) throw new Error(`The linked package ${name} is not installed.`);
     const manifestPath = path.join(dir, 'android', 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(manifestPath)) continue;
-    for (const { removed: _ignored, ...permission } of libraryPermissions(
+    for (const { removed: _ignored, ...permission } of manifestPermissions(
       readFileSync(manifestPath, 'utf8'),
     )) {
       if (removed.has(permission.name) || own.has(permission.name)) continue;
@@ -138,5 +139,22 @@ function widest(a: AndroidPermission, b: AndroidPermission): AndroidPermission {
 export function iosUsageDescriptions(config: IntrospectedConfig): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(config.ios?.infoPlist ?? {}).filter(([key]) => key.endsWith('UsageDescription')),
+  );
+}
+
+const XML_ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&apos;': "'",
+  '&quot;': '"',
+  '&lt;': '<',
+  '&gt;': '>',
+};
+
+/** The purpose strings of a generated Info.plist. */
+export function plistUsageDescriptions(plistXml: string): Record<string, string> {
+  return Object.fromEntries(
+    [...plistXml.matchAll(/<key>(\w+UsageDescription)<\/key>\s*<string>([\s\S]*?)<\/string>/g)].map(
+      ([, key, text]) => [key, (text ?? '').replace(/&\w+;/g, (e) => XML_ENTITIES[e] ?? e)],
+    ),
   );
 }
