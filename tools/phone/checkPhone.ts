@@ -3,7 +3,6 @@
 // phone variant makes must bundle; and the native projects generate from app.config.ts, with
 // every config plugin's file changes, in a scratch copy. The checkout itself is never written.
 import { execFileSync } from 'node:child_process';
-import { isDeepStrictEqual } from 'node:util';
 import {
   cpSync,
   existsSync,
@@ -16,6 +15,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { PROJECT_ROOT, runExpo } from '../expoCli';
 import {
@@ -39,10 +39,7 @@ function projectFiles(): string[] {
   const listed = execFileSync(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    {
-      cwd: PROJECT_ROOT,
-      encoding: 'utf8',
-    },
+    { cwd: PROJECT_ROOT, encoding: 'utf8' },
   );
   return listed.split('\0').filter((file) => file && existsSync(path.join(PROJECT_ROOT, file)));
 }
