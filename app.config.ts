@@ -48,6 +48,73 @@ export const buildSettings = {
   supportEmail: setting('TAVEX_SUPPORT_EMAIL'),
 };
 
+// What the phone app asks the user for. Library config plugins add their own defaults (generic
+// "Allow $(PRODUCT_NAME) to ..." texts, the microphone, "Always" location, Face ID, motion):
+// each permission is set here instead, and tools/phone/nativeConfig.test.ts holds the allowed
+// list. A feature that needs a new permission adds it here with its purpose string.
+export const purposeStrings = {
+  location:
+    'Tavex One uses your location when you clock in or out, to check that you are at your workplace.',
+  camera:
+    "Tavex One uses the camera to scan your workplace's QR code when you clock in or out, and to take a profile photo or a photo of a document.",
+  photoLibrary:
+    'Tavex One opens your photo library so you can choose a profile photo or attach a file, and saves the photos you take in the app there.',
+};
+
+const androidPermissions = {
+  // Asked for at run time; the rest (internet, vibration, storage up to Android 12) come from
+  // the native template and the libraries' own manifests.
+  permissions: [
+    'android.permission.CAMERA',
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.POST_NOTIFICATIONS',
+  ],
+  // Removed from the merged manifest whoever adds them. SYSTEM_ALERT_WINDOW stays in the
+  // debug-only manifest, where the development menu needs it. From Android 13 the system photo
+  // picker needs no storage or media permission.
+  blockedPermissions: [
+    'android.permission.RECORD_AUDIO',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.ACCESS_BACKGROUND_LOCATION',
+    'android.permission.READ_MEDIA_IMAGES',
+    'android.permission.READ_MEDIA_VIDEO',
+  ],
+};
+
+const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: purposeStrings.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+      isIosBackgroundLocationEnabled: false,
+      isAndroidBackgroundLocationEnabled: false,
+      isAndroidForegroundServiceEnabled: false,
+    },
+  ],
+  [
+    'expo-camera',
+    {
+      cameraPermission: purposeStrings.camera,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: purposeStrings.photoLibrary,
+      cameraPermission: purposeStrings.camera,
+      microphonePermission: false,
+    },
+  ],
+  // Credentials are kept without biometric protection: no Face ID prompt.
+  ['expo-secure-store', { faceIDPermission: false }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavex One',
@@ -60,6 +127,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.tavexone.app',
     softwareKeyboardLayoutMode: 'resize',
+    ...androidPermissions,
   },
   ios: {
     bundleIdentifier: 'com.tavexone.app',
@@ -72,6 +140,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Tavex One',
   },
   plugins: [
+    // First, so their options hold: each plugin runs once, at its first entry.
+    ...permissionPlugins,
     'expo-secure-store',
     'expo-font',
     'expo-splash-screen',
