@@ -8,7 +8,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
-import { type FaultRule, setFault, useDemoCompany } from '@/test/demoBackend';
+import { type FaultRule, setFault, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone, today } from '@/utils/date';
 import { firstDayOfYear, lastDayOfYear } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
@@ -63,7 +63,7 @@ async function loaded(model: TimelineModel): Promise<void> {
 
 async function signInAs(employeeId: number): Promise<void> {
   const token = issueToken({ id: employeeId });
-  await useDemoCompany({ subDomain: TENANT, accessToken: token });
+  await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
   localService.loginInfo = { employeeId: String(employeeId) };
   localService.timelineDataDeleted = [];
   appModel.employee.initializedResponse = {};
