@@ -8,6 +8,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
+import { until } from '@/test/until';
 import { type FaultRule, setFault, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone, today } from '@/utils/date';
 import { firstDayOfYear, lastDayOfYear } from '@/utils/dateFormat';
@@ -44,14 +45,6 @@ function notificationRequests(): number {
 
 function requestTo(path: string): RequestDescription | undefined {
   return requests().find((request) => request.actionURL === path);
-}
-
-async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** Runs `init` and waits for the builds, which end with the notification request. */
