@@ -68,7 +68,9 @@ describe('the clock request', () => {
     appModel.attendance.setUserPosition(position);
     const model = new AttendanceClockModel(appModel);
     model.updateNote('Early start');
-    await model.clock();
+    const clocking = model.clock();
+    expect(model.isClocking).toBe(true);
+    await clocking;
     const [body] = clockBodies();
     expect(body).toMatchObject({ action: 'CLOCK_IN', note: 'Early start', source: 'APP' });
     expect(body?.dateWithOffset).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);

@@ -178,37 +178,35 @@ export class AttendanceClockModel {
       request.lng = userPosition.lng;
     }
     this.setClocking(true);
-    let failure: unknown;
-    let failed = false;
     try {
-      await doClock(request);
-    } catch (error) {
-      failed = true;
-      failure = error;
+      try {
+        await doClock(request);
+      } catch (error) {
+        this.reportFailure(action, error);
+        onFailure();
+        return;
+      }
+      trackEvent(TRACK_NAME[action][byQrCode ? 'qrCode' : 'manual'], {
+        'Using Button Web': policy.usingButtonWeb,
+        'Using Button Mobile': policy.usingButtonMobile,
+        'Using QR Code': policy.usingQRCode,
+        'Using Geofencing': geofencing,
+      });
+      const message = i18n.t(`clock_messages.${SUCCESS_WORD[action]}`, {
+        defaultValue: 'Success!',
+      });
+      this.updateResultInfo(message, true);
+      // Not cancelled with the model: the Me tab reloads even when the clocking screen has closed.
+      setTimeout(() => {
+        eventBus.emit(EVENT_KEY.RELOAD_MY_ATTENDANCE);
+        eventBus.emit(EVENT_KEY.SHOW_TOAST_CLOCK, { title: message } satisfies ClockToast);
+      }, CLOCK_EVENTS_DELAY_MS);
+      onSuccess();
     } finally {
       // A position serves one clock at most.
       this.setClocking(false);
       appModel.attendance.setUserPosition(undefined);
     }
-    if (failed) {
-      this.reportFailure(action, failure);
-      onFailure();
-      return;
-    }
-    trackEvent(TRACK_NAME[action][byQrCode ? 'qrCode' : 'manual'], {
-      'Using Button Web': policy.usingButtonWeb,
-      'Using Button Mobile': policy.usingButtonMobile,
-      'Using QR Code': policy.usingQRCode,
-      'Using Geofencing': geofencing,
-    });
-    const message = i18n.t(`clock_messages.${SUCCESS_WORD[action]}`, { defaultValue: 'Success!' });
-    this.updateResultInfo(message, true);
-    // Not cancelled with the model: the Me tab reloads even when the clocking screen has closed.
-    setTimeout(() => {
-      eventBus.emit(EVENT_KEY.RELOAD_MY_ATTENDANCE);
-      eventBus.emit(EVENT_KEY.SHOW_TOAST_CLOCK, { title: message } satisfies ClockToast);
-    }, CLOCK_EVENTS_DELAY_MS);
-    onSuccess();
   }
 
   private reportFailure(action: AttendanceClockAction, error: unknown): void {

@@ -4,6 +4,7 @@ import { STORE_KEY } from '@/constants/storeKey';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { appModel } from '@/models';
 import { CompanyInfo } from '@/models/records/CompanyInfo';
+import { Employee } from '@/models/records/Employee';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
@@ -381,5 +382,77 @@ describe('an employee who has not joined yet', () => {
     expect(model.reminders).toEqual([]);
     expect(model.milestoneData).toEqual([]);
     expect(model.hasShowOnboarding).toBe(true);
+  });
+});
+
+describe('the day kinds and milestones on a given day', () => {
+  function onDay(todayText: string, profile: { dateOfBirth?: string; joinedDate: string }) {
+    setDefaultTimeZone('America/New_York');
+    jest.useFakeTimers({ now: new Date(`${todayText}T17:00:00Z`) });
+    localService.timelineDataDeleted = [];
+    appModel.employee.initializedResponse = {};
+    appModel.employee.myProfile = Employee.map({
+      _id: '900',
+      BASIC_INFO: { firstName: 'Sam', dateOfBirth: profile.dateOfBirth },
+      JOB_INFO: { joinedDate: profile.joinedDate },
+    });
+    appModel.organize.companyInfo = CompanyInfo.map({ companyName: 'Acme Test Co' });
+    const model = new TimelineModel(appModel);
+    model.handleTimelineData();
+    model.handleMilestoneData();
+    return model;
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    appModel.employee.myProfile = null;
+  });
+
+  it('thanks for one year on the first anniversary, after the birthday of the same day', () => {
+    const model = onDay('2024-06-04', {
+      dateOfBirth: '1990-06-04T12:00:00',
+      joinedDate: '2023-06-04T12:00:00',
+    });
+    expect(model.timelineData).toEqual([
+      { type: 'BIRTHDAY', date: '04 Jun 2024' },
+      {
+        type: 'JOINED_DATE',
+        date: '04 Jun 2024',
+        info: {
+          diffYear: 1,
+          date: '04 Jun 2024',
+          content: "Thank Sam, we've been together for 1 year.",
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['has no milestones less than a month after joining', '2024-06-20', '2024-06-04T12:00:00', []],
+    [
+      'has five groups five years on, while the fifth anniversary is recent',
+      '2029-06-20',
+      '2024-06-04T12:00:00',
+      ['2028', '2027', '2026', '2025', '2024'],
+    ],
+    [
+      'has six groups once the fifth anniversary is more than a month old',
+      '2029-07-05',
+      '2024-06-04T12:00:00',
+      ['2029', '2028', '2027', '2026', '2025', '2024'],
+    ],
+  ])('%s', (_case, todayText, joinedDate, titles) => {
+    const model = onDay(todayText, { joinedDate });
+    expect(model.milestoneData.map((group) => group.title)).toEqual(titles);
+  });
+
+  it('shows the welcome message before the join day and for a month after it, unarchived', () => {
+    expect(kinds(onDay('2024-05-01', { joinedDate: '2024-06-04T00:00:00Z' }))).toEqual([
+      'WELCOME_MESSAGE',
+    ]);
+    expect(kinds(onDay('2024-07-04', { joinedDate: '2024-06-04T00:00:00Z' }))).toEqual([
+      'WELCOME_MESSAGE',
+    ]);
+    expect(kinds(onDay('2024-07-05', { joinedDate: '2024-06-04T00:00:00Z' }))).toEqual([]);
   });
 });
