@@ -14,8 +14,8 @@ import { REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
 import type { EventEmployee, UserEvents } from '@/models/records/UserEvents';
-import type { Task } from '@/models/records/Task';
-import type { Template } from '@/models/records/Template';
+import { TASK_STATUS, type Task } from '@/models/records/Task';
+import { Template } from '@/models/records/Template';
 import { UserLeave } from '@/models/records/UserLeave';
 import type { Holiday } from '@/models/TimelineViewModel';
 import { fetchOnOffBoarding } from '@/services/checklistService';
@@ -120,8 +120,8 @@ function stableSort<T>(list: readonly T[], key: (item: T) => number, newestFirst
   return list
     .map((item, index) => ({ item, index, at: key(item) }))
     .sort((a, b) => {
-      const left = Number.isNaN(a.at) ? Infinity * -sign : a.at;
-      const right = Number.isNaN(b.at) ? Infinity * -sign : b.at;
+      const left = Number.isNaN(a.at) ? Infinity * sign : a.at;
+      const right = Number.isNaN(b.at) ? Infinity * sign : b.at;
       if (left === right) return a.index - b.index;
       return left < right ? -sign : sign;
     })
@@ -133,12 +133,10 @@ function ownChecklist(checklists: readonly Template[], type: string, employeeId:
     (candidate) => candidate.type === type && candidate.employee?._id === employeeId,
   );
   const tasks = checklist?.tasks ?? [];
-  const done = tasks.filter((task) => task.status === 'DONE').length;
+  const done = tasks.filter((task) => task.status === TASK_STATUS.DONE).length;
+  // A checklist without tasks counts as finished.
   if (!checklist || done === tasks.length) return { template: {} as EmptyRecord, tasks: [] };
-  return {
-    template: Object.assign(Object.create(Object.getPrototypeOf(checklist)), checklist) as Template,
-    tasks: sortByDeadline(tasks),
-  };
+  return { template: Object.assign(new Template(), checklist), tasks: sortByDeadline(tasks) };
 }
 
 /**
