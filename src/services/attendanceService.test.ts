@@ -507,4 +507,18 @@ describe('failures', () => {
     await expect(editTimeMyAttendance(timeEdit())).resolves.toBeUndefined();
     expect(trackSpy).not.toHaveBeenCalled();
   });
+
+  it('rejects a clock that was never sent, as one without an answer', async () => {
+    useCompany('');
+    const error = await failure(() =>
+      doClock({
+        action: 'CLOCK_IN',
+        dateWithOffset: now().format('YYYY-MM-DDTHH:mm:ssZ'),
+        note: null,
+        source: 'APP',
+      }),
+    );
+    expect(error.data).toBeUndefined();
+    expect(error.message).toEqual(expect.any(String));
+  });
 });

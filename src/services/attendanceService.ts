@@ -14,6 +14,7 @@ import { TRACK_KEY } from '@/constants/trackKey';
 import { today } from '@/utils/date';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
+import { errorWithoutResponse } from './ApiError';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
 import { trackQuietly } from './trackQuietly';
@@ -146,8 +147,14 @@ export function getStatusesAttendance(): Promise<ClockStatus | undefined> {
   return payload(BaseAPI.get(CLOCK_STATUS_PATH));
 }
 
-export function doClock(request: ClockRequest): Promise<unknown> {
-  return payload(BaseAPI.post(CLOCK_PATH, request));
+/**
+ * Sends one clock action. A clock that was never sent (no company chosen) rejects like one
+ * that got no answer, so it can never pass for a success.
+ */
+export async function doClock(request: ClockRequest): Promise<unknown> {
+  const response = await BaseAPI.post(CLOCK_PATH, request);
+  if (!response) throw errorWithoutResponse(undefined);
+  return payloadOf(response);
 }
 
 /**

@@ -54,7 +54,9 @@ export function hhmmV2Up(value: number | null | undefined): string {
   return compact(Math.ceil(total / 60));
 }
 
-/** The seconds rounded up to the next whole minute: 3725 → 3780. */
+/** The seconds rounded up to the next whole minute: 3725 → 3780, −90 → −60. */
 export function ceilSeconds(value: number | null | undefined): number {
-  return Math.ceil(seconds(value) / 60) * 60;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  // Rounding up moves a negative value towards zero; never a negative zero.
+  return Math.ceil(value / 60) * 60 || 0;
 }

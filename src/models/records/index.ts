@@ -3,3 +3,4 @@ export * from './AccessControl';
 export * from './CompanyInfo';
 export * from './Employee';
 export * from './OrganizeInfo';
+export * from './WorkSchedule';

@@ -56,11 +56,4 @@ export async function prepareSignIn(root: AppModel): Promise<void> {
   root.organize.companyInfo = undefined;
 }
 
-/** Resolves once `check` holds, polling in real time. */
-export async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+export { until } from '@/test/until';

@@ -63,15 +63,47 @@ declare module '../state' {
 }
 
 interface NewsFixture {
-  news: DemoNews[];
+  /** `publishedDaysAgo` dates an item from the reset day; `publishedAt` gives its time of day. */
+  news: (DemoNews & { publishedDaysAgo?: number })[];
   comments: DemoComment[];
   organization: DemoOrganizationInfo;
 }
 
 const NEWS_FIXTURE: Readonly<NewsFixture> = newsJson;
+const DAY_MS = 86_400_000;
+
+function shifted(text: string, byMs: number): string {
+  return new Date(Date.parse(text) + byMs).toISOString();
+}
+
+/**
+ * The news dated from `now`: each item `publishedDaysAgo` days before, at its fixture time of
+ * day, with its comments moved along, so the home feed always has recent news and an old one.
+ */
+export function seedNews(now = Date.now()): NewsFixture {
+  const copy = structuredClone(NEWS_FIXTURE) as NewsFixture;
+  const today = now - (now % DAY_MS);
+  const shifts = new Map<string, number>();
+  copy.news = copy.news.map(({ publishedDaysAgo, ...news }) => {
+    if (publishedDaysAgo === undefined) return news;
+    const timeOfDay = Date.parse(news.publishedAt) % DAY_MS;
+    const publishedAt = new Date(today - publishedDaysAgo * DAY_MS + timeOfDay).toISOString();
+    shifts.set(news._id, Date.parse(publishedAt) - Date.parse(news.publishedAt));
+    return { ...news, publishedAt };
+  });
+  copy.comments = copy.comments.map((comment) => {
+    const by = shifts.get(comment.newsId) ?? 0;
+    return {
+      ...comment,
+      createdAt: shifted(comment.createdAt, by),
+      updatedAt: shifted(comment.updatedAt, by),
+    };
+  });
+  return copy;
+}
 
 addSeeder('news', (data) => {
-  const copy = structuredClone(NEWS_FIXTURE) as NewsFixture;
+  const copy = seedNews();
   data.newsItems = copy.news;
   data.newsComments = copy.comments;
   data.companyOrgInfo = copy.organization;

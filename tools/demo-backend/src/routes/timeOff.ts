@@ -122,6 +122,11 @@ type RequestFixture = Omit<
   rejectedDay?: number;
   cancelledDay?: number;
   isApprovedBySystem?: boolean;
+  /**
+   * Moved earlier when it would start after the seed year's last day, so the year's own-leave
+   * list (and the home reminders) always holds it.
+   */
+  inSeedYear?: boolean;
 };
 
 interface TimeOffFixture {
@@ -181,12 +186,23 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
     workSchedules: fixture.workSchedules,
     calendarSync: fixture.calendarSync,
     requests: fixture.requests.map((entry) => {
-      const { fromDay, toDay, createdDay, approvedDay, rejectedDay, cancelledDay, ...rest } = entry;
+      const {
+        fromDay,
+        toDay,
+        createdDay,
+        approvedDay,
+        rejectedDay,
+        cancelledDay,
+        inSeedYear,
+        ...rest
+      } = entry;
+      const daysLeftInYear = Math.round((Date.UTC(year, 11, 31) - today) / DAY_MS);
+      const shift = inSeedYear ? Math.max(0, fromDay - daysLeftInYear) : 0;
       const request: DemoLeaveRequest = {
         ...rest,
         status: isLeaveStatus(entry.status) ? entry.status : 'PENDING',
-        from: at(fromDay),
-        to: at(toDay),
+        from: at(fromDay - shift),
+        to: at(toDay - shift),
         createdAt: trailAt(createdDay),
         submittedBy: entry.employeeId,
         isAdvancedLeave: false,
