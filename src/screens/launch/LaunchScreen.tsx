@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
-import { Logo2Launch } from '@/assets/illustrations/Logo2Launch';
+import { Logo2Launch } from '@/components';
 import { designColors } from '@/components/designColors';
 import { GradientView } from '@/components/GradientView';
 import { IS_WEB } from '@/platform/platformInfo';
