@@ -190,10 +190,12 @@ export const TaskEmpty = documentIcon(
 <rect x="101" y="117" width="9" height="9" rx="1.5"/>
 <path d="M116 121.5H140"/>
 </g>
-<g transform="translate(152 150) rotate(-35)" fill="#FFFFFF" stroke="#0E223D" stroke-width="3" stroke-linejoin="round">
-<rect x="-24" y="-4" width="26" height="8" rx="4"/>
-<rect x="-2" y="-8" width="20" height="18" rx="6"/>
-<rect x="18" y="-9" width="6" height="20" rx="2"/>
+<g transform="translate(146 150) rotate(35)" fill="#FFFFFF" stroke="#0E223D" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">
+<path d="M-24 -4H4V4H-24a4 4 0 0 1 0-8Z"/>
+<path d="M2 -6H14a6 6 0 0 1 6 6V12a6 6 0 0 1-6 6H6a4 4 0 0 1-4-4Z"/>
+<path d="M7 9H14M7 13.5H14"/>
+<path d="M6 -6C6 -10 10 -11 14 -8"/>
+<rect x="20" y="-7" width="6" height="26" rx="2"/>
 </g>
 </g>
 </svg>`,

@@ -7,7 +7,7 @@ import { documentIcon } from '@/components/vectorIcons/documentIcon';
 export const PlaneIcon = documentIcon(
   `<svg width="192" height="192" viewBox="0 0 256 256" fill="#7D95A8" xmlns="http://www.w3.org/2000/svg">
 <rect width="256" height="256" fill="none"/>
-<path d="M128 28C136 28 140 40 140 52V100L228 148V172L140 148V192L172 214V232L128 220L84 232V214L116 192V148L28 172V148L116 100V52C116 40 120 28 128 28Z" fill="none" stroke="#7D95A8" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M128 20C142 20 152 34 152 50V98L236 142V176L152 156V196L184 218V240L128 226L72 240V218L104 196V156L20 176V142L104 98V50C104 34 114 20 128 20Z" fill="none" stroke="#7D95A8" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
   'PlaneIcon',
 );
