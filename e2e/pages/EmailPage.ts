@@ -16,6 +16,15 @@ export class EmailPage {
     return this.page.getByTestId('SignIn_Google_Button');
   }
 
+  /** The product logo above the form, found by its own view box. */
+  get logo() {
+    return this.page.locator('svg[viewBox="0 0 61 58"]');
+  }
+
+  get googleMark() {
+    return this.googleButton.locator('svg');
+  }
+
   /** The guide's skip button, which a fresh browser shows first. */
   get skipGuide() {
     return this.page.getByTestId('Skip_Button');

@@ -1,4 +1,4 @@
-import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
+import { DOMParser } from '@xmldom/xmldom';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -8,6 +8,9 @@ import { drawnArt, shapePaints, svgRoot } from '@/components/testing/svgTree';
 import * as airPlaneModule from './AirPlane';
 import * as illustrations from './index';
 import * as timelineArt from './timelineArt';
+
+// xmldom's nodes follow the DOM's own interfaces.
+type XmlElement = Element;
 
 type Picture = ComponentType<Record<string, unknown>> & { document: string };
 
@@ -252,10 +255,8 @@ describe.each(ROWS)('$name', (row) => {
   const root = parse(Picture.document);
 
   it('has its native size, view box and paint', () => {
-    expect([root.getAttribute('width'), root.getAttribute('height')].map(parseFloat)).toEqual([
-      width,
-      height,
-    ]);
+    const length = (name: string) => parseFloat(root.getAttribute(name) ?? '');
+    expect([length('width'), length('height')]).toEqual([width, height]);
     expect(root.getAttribute('viewBox') || null).toBe(row.viewBox);
     expect(count(root, 'linearGradient')).toBe(row.linear ?? 0);
     expect(count(root, 'radialGradient')).toBe(row.radial ?? 0);
