@@ -30,6 +30,18 @@ export class EmailPage {
     return this.page.getByTestId('Skip_Button');
   }
 
+  /** Opens the app in a fresh browser and gets past the guide as a user does. */
+  async open(webUrl: string) {
+    const wait = { timeout: 15_000 };
+    await this.page.goto(webUrl, { waitUntil: 'load' });
+    await Promise.race([
+      this.skipGuide.waitFor({ state: 'visible', ...wait }),
+      this.field.waitFor({ state: 'visible', ...wait }),
+    ]);
+    if (await this.skipGuide.isVisible()) await this.skipGuide.click();
+    await this.field.waitFor({ state: 'visible', ...wait });
+  }
+
   async submit(email: string) {
     await this.field.fill(email);
     await this.continueButton.click();

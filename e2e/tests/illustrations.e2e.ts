@@ -39,13 +39,7 @@ function assertDrawn(drawing: Drawing, width: number, height: number) {
 
 async function openEmailStep(page: Page): Promise<EmailPage> {
   const email = new EmailPage(page);
-  await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
-  await Promise.race([
-    email.skipGuide.waitFor({ state: 'visible', ...WAIT }),
-    email.field.waitFor({ state: 'visible', ...WAIT }),
-  ]);
-  if (await email.skipGuide.isVisible()) await email.skipGuide.click();
-  await email.field.waitFor({ state: 'visible', ...WAIT });
+  await email.open(e2eEnv().webUrl);
   return email;
 }
 

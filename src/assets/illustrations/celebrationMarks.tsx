@@ -3,71 +3,87 @@ import { documentIcon } from '@/components/vectorIcons/documentIcon';
 // Birthday and work-anniversary marks. Gradients of stroked shapes are in user space: a
 // nearly straight stroke has a flat bounding box, in which a bounding-box gradient draws nothing.
 
+// Yellow to pink along the cone.
+const CONE_RAMP = `<stop offset="0%" stop-color="#FFE548"/><stop offset="25%" stop-color="#FFDE50"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFAA87"/><stop offset="100%" stop-color="#FF90A4"/>`;
+// The same ramp run the other way, for the bands.
+const CONE_RAMP_BACK = `<stop offset="0%" stop-color="#FF90A4"/><stop offset="25%" stop-color="#FFAA87"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFDE50"/><stop offset="100%" stop-color="#FFE548"/>`;
+// The cone shading, transparent to opaque.
+const PINK_SHADE = `<stop offset="0%" stop-color="#FBA5C2" stop-opacity="0"/><stop offset="40%" stop-color="#FCA0BA" stop-opacity="0.4"/><stop offset="80%" stop-color="#FF91A5" stop-opacity="0.8"/><stop offset="100%" stop-color="#FF90A4" stop-opacity="1"/>`;
+// The red curl and drop.
+const RED_RAMP = `<stop offset="0%" stop-color="#FF4974"/><stop offset="20%" stop-color="#FE4773"/><stop offset="35%" stop-color="#FC406D"/><stop offset="50%" stop-color="#F73464"/><stop offset="65%" stop-color="#F12257"/><stop offset="85%" stop-color="#E80C46"/><stop offset="100%" stop-color="#E4003D"/>`;
+// The curl shading.
+const CURL_SHADE = `<stop offset="0%" stop-color="#E4003D" stop-opacity="0"/><stop offset="50%" stop-color="#CD0E2D"/><stop offset="100%" stop-color="#972E07"/>`;
+// The star facet shading.
+const FACET_SHADE = `<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>`;
+const PURPLE = `<stop offset="0%" stop-color="#A34A9E"/><stop offset="100%" stop-color="#343168"/>`;
+const BLUE = `<stop offset="0%" stop-color="#3FA9F5"/><stop offset="100%" stop-color="#666AD6"/>`;
+const GREEN = `<stop offset="0%" stop-color="#C4F8B6"/><stop offset="100%" stop-color="#3B8EAC"/>`;
+
 export const CelebrateIcon = documentIcon(
   `<svg width="47" height="48" viewBox="0 0 47 48" xmlns="http://www.w3.org/2000/svg">
 <defs>
 <linearGradient id="celebrateCone" x1="3" y1="45" x2="22" y2="26" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#FFE548"/><stop offset="25%" stop-color="#FFDE50"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFAA87"/><stop offset="100%" stop-color="#FF90A4"/>
+${CONE_RAMP}
 </linearGradient>
 <linearGradient id="celebrateBandA" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FF90A4"/><stop offset="25%" stop-color="#FFAA87"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFDE50"/><stop offset="100%" stop-color="#FFE548"/>
+${CONE_RAMP_BACK}
 </linearGradient>
 <linearGradient id="celebrateBandB" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FF90A4"/><stop offset="25%" stop-color="#FFAA87"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFDE50"/><stop offset="100%" stop-color="#FFE548"/>
+${CONE_RAMP_BACK}
 </linearGradient>
 <linearGradient id="celebrateRim" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFE548"/><stop offset="25%" stop-color="#FFDE50"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFAA87"/><stop offset="100%" stop-color="#FF90A4"/>
+${CONE_RAMP}
 </linearGradient>
 <linearGradient id="celebrateConeShade" x1="0%" y1="0%" x2="100%" y2="0%">
-<stop offset="0%" stop-color="#FBA5C2" stop-opacity="0"/><stop offset="40%" stop-color="#FCA0BA" stop-opacity="0.4"/><stop offset="80%" stop-color="#FF91A5" stop-opacity="0.8"/><stop offset="100%" stop-color="#FF90A4" stop-opacity="1"/>
+${PINK_SHADE}
 </linearGradient>
 <linearGradient id="celebrateTipShade" x1="100%" y1="0%" x2="0%" y2="100%">
-<stop offset="0%" stop-color="#FBA5C2" stop-opacity="0"/><stop offset="40%" stop-color="#FCA0BA" stop-opacity="0.4"/><stop offset="80%" stop-color="#FF91A5" stop-opacity="0.8"/><stop offset="100%" stop-color="#FF90A4" stop-opacity="1"/>
+${PINK_SHADE}
 </linearGradient>
 <linearGradient id="celebrateMouthShade" x1="0%" y1="0%" x2="100%" y2="100%">
 <stop offset="0%" stop-color="#FFD00D" stop-opacity="0"/><stop offset="100%" stop-color="#DB722B"/>
 </linearGradient>
 <linearGradient id="celebrateStreamerA" x1="24" y1="18" x2="27" y2="2" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#A34A9E"/><stop offset="100%" stop-color="#343168"/>
+${PURPLE}
 </linearGradient>
 <linearGradient id="celebrateStreamerB" x1="31" y1="25" x2="46" y2="21" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#A34A9E"/><stop offset="100%" stop-color="#343168"/>
+${PURPLE}
 </linearGradient>
 <linearGradient id="celebratePurpleDrop" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#A34A9E"/><stop offset="100%" stop-color="#343168"/>
+${PURPLE}
 </linearGradient>
 <linearGradient id="celebratePurpleSparkle" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#A34A9E"/><stop offset="100%" stop-color="#343168"/>
+${PURPLE}
 </linearGradient>
 <linearGradient id="celebrateBlueDrop" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#3FA9F5"/><stop offset="100%" stop-color="#666AD6"/>
+${BLUE}
 </linearGradient>
 <linearGradient id="celebrateBlueSparkleA" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#3FA9F5"/><stop offset="100%" stop-color="#666AD6"/>
+${BLUE}
 </linearGradient>
 <linearGradient id="celebrateBlueSparkleB" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#3FA9F5"/><stop offset="100%" stop-color="#666AD6"/>
+${BLUE}
 </linearGradient>
 <radialGradient id="celebrateCurl" cx="34" cy="17" r="8" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#FF4974"/><stop offset="20%" stop-color="#FE4773"/><stop offset="35%" stop-color="#FC406D"/><stop offset="50%" stop-color="#F73464"/><stop offset="65%" stop-color="#F12257"/><stop offset="85%" stop-color="#E80C46"/><stop offset="100%" stop-color="#E4003D"/>
+${RED_RAMP}
 </radialGradient>
 <linearGradient id="celebrateCurlShadeA" x1="33" y1="14" x2="40" y2="22" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#E4003D" stop-opacity="0"/><stop offset="50%" stop-color="#CD0E2D"/><stop offset="100%" stop-color="#972E07"/>
+${CURL_SHADE}
 </linearGradient>
 <linearGradient id="celebrateCurlShadeB" x1="27" y1="22" x2="36" y2="12" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#E4003D" stop-opacity="0"/><stop offset="50%" stop-color="#CD0E2D"/><stop offset="100%" stop-color="#972E07"/>
+${CURL_SHADE}
 </linearGradient>
 <linearGradient id="celebrateRedDrop" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FF4974"/><stop offset="20%" stop-color="#FE4773"/><stop offset="35%" stop-color="#FC406D"/><stop offset="50%" stop-color="#F73464"/><stop offset="65%" stop-color="#F12257"/><stop offset="85%" stop-color="#E80C46"/><stop offset="100%" stop-color="#E4003D"/>
+${RED_RAMP}
 </linearGradient>
 <linearGradient id="celebrateGreenDrop" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#C4F8B6"/><stop offset="100%" stop-color="#3B8EAC"/>
+${GREEN}
 </linearGradient>
 <linearGradient id="celebrateGreenSparkle" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#C4F8B6"/><stop offset="100%" stop-color="#3B8EAC"/>
+${GREEN}
 </linearGradient>
 <linearGradient id="celebratePeachSparkle" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFE548"/><stop offset="25%" stop-color="#FFDE50"/><stop offset="50%" stop-color="#FFCA65"/><stop offset="75%" stop-color="#FFAA87"/><stop offset="100%" stop-color="#FF90A4"/>
+${CONE_RAMP}
 </linearGradient>
 </defs>
 <g fill="none" fill-rule="evenodd">
@@ -126,22 +142,22 @@ export const ImgAnniversary = documentIcon(
 <stop offset="0%" stop-color="#FFCF95"/><stop offset="50%" stop-color="#FFC954"/><stop offset="100%" stop-color="#FFC200"/>
 </linearGradient>
 <linearGradient id="anniversaryFacetA" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 <linearGradient id="anniversaryFacetB" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 <linearGradient id="anniversaryFacetC" x1="50%" y1="0%" x2="50%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 <linearGradient id="anniversaryFacetD" x1="100%" y1="0%" x2="0%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 <linearGradient id="anniversaryFacetE" x1="50%" y1="0%" x2="50%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 <linearGradient id="anniversaryFacetF" x1="100%" y1="0%" x2="0%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20%" stop-color="#FFBB00" stop-opacity="0.2"/><stop offset="50%" stop-color="#FFA700" stop-opacity="0.5"/><stop offset="85%" stop-color="#FF8800" stop-opacity="0.85"/><stop offset="100%" stop-color="#FF7800"/>
+${FACET_SHADE}
 </linearGradient>
 </defs>
 <g fill="none" fill-rule="evenodd">

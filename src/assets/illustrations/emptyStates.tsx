@@ -2,7 +2,35 @@ import { documentIcon, fixedDocumentIcon } from '@/components/vectorIcons/docume
 
 // Pictures of lists and screens with nothing to show. The framed ones share one layout: a pale
 // disc, a white disc at 0.517 of its radius with a soft shadow 13 units below it, the icon on top.
-// Ids carry the picture's name: on the web every document shares the page's id space.
+// Each document is fixed text, built once when the module loads. Ids carry the picture's name:
+// on the web every document shares the page's id space.
+
+type Frame = { size: number; radius: number; drop: number; blur: number };
+
+// The 250 layout, and the same scaled by 0.64 for the 160 box.
+const LARGE_FRAME: Frame = { size: 250, radius: 64.67, drop: 13, blur: 5.5 };
+const SMALL_FRAME: Frame = { size: 160, radius: 41.39, drop: 8, blur: 3.5 };
+
+/** The document of a framed picture: its ground, the shadowed white disc and the icon on it. */
+function framed(name: string, title: string, ground: string, frame: Frame, icon: string): string {
+  const { size, radius, drop, blur } = frame;
+  const centre = size / 2;
+  const shadow = `${name[0]?.toLowerCase()}${name.slice(1)}Shadow`;
+  return `<svg width="${size}" height="${size}" viewBox="0 0 ${size} ${size}" xmlns="http://www.w3.org/2000/svg">
+<title>${title}</title>
+<defs>
+<filter id="${shadow}" x="-30%" y="-30%" width="160%" height="180%">
+<feOffset dy="${drop}" in="SourceGraphic" result="moved"/>
+<feGaussianBlur in="moved" stdDeviation="${blur}"/>
+</filter>
+</defs>
+<g fill="none" fill-rule="evenodd">
+<circle cx="${centre}" cy="${centre}" r="${centre}" fill="${ground}"/>
+<circle cx="${centre}" cy="${centre}" r="${radius}" fill="#668196" fill-opacity="0.21" filter="url(#${shadow})"/>
+<circle cx="${centre}" cy="${centre}" r="${radius}" fill="#FFFFFF"/>${icon}
+</g>
+</svg>`;
+}
 
 export const AttendanceEmpty = documentIcon(
   `<svg width="180" height="180" viewBox="0 0 180 180" xmlns="http://www.w3.org/2000/svg">
@@ -22,18 +50,12 @@ export const AttendanceEmpty = documentIcon(
 );
 
 export const CompanyDocumentEmpty = documentIcon(
-  `<svg width="160" height="160" viewBox="0 0 160 160" xmlns="http://www.w3.org/2000/svg">
-<title>Company documents empty</title>
-<defs>
-<filter id="companyDocumentEmptyShadow" x="-30%" y="-30%" width="160%" height="180%">
-<feOffset dy="8" in="SourceGraphic" result="moved"/>
-<feGaussianBlur in="moved" stdDeviation="3.5"/>
-</filter>
-</defs>
-<g fill="none" fill-rule="evenodd">
-<circle cx="80" cy="80" r="80" fill="#F3FFF7"/>
-<circle cx="80" cy="80" r="41.39" fill="#668196" fill-opacity="0.21" filter="url(#companyDocumentEmptyShadow)"/>
-<circle cx="80" cy="80" r="41.39" fill="#FFFFFF"/>
+  framed(
+    'CompanyDocumentEmpty',
+    'Company documents empty',
+    '#F3FFF7',
+    SMALL_FRAME,
+    `
 <g transform="translate(-3 -2)">
 <path d="M66 72V58a2 2 0 0 1 2-2h7M81 56h7a2 2 0 0 1 2 2v14" stroke="#0E223D" stroke-width="2" stroke-linecap="round"/>
 <circle cx="78" cy="56" r="1.3" fill="#AFBECA"/>
@@ -42,9 +64,8 @@ export const CompanyDocumentEmpty = documentIcon(
 <circle cx="99" cy="99" r="9" fill="#FFFFFF" stroke="#0E223D" stroke-width="2"/>
 <circle cx="99" cy="96" r="2.6" stroke="#0E223D" stroke-width="1.5"/>
 <path d="M94.5 104a4.5 4 0 0 1 9 0" stroke="#0E223D" stroke-width="1.5" stroke-linecap="round"/>
-</g>
-</g>
-</svg>`,
+</g>`,
+  ),
   'CompanyDocumentEmpty',
 );
 
@@ -68,42 +89,29 @@ export const DocumentEmpty = documentIcon(
 );
 
 export const EmployeeEmpty = documentIcon(
-  `<svg width="250" height="250" viewBox="0 0 250 250" xmlns="http://www.w3.org/2000/svg">
-<title>Employees empty</title>
-<defs>
-<filter id="employeeEmptyShadow" x="-30%" y="-30%" width="160%" height="180%">
-<feOffset dy="13" in="SourceGraphic" result="moved"/>
-<feGaussianBlur in="moved" stdDeviation="5.5"/>
-</filter>
-</defs>
-<g fill="none" fill-rule="evenodd">
-<circle cx="125" cy="125" r="125" fill="#F3FFF7"/>
-<circle cx="125" cy="125" r="64.67" fill="#668196" fill-opacity="0.21" filter="url(#employeeEmptyShadow)"/>
-<circle cx="125" cy="125" r="64.67" fill="#FFFFFF"/>
+  framed(
+    'EmployeeEmpty',
+    'Employees empty',
+    '#F3FFF7',
+    LARGE_FRAME,
+    `
 <path d="M85 108a4 4 0 0 1 4-4h22l6 7h44a4 4 0 0 1 4 4v43a4 4 0 0 1-4 4H89a4 4 0 0 1-4-4Z" stroke="#0E223D" stroke-width="3.5" stroke-linejoin="round"/>
 <path d="M96 90h8M100 86v8" stroke="#0E223D" stroke-width="2.5" stroke-linecap="round"/>
 <circle cx="112" cy="88" r="2" fill="#0E223D"/>
 <circle cx="118" cy="95" r="1.6" fill="#0E223D"/>
 <circle cx="125" cy="129" r="9" fill="#2AD25F"/>
-<path d="M108 157a17 14 0 0 1 34 0Z" fill="#2AD25F"/>
-</g>
-</svg>`,
+<path d="M108 157a17 14 0 0 1 34 0Z" fill="#2AD25F"/>`,
+  ),
   'EmployeeEmpty',
 );
 
 export const NewsEmpty = documentIcon(
-  `<svg width="250" height="250" viewBox="0 0 250 250" xmlns="http://www.w3.org/2000/svg">
-<title>News empty</title>
-<defs>
-<filter id="newsEmptyShadow" x="-30%" y="-30%" width="160%" height="180%">
-<feOffset dy="13" in="SourceGraphic" result="moved"/>
-<feGaussianBlur in="moved" stdDeviation="5.5"/>
-</filter>
-</defs>
-<g fill="none" fill-rule="evenodd">
-<circle cx="125" cy="125" r="125" fill="#F3F7FA"/>
-<circle cx="125" cy="125" r="64.67" fill="#668196" fill-opacity="0.21" filter="url(#newsEmptyShadow)"/>
-<circle cx="125" cy="125" r="64.67" fill="#FFFFFF"/>
+  framed(
+    'NewsEmpty',
+    'News empty',
+    '#F3F7FA',
+    LARGE_FRAME,
+    `
 <g stroke="#0E223D" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">
 <path d="M100 96V154M100 90H146a4 4 0 0 1 4 4V154"/>
 <circle cx="100" cy="96" r="6" fill="#FFFFFF"/>
@@ -115,25 +123,18 @@ export const NewsEmpty = documentIcon(
 <path d="M110 104H140M110 112H134" stroke="#2AD25F" stroke-width="3" stroke-linecap="round"/>
 <path d="M78 110h8M82 106v8" stroke="#0E223D" stroke-width="2.5" stroke-linecap="round"/>
 <circle cx="84" cy="124" r="2" fill="#0E223D"/>
-<circle cx="79" cy="132" r="1.5" fill="#0E223D"/>
-</g>
-</svg>`,
+<circle cx="79" cy="132" r="1.5" fill="#0E223D"/>`,
+  ),
   'NewsEmpty',
 );
 
 export const PerformanceReviewEmpty = documentIcon(
-  `<svg width="250" height="250" viewBox="0 0 250 250" xmlns="http://www.w3.org/2000/svg">
-<title>Performance reviews empty</title>
-<defs>
-<filter id="performanceReviewEmptyShadow" x="-30%" y="-30%" width="160%" height="180%">
-<feOffset dy="13" in="SourceGraphic" result="moved"/>
-<feGaussianBlur in="moved" stdDeviation="5.5"/>
-</filter>
-</defs>
-<g fill="none" fill-rule="evenodd">
-<circle cx="125" cy="125" r="125" fill="#F3FFF7"/>
-<circle cx="125" cy="125" r="64.67" fill="#668196" fill-opacity="0.21" filter="url(#performanceReviewEmptyShadow)"/>
-<circle cx="125" cy="125" r="64.67" fill="#FFFFFF"/>
+  framed(
+    'PerformanceReviewEmpty',
+    'Performance reviews empty',
+    '#F3FFF7',
+    LARGE_FRAME,
+    `
 <g stroke="#0E223D" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">
 <path d="M99 85H151L165 99V161a4 4 0 0 1-4 4H99a4 4 0 0 1-4-4V89a4 4 0 0 1 4-4Z"/>
 <path d="M151 85V99H165"/>
@@ -142,9 +143,8 @@ export const PerformanceReviewEmpty = documentIcon(
 <circle cx="148" cy="141" r="6"/>
 <path d="M136 159a12 10 0 0 1 24 0"/>
 </g>
-<path d="M124 104H142M124 112H136M112 145H126M112 153H122" stroke="#2AD25F" stroke-width="3" stroke-linecap="round"/>
-</g>
-</svg>`,
+<path d="M124 104H142M124 112H136M112 145H126M112 153H122" stroke="#2AD25F" stroke-width="3" stroke-linecap="round"/>`,
+  ),
   'PerformanceReviewEmpty',
 );
 
@@ -167,18 +167,12 @@ export const RecurringEmpty = fixedDocumentIcon(
 );
 
 export const TaskEmpty = documentIcon(
-  `<svg width="250" height="250" viewBox="0 0 250 250" xmlns="http://www.w3.org/2000/svg">
-<title>Tasks empty</title>
-<defs>
-<filter id="taskEmptyShadow" x="-30%" y="-30%" width="160%" height="180%">
-<feOffset dy="13" in="SourceGraphic" result="moved"/>
-<feGaussianBlur in="moved" stdDeviation="5.5"/>
-</filter>
-</defs>
-<g fill="none" fill-rule="evenodd">
-<circle cx="125" cy="125" r="125" fill="#F3FFF7"/>
-<circle cx="125" cy="125" r="64.67" fill="#668196" fill-opacity="0.21" filter="url(#taskEmptyShadow)"/>
-<circle cx="125" cy="125" r="64.67" fill="#FFFFFF"/>
+  framed(
+    'TaskEmpty',
+    'Tasks empty',
+    '#F3FFF7',
+    LARGE_FRAME,
+    `
 <g stroke="#0E223D" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">
 <path d="M96 88H143V94a6 6 0 0 0 6 6H155V154a4 4 0 0 1-4 4H96a4 4 0 0 1-4-4V92a4 4 0 0 1 4-4Z"/>
 <path d="M143 94a6 6 0 0 1 12 0v6"/>
@@ -196,9 +190,8 @@ export const TaskEmpty = documentIcon(
 <path d="M7 9H14M7 13.5H14"/>
 <path d="M6 -6C6 -10 10 -11 14 -8"/>
 <rect x="20" y="-7" width="6" height="26" rx="2"/>
-</g>
-</g>
-</svg>`,
+</g>`,
+  ),
   'TaskEmpty',
 );
 

@@ -110,6 +110,11 @@ export const HeaderBackground = documentIcon(
   'HeaderBackground',
 );
 
+// The bell's gradient stops: its yellow-to-orange ramp, the shade that fades in, the teal arcs.
+const BELL_RAMP = `<stop offset="0%" stop-color="#FFC200"/><stop offset="26.8%" stop-color="#FFBB00"/><stop offset="65.9%" stop-color="#FFA801"/><stop offset="100%" stop-color="#FF9102"/>`;
+const BELL_SHADE = `<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20.3%" stop-color="#FFBB00" stop-opacity="0.203"/><stop offset="49.9%" stop-color="#FFA700" stop-opacity="0.499"/><stop offset="85.2%" stop-color="#FF8800" stop-opacity="0.852"/><stop offset="100%" stop-color="#FF7800"/>`;
+const BELL_TEAL = `<stop offset="0%" stop-color="#1ACEB8"/><stop offset="100%" stop-color="#0BBFBA"/>`;
+
 /** A ringing bell, painted only with gradients. */
 export const ImageBell = documentIcon(
   `<svg width="23" height="24" viewBox="0 0 23 24" xmlns="http://www.w3.org/2000/svg">
@@ -117,25 +122,25 @@ export const ImageBell = documentIcon(
 <desc>A ringing bell</desc>
 <defs>
 <linearGradient id="imageBellBody" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFC200"/><stop offset="26.8%" stop-color="#FFBB00"/><stop offset="65.9%" stop-color="#FFA801"/><stop offset="100%" stop-color="#FF9102"/>
+${BELL_RAMP}
 </linearGradient>
 <linearGradient id="imageBellRim" x1="0%" y1="0%" x2="100%" y2="0%">
-<stop offset="0%" stop-color="#FFC200"/><stop offset="26.8%" stop-color="#FFBB00"/><stop offset="65.9%" stop-color="#FFA801"/><stop offset="100%" stop-color="#FF9102"/>
+${BELL_RAMP}
 </linearGradient>
 <linearGradient id="imageBellClapper" x1="0%" y1="0%" x2="0%" y2="100%">
-<stop offset="0%" stop-color="#FFC200"/><stop offset="26.8%" stop-color="#FFBB00"/><stop offset="65.9%" stop-color="#FFA801"/><stop offset="100%" stop-color="#FF9102"/>
+${BELL_RAMP}
 </linearGradient>
 <linearGradient id="imageBellClapperShade" x1="0%" y1="0%" x2="100%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20.3%" stop-color="#FFBB00" stop-opacity="0.203"/><stop offset="49.9%" stop-color="#FFA700" stop-opacity="0.499"/><stop offset="85.2%" stop-color="#FF8800" stop-opacity="0.852"/><stop offset="100%" stop-color="#FF7800"/>
+${BELL_SHADE}
 </linearGradient>
 <linearGradient id="imageBellRimShade" x1="0%" y1="0%" x2="0%" y2="100%">
-<stop offset="0%" stop-color="#FFC200" stop-opacity="0"/><stop offset="20.3%" stop-color="#FFBB00" stop-opacity="0.203"/><stop offset="49.9%" stop-color="#FFA700" stop-opacity="0.499"/><stop offset="85.2%" stop-color="#FF8800" stop-opacity="0.852"/><stop offset="100%" stop-color="#FF7800"/>
+${BELL_SHADE}
 </linearGradient>
 <linearGradient id="imageBellArcInner" x1="4.2" y1="6.2" x2="2.6" y2="10" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#1ACEB8"/><stop offset="100%" stop-color="#0BBFBA"/>
+${BELL_TEAL}
 </linearGradient>
 <linearGradient id="imageBellArcOuter" x1="2.6" y1="3.2" x2="0.9" y2="8.6" gradientUnits="userSpaceOnUse">
-<stop offset="0%" stop-color="#1ACEB8"/><stop offset="100%" stop-color="#0BBFBA"/>
+${BELL_TEAL}
 </linearGradient>
 </defs>
 <g fill="none" fill-rule="evenodd">
