@@ -27,6 +27,8 @@ type Row = {
   filters?: boolean;
   /** Draws at its own size whatever is passed. */
   fixed?: boolean;
+  /** Every shape is painted by a gradient: no flat fill. */
+  gradientsOnly?: boolean;
 };
 
 const FRAMED = ['#FFFFFF', '#0E223D', '#668196'];
@@ -181,6 +183,7 @@ const ROWS: Row[] = [
     viewBox: '0 0 23 24',
     colours: ['#FFA801', '#FF9102', ...FACET_RAMP, '#1ACEB8', '#0BBFBA'],
     linear: 7,
+    gradientsOnly: true,
   },
   {
     name: 'TimezoneUpdates',
@@ -263,6 +266,12 @@ describe.each(ROWS)('$name', (row) => {
     const colours = paintedColours(root);
     if (row.moreColoursAllowed) expect([...colours]).toEqual(expect.arrayContaining(row.colours));
     else expect([...colours].sort()).toEqual([...new Set(row.colours)].sort());
+    if (row.gradientsOnly) {
+      const flat = elements(root)
+        .map((element) => element.getAttribute('fill'))
+        .filter((fill) => fill && fill !== 'none' && !fill.startsWith('url('));
+      expect(flat).toEqual([]);
+    }
   });
 
   it('holds no excluded element and no shape that a root fill or colour would reach', () => {
