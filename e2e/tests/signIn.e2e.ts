@@ -22,16 +22,9 @@ async function demo(path: string, body?: unknown) {
   assert.equal(response.ok, true, `${path} answered ${response.status}`);
 }
 
-/** Opens the app in a fresh browser and gets past the guide as a user does. */
 async function openEmailStep(page: Page): Promise<EmailPage> {
   const email = new EmailPage(page);
-  await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
-  await Promise.race([
-    email.skipGuide.waitFor({ state: 'visible', ...WAIT }),
-    email.field.waitFor({ state: 'visible', ...WAIT }),
-  ]);
-  if (await email.skipGuide.isVisible()) await email.skipGuide.click();
-  await email.field.waitFor({ state: 'visible', ...WAIT });
+  await email.open(e2eEnv().webUrl);
   return email;
 }
 

@@ -1,7 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import {
+  AttendanceEmpty,
+  DocumentEmpty,
+  EmployeeEmpty,
+  NewsEmpty,
+  TaskEmpty,
+} from '@/assets/illustrations';
+
 import { NO_RESULT_TEST_ID, NoResult, type NoResultProps } from './NoResult';
+import { findNode, type SvgNode } from './testing/svgTree';
 
 const SEARCH_SUBTITLE = 'Try using different keywords or filters';
 
@@ -56,12 +66,30 @@ describe('NoResult types', () => {
     expect(shown()).toEqual({ illustration, title, subTitle });
   });
 
-  it('draws the illustration 80 by 80', async () => {
-    await render(<NoResult type="news" />);
-    const image = screen.getByTestId(NO_RESULT_TEST_ID.illustration('NewsEmpty'));
-    expect(image.props).toMatchObject({ width: 80, height: 80 });
+  it.each<[string | undefined, ComponentType<{ width: number; height: number }>]>([
+    ['news', NewsEmpty],
+    ['directory', EmployeeEmpty],
+    ['task', TaskEmpty],
+    ['attendance', AttendanceEmpty],
+    ['search', DocumentEmpty],
+    ['payroll', DocumentEmpty],
+    [undefined, DocumentEmpty],
+  ])('type %p draws the picture itself at 80 by 80', async (type, Picture) => {
+    await render(<Picture width={80} height={80} />);
+    const alone = drawing(screen.toJSON() as SvgNode);
+    await render(<NoResult {...(type === undefined ? {} : { type })} />);
+    const drawn = drawing(screen.toJSON() as SvgNode);
+    expect(drawn.props).toMatchObject({ bbWidth: 80, bbHeight: 80 });
+    expect({ ...drawn, props: { ...drawn.props, testID: undefined } }).toEqual(alone);
   });
 });
+
+/** The first vector drawing in the tree. */
+function drawing(node: SvgNode): SvgNode {
+  const found = findNode(node, 'RNSVGSvgView');
+  if (!found) throw new Error('nothing drawn');
+  return found;
+}
 
 describe('NoResult overrides', () => {
   it.each<[string, NoResultProps, ReturnType<typeof shown>]>([

@@ -2,11 +2,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, View, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AttendanceEmpty } from '@/assets/illustrations/AttendanceEmpty';
-import { DocumentEmpty } from '@/assets/illustrations/DocumentEmpty';
-import { EmployeeEmpty } from '@/assets/illustrations/EmployeeEmpty';
-import { NewsEmpty } from '@/assets/illustrations/NewsEmpty';
-import { TaskEmpty } from '@/assets/illustrations/TaskEmpty';
+import {
+  AttendanceEmpty,
+  DocumentEmpty,
+  EmployeeEmpty,
+  NewsEmpty,
+  TaskEmpty,
+} from '@/assets/illustrations';
 import { FONTS } from '@/constants';
 import { width } from '@/utils/metrics';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { ImageEmail } from '@/assets/illustrations';
 import { canOpenURL, openURL } from '@/platform/linking';
 
 import { legacyColors } from '../legacyColors';
 import { mailtoURL } from './contactLinks';
-import { EnvelopePicture } from './EnvelopePicture';
 
 export type ButtonEmailProps = {
   email?: string;
@@ -42,7 +42,7 @@ export function ButtonEmail({
       }}
       style={[children ? null : styles.circle, style]}
     >
-      {children ?? <EnvelopePicture width={iconSize} height={iconSize} color={iconColor} />}
+      {children ?? <ImageEmail width={iconSize} height={iconSize} color={iconColor} />}
     </TouchableOpacity>
   );
 }

@@ -43,5 +43,18 @@ export function documentIcon(xml: string, name: string) {
     );
   }
   DocumentIcon.displayName = name;
+  /** The drawn document, for checks that read it. */
+  DocumentIcon.document = xml;
   return DocumentIcon;
+}
+
+/** Like `documentIcon`, but always at the document's own size: whatever is passed is ignored. */
+export function fixedDocumentIcon(xml: string, name: string) {
+  const own = rootSize(xml);
+  function FixedDocumentIcon(_ignored: DocumentIconProps) {
+    return <SvgXml xml={xml} width={own.width} height={own.height} />;
+  }
+  FixedDocumentIcon.displayName = name;
+  FixedDocumentIcon.document = xml;
+  return FixedDocumentIcon;
 }

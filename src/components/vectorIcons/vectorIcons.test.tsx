@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import { designColors } from '../designColors';
+import { drawnArt, findNode, shapeColours, svgRoot as root } from '../testing/svgTree';
 import * as vectorModule from './index';
 import {
   Background,
@@ -14,50 +15,6 @@ import {
   NewPaperFilled,
   PayslipIcon,
 } from './index';
-
-type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
-
-function root(): Node {
-  return screen.toJSON() as unknown as Node;
-}
-
-/** The size the view box takes in the drawn box, fitted whole and centred. */
-function drawnArt() {
-  type Fit = { bbWidth: number; bbHeight: number; vbWidth: number; vbHeight: number };
-  const props = root().props as Fit & { align: string; meetOrSlice: number };
-  const { bbWidth, bbHeight, vbWidth, vbHeight, align, meetOrSlice } = props;
-  expect([align, meetOrSlice]).toEqual(['xMidYMid', 0]);
-  const scale = Math.min(bbWidth / vbWidth, bbHeight / vbHeight);
-  return {
-    scale,
-    width: vbWidth * scale,
-    height: vbHeight * scale,
-    left: (bbWidth - vbWidth * scale) / 2,
-    top: (bbHeight - vbHeight * scale) / 2,
-  };
-}
-
-/** The colours of every drawn shape, below the root and its groups. */
-function shapeColours(attribute: 'fill' | 'stroke' = 'fill'): number[] {
-  const colours: number[] = [];
-  const visit = (node: Node) => {
-    const value = node.props[attribute] as { payload?: number } | undefined;
-    if (node.type !== 'RNSVGSvgView' && node.type !== 'RNSVGGroup' && value?.payload !== undefined)
-      colours.push(value.payload);
-    node.children?.forEach(visit);
-  };
-  visit(root());
-  return colours;
-}
-
-function find(node: Node, type: string): Node | undefined {
-  if (node.type === type) return node;
-  for (const child of node.children ?? []) {
-    const found = find(child, type);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 const colour = (text: string) => processColor(text) as number;
 
@@ -110,7 +67,7 @@ describe('drawn size', () => {
 
   it('scales the Background disc by 56/44 at 56x56', async () => {
     await render(<Background width={56} height={56} />);
-    const disc = find(root(), 'RNSVGCircle')!;
+    const disc = findNode(root(), 'RNSVGCircle')!;
     expect((disc.props.r as number) * drawnArt().scale).toBeCloseTo(19.7, 1);
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ImageError } from '@/components';
 import { AppText } from '@/components/AppText';
 import { BaseScreen } from '@/components/BaseScreen';
 import { legacyColors } from '@/components/legacyColors';
@@ -14,19 +14,6 @@ import { height, width } from '@/utils/metrics';
 import { ButtonCard } from './ButtonCard';
 import { type ErrorRequestParams, ErrorRequestModel } from './ErrorRequestModel';
 
-type ImageErrorProps = { width: number; height: number; fill: string };
-
-/** The error illustration: a ringed exclamation mark. */
-function ImageError({ width: w, height: h, fill }: ImageErrorProps) {
-  return (
-    <Svg width={w} height={h} viewBox="0 0 58 57" fill="none">
-      <Circle cx={29} cy={28.5} r={26} stroke={fill} strokeWidth={4} />
-      <Path d="M26.5 13h5l-1 20h-3z" fill={fill} />
-      <Circle cx={29} cy={41} r={3} fill={fill} />
-    </Svg>
-  );
-}
-
 /** Reports a failed request, with a way back and, for the domain road, the domain request. */
 export const ErrorRequestScreen = observer(function ErrorRequestScreen({
   route,
@@ -38,7 +25,7 @@ export const ErrorRequestScreen = observer(function ErrorRequestScreen({
     <BaseScreen baseStyle={styles.frame}>
       <View style={styles.column}>
         <View style={styles.top}>
-          <ImageError width={side} height={side} fill="black" />
+          <ImageError width={side} height={side} fill="#000" />
           <AppText style={styles.title}>{i18n.t('error_title')}</AppText>
           <AppText style={styles.message}>{model.errorMessage}</AppText>
         </View>

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
-import { Logo2Launch } from '@/assets/illustrations/Logo2Launch';
+// Straight from its module, not the kit's index: the start path takes only the launch logo.
+import { Logo2Launch } from '@/assets/illustrations/signInArt';
 import { designColors } from '@/components/designColors';
 import { GradientView } from '@/components/GradientView';
 import { IS_WEB } from '@/platform/platformInfo';

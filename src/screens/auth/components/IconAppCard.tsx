@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LogoLogin } from '@/components';
 import { height, heightScale, MYWIDTH } from '@/utils/metrics';
-
-import { LogoLogin } from './signInArt';
 
 /** The product logo above the sign-in forms. */
 export function IconAppCard() {

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Google } from '@/components';
 import { AppText } from '@/components/AppText';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { designColors } from '@/components/designColors';
@@ -8,7 +9,6 @@ import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
 
 import { HrLine } from './HrLine';
-import { GoogleMark } from './signInArt';
 import { SIGN_IN_TEST_IDS } from './signInTestIds';
 
 export type LoginButtonProps = {
@@ -54,7 +54,7 @@ export function LoginButton({
           <ActivityIndicator color={designColors.TXprim100} />
         ) : (
           <>
-            <GoogleMark />
+            <Google />
             <AppText style={styles.googleLabel}>{i18n.t('login_with_google')}</AppText>
           </>
         )}
