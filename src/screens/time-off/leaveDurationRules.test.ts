@@ -685,8 +685,9 @@ describe('taking the rules', () => {
     handleChangeDate(undefined, MON);
     selectDurationTimeType(DurationTimeType.first_half);
     handleChangeDate(MON, WED);
+    holidays({ from: TUE, to: TUE });
     stop();
-    expect(seen).toEqual([0, 1, 0.5, 2.5]);
+    expect(seen).toEqual([0, 1, 0.5, 2.5, 1.5]);
   });
 
   it("keeps a model's own member, and the rules call it", () => {

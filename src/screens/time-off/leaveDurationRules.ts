@@ -28,7 +28,6 @@ import { roundNumber } from '@/utils/number';
 //
 // A view model takes them like this:
 //
-//   // eslint-disable-next-line ... -- the rules are installed on the prototype below
 //   export interface TimeOffScreenViewModel extends LeaveDurationRules {}
 //   export class TimeOffScreenViewModel implements LeaveBookingState {
 //     ...the booking fields of LeaveBookingState and its own selectedLeaveType getter...
@@ -37,6 +36,10 @@ import { roundNumber } from '@/utils/number';
 //     }
 //   }
 //   withLeaveDurationRules(TimeOffScreenViewModel);
+//
+// The interface and the class share a name so that the class's type carries the rules; the two
+// lint rules against that (no-unsafe-declaration-merging, no-empty-object-type) are switched
+// off on those lines, since `withLeaveDurationRules` puts every member there.
 //
 // The rules land on the class's prototype, so `makeAutoObservable` makes their getters computed
 // values and their operations actions bound to the instance, like the model's own members. A
