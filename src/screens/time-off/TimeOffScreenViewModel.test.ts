@@ -6,6 +6,7 @@ import { Employee } from '@/models/records/Employee';
 import { RequestLeave } from '@/models/records/RequestLeave';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { timeOffService } from '@/services/timeOffService';
+import { fixAppClock } from '@/test/appClock';
 import {
   type FaultRule,
   resetDemo,
@@ -63,28 +64,6 @@ async function settled(): Promise<void> {
   }
 }
 
-function fixClock(at: number) {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 /** The device's zone as the date module asks for it. */
 function deviceZone(zone: string) {
   const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
@@ -95,14 +74,17 @@ function deviceZone(zone: string) {
   });
 }
 
-async function signInAs(employeeId: number, scenario = 'time-off-fixed-clock'): Promise<void> {
+/** Signs in on the fixed-clock data, then fixes the app's clock (and the device's zone). */
+async function signInAs(employeeId: number, zone?: string): Promise<void> {
   const token = issueToken({ id: employeeId });
   await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
-  await resetDemo(scenario);
+  await resetDemo('time-off-fixed-clock');
   appModel.masterData.clearOnSignOut();
   appModel.employee.initializedResponse = {};
   await appModel.employee.fetchInitialized(token);
   await appModel.employee.getMyProfile();
+  if (zone) deviceZone(zone);
+  fixAppClock(CLOCK);
 }
 
 /** A model whose six first loads have all answered. */
@@ -144,7 +126,6 @@ afterEach(() => {
 describe('the first loads', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
     requestSpy.mockClear();
   });
 
@@ -210,6 +191,17 @@ describe('the first loads', () => {
     expect(model.hours).toBe(8);
   });
 
+  const choices = (model: TimeOffScreenViewModel) => ({
+    fromDate: model.fromDate,
+    toDate: model.toDate,
+    selectedDurationTimeType: model.selectedDurationTimeType,
+    selectedLeaveTypeId: model.selectedLeaveTypeId,
+    selectedFilterStatus: model.selectedFilterStatus,
+    filterUsers: model.filterUsers,
+    viewMode: model.viewMode,
+    selectedDate: model.selectedDate.toISOString(),
+  });
+
   it('keeps the days, part, type, filters, view and day across a re-run', async () => {
     const model = await loadedModel();
     runInAction(() => {
@@ -221,28 +213,10 @@ describe('the first loads', () => {
     model.changeViewModel(1);
     model.setCurrentTime(`${YEAR}-03-04`);
     await settled();
-    const before = {
-      fromDate: model.fromDate,
-      toDate: model.toDate,
-      selectedDurationTimeType: model.selectedDurationTimeType,
-      selectedLeaveTypeId: model.selectedLeaveTypeId,
-      selectedFilterStatus: model.selectedFilterStatus,
-      filterUsers: model.filterUsers,
-      viewMode: model.viewMode,
-      selectedDate: model.selectedDate.toISOString(),
-    };
+    const before = choices(model);
     await model.init();
     await settled();
-    expect({
-      fromDate: model.fromDate,
-      toDate: model.toDate,
-      selectedDurationTimeType: model.selectedDurationTimeType,
-      selectedLeaveTypeId: model.selectedLeaveTypeId,
-      selectedFilterStatus: model.selectedFilterStatus,
-      filterUsers: model.filterUsers,
-      viewMode: model.viewMode,
-      selectedDate: model.selectedDate.toISOString(),
-    }).toEqual(before);
+    expect(choices(model)).toEqual(before);
     expect(model.selectedLeaveTypeId).toBe('type-sick');
   });
 
@@ -275,7 +249,6 @@ describe('an employee without leave types', () => {
 describe('the chosen type by the year of the first day', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
   });
 
   it('has none before the balances arrive', () => {
@@ -322,8 +295,6 @@ describe('the chosen type by the year of the first day', () => {
 });
 
 describe('the work schedule', () => {
-  beforeEach(() => fixClock(CLOCK));
-
   it('comes from the profile, seven days Monday first, in the record of each kind', async () => {
     await signInAs(MANAGER);
     const manager = await loadedModel();
@@ -395,9 +366,7 @@ describe('the work schedule', () => {
 describe('own requests', () => {
   describe.each(['UTC', AUCKLAND])('on a device in %s', (zone) => {
     beforeEach(async () => {
-      await signInAs(MANAGER);
-      deviceZone(zone);
-      fixClock(CLOCK);
+      await signInAs(MANAGER, zone);
     });
 
     it('splits upcoming from past at today: ending today is upcoming, yesterday past', async () => {
@@ -420,7 +389,6 @@ describe('own requests', () => {
 
   it('pages at offsets 30 and 60, never adds a request twice and starts over with page 0', async () => {
     await signInAs(REPORT);
-    fixClock(CLOCK);
     const model = await loadedModel();
     expect(model.totalUserLeaveHistory).toBe(69);
     const first = model.pastRequest.length;
@@ -442,7 +410,6 @@ describe('own requests', () => {
 
   it('sets the status of a listed past request, then reloads page 0 and the balances', async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
     const model = await loadedModel();
     await model.updatePastRequest('leave-morgan-ended-yesterday', 'CANCELLED');
     expect(model.pastRequest[0]?.status).toBe('CANCELLED');
@@ -456,7 +423,6 @@ describe('own requests', () => {
 describe('team requests', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
   });
 
   it.each([
@@ -555,9 +521,7 @@ describe('the team window and filter keys', () => {
 
   describe.each(['UTC', AUCKLAND])('on a device in %s', (zone) => {
     beforeEach(async () => {
-      await signInAs(MANAGER);
-      deviceZone(zone);
-      fixClock(CLOCK);
+      await signInAs(MANAGER, zone);
     });
 
     it('is the UTC week or year of the chosen day', async () => {
@@ -622,7 +586,6 @@ describe('the team window and filter keys', () => {
 describe('filters', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
   });
 
   it('shows a filter dot for a chip or a person, and a reset clears all without reloading', async () => {
@@ -693,7 +656,6 @@ describe('filters', () => {
 describe('holidays', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
   });
 
   it("takes master data's holidays, else asks for the employee's own", async () => {
@@ -723,7 +685,6 @@ describe('holidays', () => {
 describe('a failed load leaves its fields as they were', () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    fixClock(CLOCK);
   });
 
   const snapshot = (model: TimeOffScreenViewModel) => ({
