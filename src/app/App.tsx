@@ -14,6 +14,7 @@ import { LaunchScreen } from '@/screens/launch/LaunchScreen';
 import { setCustomText, setCustomTextInput } from '@/utils';
 
 import { Configuration } from './Configuration';
+import { markFirstScreenDrawn } from './firstScreen';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
 import { UnknownPopup } from './UnknownPopup';
@@ -61,6 +62,12 @@ function loadFonts(): Promise<unknown> {
   return Promise.allSettled([loadTextFonts(), loadIconFonts()]);
 }
 
+function onNavigatorReady(): void {
+  hideSplashScreen();
+  // The frame after the navigator's first one: its screen is on the glass by then.
+  requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
+}
+
 /**
  * The root component: the launch screen while start-up runs and the fonts load, then the
  * navigator (the platform splash stays up until the navigator is ready).
@@ -88,7 +95,7 @@ export function App() {
       <NavigationContainer
         ref={navigationServices.setTopLevelNavigator}
         onStateChange={navigationServices.handleNavigationStateChange}
-        onReady={hideSplashScreen}
+        onReady={onNavigatorReady}
       >
         <AppNavigator />
       </NavigationContainer>

@@ -135,3 +135,51 @@ export const getSelectRequestLeaveTypeScreen = onDemandScreen(() =>
 export const getTimeOffScreen = onDemandScreen(() =>
   import('@/screens/time-off/TimeOffScreen').then((m) => m.TimeOffScreen),
 );
+
+/** Fetches every feature screen, for tests that press through the navigators. */
+export function preloadFeatureScreens(): Promise<unknown> {
+  return Promise.all(
+    [
+      getAttendanceStack,
+      getQRCodeScannerScreen,
+      getChangePasswordScreen,
+      getErrorRequestScreen,
+      getDetailDirectoryScreen,
+      getDirectoryScreen,
+      getOrgChartScreen2,
+      getCompanyDocumentScreen,
+      getDocumentFileScreen,
+      getDocumentSearchScreen,
+      getNewsDetailScreen,
+      getNewsStack,
+      getNotificationScreen,
+      getMyPayrollScreen,
+      getEmployeeReviewResultScreen,
+      getGreetingScreen,
+      getPerformanceAllReviewScreen,
+      getPerformanceHomeScreen,
+      getPerformanceReviewDetailScreen,
+      getPerformanceReviewScreen,
+      getPerformanceSearchScreen,
+      getQuestionScreen,
+      getTeamPerformanceReviewDetail,
+      getCompanyInfoScreen,
+      getDependentViewScreen,
+      getDocummentViewScreen,
+      getEditProfileInfoDetailScreen,
+      getJobInfoScreen,
+      getPayslipScreen,
+      getProfileDetail,
+      getProfileScreen,
+      getTimezoneUpdatesModal,
+      getWorkScheduleScreen,
+      getTaskDetailScreen,
+      getUserToDosScreen,
+      getCreateRequestLeave,
+      getFilterSettings,
+      getRequestLeaveDetail,
+      getSelectRequestLeaveTypeScreen,
+      getTimeOffScreen,
+    ].map((screen) => screen.preload()),
+  );
+}

@@ -19,7 +19,12 @@ export const ON_DEMAND_RETRY_TEST_ID = 'on-demand-retry';
  * (a chunk of its own in the web build): the screen frame with its loader meanwhile, the
  * generic error with a retry when the fetch fails, then the screen itself.
  */
-export function onDemandScreen(load: () => Promise<Screen>): () => Screen {
+export type OnDemandScreen = (() => Screen) & {
+  /** Fetches the screen's code now; settles when it is there. */
+  preload(): Promise<Screen>;
+};
+
+export function onDemandScreen(load: () => Promise<Screen>): OnDemandScreen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetchScreen = () => {
@@ -76,7 +81,7 @@ export function onDemandScreen(load: () => Promise<Screen>): () => Screen {
   }
 
   // Always the same component, so the navigator never swaps it under a mounted screen.
-  return () => OnDemandScreen;
+  return Object.assign(() => OnDemandScreen, { preload: fetchScreen });
 }
 
 const styles = StyleSheet.create({
