@@ -1,26 +1,35 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import type { FontsModule } from './fonts.types';
-import { ICON_FACES, once, TEXT_FACES } from './fontsAssets';
+import { facesLoader, ICON_FACES, TEXT_FACES } from './fontsAssets';
 
 export { iconFontFamily, iconGlyph } from './fontsAssets';
 
-const registered = new Set<string>();
-let previous: Promise<unknown> = Promise.resolve();
+// Several families share one file (the light and regular icon faces, "Inter" and the regular
+// face): each file is fetched once and every family made from its bytes.
+const files = new Map<number, Promise<ArrayBuffer>>();
 
-// Each registration re-inserts the shared style sheet of the font loader, and the browser then
-// rebuilds every face of the sheet unloaded. So registrations run one after another, and after
-// each the faces registered so far are loaded again (from the cache) for the next draw.
-function loadInBrowser(faces: Record<string, number>): Promise<void> {
-  const run = previous.then(async () => {
-    await Font.loadAsync(faces);
-    Object.keys(faces).forEach((family) => registered.add(family));
-    await Promise.all([...registered].map((family) => document.fonts.load(`16px "${family}"`)));
-  });
-  previous = run.catch(() => undefined);
-  return run;
+function fetchFile(source: number): Promise<ArrayBuffer> {
+  let file = files.get(source);
+  if (!file) {
+    file = fetch(Asset.fromModule(source).uri).then((response) => {
+      if (!response.ok) throw new Error(`font file answered ${response.status}`);
+      return response.arrayBuffer();
+    });
+    file.catch(() => files.delete(source));
+    files.set(source, file);
+  }
+  return file;
 }
 
-export const loadTextFonts: FontsModule['loadTextFonts'] = once(() => loadInBrowser(TEXT_FACES));
+// Faces go straight to the document's font set: no style sheet is rebuilt, so a face added
+// later never unloads the ones before it.
+async function addFace(family: string, source: number): Promise<void> {
+  const face = new FontFace(family, await fetchFile(source));
+  await face.load();
+  document.fonts.add(face);
+}
 
-export const loadIconFonts: FontsModule['loadIconFonts'] = once(() => loadInBrowser(ICON_FACES));
+export const loadTextFonts: FontsModule['loadTextFonts'] = facesLoader(TEXT_FACES, addFace);
+
+export const loadIconFonts: FontsModule['loadIconFonts'] = facesLoader(ICON_FACES, addFace);
