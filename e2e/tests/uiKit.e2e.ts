@@ -50,15 +50,25 @@ describe('kit fonts in the browser', () => {
     });
   });
 
-  it('loads the Inter and icon faces and draws their text and glyphs', async (t) => {
+  it('loads the Inter and icon faces, each file once, and draws their text and glyphs', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
+      const fontFiles: string[] = [];
+      appPage.page.on('request', (request) => {
+        if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname);
+      });
       const screen = new UiKitFontsPage(appPage.page);
       await screen.open(e2eEnv().webUrl);
       await screen.guideStack.waitFor({ state: 'visible', timeout: 15_000 });
 
+      // The faces the first screen does not draw with load after it.
+      const families = [...TEXT_FAMILIES, 'Inter', ...ICON_FAMILIES];
+      await screen.waitForFamilies(families);
       const loaded = await screen.loadedFamilies();
-      for (const family of [...TEXT_FAMILIES, 'Inter', ...ICON_FAMILIES]) {
+      // Five Inter files and three icon files, however many families they make.
+      assert.equal(fontFiles.length, 8, fontFiles.join(', '));
+      assert.equal(new Set(fontFiles).size, fontFiles.length, fontFiles.join(', '));
+      for (const family of families) {
         assert.ok(
           loaded.includes(family),
           `${family} is not loaded (loaded: ${loaded.join(', ')})`,
