@@ -53,9 +53,14 @@ describe('kit fonts in the browser', () => {
   it('loads the Inter and icon faces, each file once, and draws their text and glyphs', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
+      // Font files that came over the network, not from the browser's cache.
       const fontFiles: string[] = [];
-      appPage.page.on('request', (request) => {
-        if (request.url().endsWith('.ttf')) fontFiles.push(new URL(request.url()).pathname);
+      const cdp = await appPage.context.newCDPSession(appPage.page);
+      await cdp.send('Network.enable');
+      cdp.on('Network.responseReceived', ({ response }) => {
+        if (response.url.endsWith('.ttf') && !response.fromDiskCache) {
+          fontFiles.push(new URL(response.url).pathname);
+        }
       });
       const screen = new UiKitFontsPage(appPage.page);
       await screen.open(e2eEnv().webUrl);

@@ -5,27 +5,32 @@ import { facesLoader, ICON_FACES, TEXT_FACES } from './fontsAssets';
 
 export { iconFontFamily, iconGlyph } from './fontsAssets';
 
-// Several families share one file (the light and regular icon faces, "Inter" and the regular
-// face): each file is fetched once and every family made from its bytes.
-const files = new Map<number, Promise<ArrayBuffer>>();
-
-function fetchFile(source: number): Promise<ArrayBuffer> {
-  let file = files.get(source);
-  if (!file) {
-    file = fetch(Asset.fromModule(source).uri).then((response) => {
-      if (!response.ok) throw new Error(`font file answered ${response.status}`);
-      return response.arrayBuffer();
-    });
-    file.catch(() => files.delete(source));
-    files.set(source, file);
-  }
-  return file;
-}
-
 // Faces go straight to the document's font set: no style sheet is rebuilt, so a face added
 // later never unloads the ones before it.
+
+// The first family of a file loads it by address, which the browser fetches and decodes off
+// the page's thread. Families that share a file (the light and regular icon faces, "Inter" and
+// the regular face) take its bytes from the browser's cache once it has arrived.
+const firstLoads = new Map<number, Promise<unknown>>();
+
+function uriOf(source: number): string {
+  return Asset.fromModule(source).uri;
+}
+
 async function addFace(family: string, source: number): Promise<void> {
-  const face = new FontFace(family, await fetchFile(source));
+  const first = firstLoads.get(source);
+  let face: FontFace;
+  if (first === undefined) {
+    face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`);
+    const loading = face.load();
+    firstLoads.set(source, loading);
+    loading.catch(() => firstLoads.delete(source));
+  } else {
+    await first;
+    const response = await fetch(uriOf(source), { cache: 'force-cache' });
+    if (!response.ok) throw new Error(`font file answered ${response.status}`);
+    face = new FontFace(family, await response.arrayBuffer());
+  }
   await face.load();
   document.fonts.add(face);
 }
