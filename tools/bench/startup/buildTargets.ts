@@ -11,12 +11,16 @@ export const BENCH_DIR = path.join(PROJECT_ROOT, '.bench');
 
 const EXPO_CLI = path.join(PROJECT_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+// The bare apps are bundled with the app's own transform options, so the comparison is of the
+// code, not of the bundler settings.
 const METRO_CONFIG = `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const root = ${JSON.stringify(PROJECT_ROOT)};
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+config.transformer.getTransformOptions =
+  require(path.join(root, 'metro.config.js')).transformer.getTransformOptions;
 module.exports = config;
 `;
 
