@@ -80,4 +80,30 @@ describe('feature screens load on demand', () => {
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
+
+  it('a chunk that fails to arrive shows the generic error, and a retry fetches it again', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      let failing = true;
+      await page.route('**/DirectoryScreen-*.js', (route) =>
+        failing ? route.abort('connectionfailed') : route.continue(),
+      );
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      const tabs = new MainTabBarPage(page);
+      await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await tabs.tab('Directory').click();
+      const error = page.getByTestId('on-demand-error');
+      await error.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.match((await error.textContent()) ?? '', /Sorry, something went wrong there/);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'on-demand-error.png') });
+
+      failing = false;
+      await page.getByTestId('on-demand-retry').click();
+      await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await error.count(), 0);
+    });
+  });
 });

@@ -67,6 +67,7 @@ export function onDemandScreen(load: () => Promise<Screen>): OnDemandScreen {
             <AppText style={styles.message}>{i18n.t('SORRY_ST_WENT_WRONG')}</AppText>
             <ButtonPrimary
               testID={ON_DEMAND_RETRY_TEST_ID}
+              style={styles.retry}
               title={i18n.t('try_again')}
               onPress={() => {
                 setFailed(false);
@@ -87,4 +88,5 @@ export function onDemandScreen(load: () => Promise<Screen>): OnDemandScreen {
 const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   message: { textAlign: 'center', fontSize: 16, lineHeight: 24, color: designColors.greyblue },
+  retry: { height: 50, width: '100%', borderRadius: 8 },
 });
