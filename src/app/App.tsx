@@ -15,7 +15,7 @@ import { setCustomText, setCustomTextInput } from '@/utils';
 
 import { Configuration } from './Configuration';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator, currentRootStack } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
 import { UnknownPopup } from './UnknownPopup';
 
@@ -74,12 +74,21 @@ function firstScreenFaces() {
   return isGuide ? FIRST_SCREEN_FACES.guide : FIRST_SCREEN_FACES.signIn;
 }
 
-/** Runs start-up, then loads the first screen's faces; a face that fails falls back. */
+/**
+ * Runs start-up, then loads the first screen's faces and its stack's code; a face that fails
+ * falls back.
+ */
 async function startUpAndFirstFaces(): Promise<void> {
   const common = loadTextFonts(FACES_OF_EVERY_START);
   await startUp().catch(() => undefined);
   const { text, icons } = firstScreenFaces();
-  await Promise.allSettled([common, loadTextFonts(text), loadIconFonts(icons)]);
+  await Promise.allSettled([
+    common,
+    loadTextFonts(text),
+    loadIconFonts(icons),
+    // A failed fetch shows the stack's error and retry in place of the stack.
+    currentRootStack().getComponent.preload(),
+  ]);
 }
 
 function loadOtherFaces(): void {

@@ -136,10 +136,27 @@ export const getTimeOffScreen = onDemandScreen(() =>
   import('@/screens/time-off/TimeOffScreen').then((m) => m.TimeOffScreen),
 );
 
-/** Fetches every feature screen, for tests that press through the navigators. */
+// The root stacks: each start fetches its own during the launch screen, the others come when
+// the session state first asks for them.
+export const getGuideStack = onDemandScreen(() => import('./GuideStack').then((m) => m.GuideStack));
+export const getPublicStack = onDemandScreen(() =>
+  import('./PublicStack').then((m) => m.PublicStack),
+);
+export const getPrivateStack = onDemandScreen(() =>
+  import('./PrivateStack').then((m) => m.PrivateStack),
+);
+export const getPreOnboardingStack = onDemandScreen(() =>
+  import('./PreOnboardingStack').then((m) => m.PreOnboardingStack),
+);
+
+/** Fetches every feature screen and root stack, for tests that press through the navigators. */
 export function preloadFeatureScreens(): Promise<unknown> {
   return Promise.all(
     [
+      getGuideStack,
+      getPublicStack,
+      getPrivateStack,
+      getPreOnboardingStack,
       getAttendanceStack,
       getQRCodeScannerScreen,
       getChangePasswordScreen,
