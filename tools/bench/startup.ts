@@ -144,9 +144,18 @@ export async function runStartup(): Promise<BenchResult> {
         .join(', ');
       console.log(`startup median ${target.name}: ${figures}`);
     }
+    // The ratio of the medians is checked; the median of the rounds' own ratios is shown beside
+    // it, as a second look at the same figure.
     const checks = TARGETS.map(({ figure, over: [a, b], limit, of }) => {
-      const ratio = medianOf(byName(a), of) / medianOf(byName(b), of);
-      return { text: `${figure} ${ratio.toFixed(2)}x ${b} (<= ${limit})`, ok: ratio <= limit };
+      const [top, bottom] = [byName(a), byName(b)];
+      const ratio = medianOf(top, of) / medianOf(bottom, of);
+      const perRound = median(
+        top.runs.map((run, i) => metric(top, run, of) / metric(bottom, bottom.runs[i]!, of)),
+      );
+      return {
+        text: `${figure} ${ratio.toFixed(2)}x ${b} (per round ${perRound.toFixed(2)}; <= ${limit})`,
+        ok: ratio <= limit,
+      };
     });
     return {
       summary: `${ROUNDS} rounds, CPU ${CPU_THROTTLE}x; ${checks.map((c) => `${c.text}${c.ok ? '' : ' MISSED'}`).join('; ')}`,

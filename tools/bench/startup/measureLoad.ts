@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 export type LoadFigures = {
   /** Paint of the element holding the text, ms from navigation start. */
   textPaintMs: number;
-  /** URL paths of the scripts requested by the time the text was visible. */
+  /** URL paths of the scripts requested before the text was painted. */
   scriptsAtText: string[];
   /** JSHeapUsedSize after load, bytes. */
   heapUsed: number;
@@ -88,17 +88,11 @@ export async function measureLoad(
     await target.prepare?.(page);
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (/\.m?js$/.test(pathname)) scripts.push(pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     await page.goto(target.url, { waitUntil: 'commit', timeout: 60_000 });
     await page.waitForSelector(`text=${target.text}`, { state: 'visible', timeout: 60_000 });
-    const scriptsAtText = [...scripts];
     await page.waitForLoadState('load', { timeout: 60_000 });
     await page
       .waitForFunction(() => window.__startupPerf?.paintMs != null, null, { timeout: 2_000 })
@@ -113,10 +107,21 @@ export async function measureLoad(
           ),
         ),
     );
+    const textPaintMs = perf.paintMs ?? perf.frameMs ?? NaN;
+    // What started after the paint (the analytics library, say) is not part of the start.
+    const scriptsAtText = await page.evaluate(
+      (paint) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paint)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => /\.m?js$/.test(pathname)),
+      textPaintMs,
+    );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapUsed = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
     return {
-      textPaintMs: perf.paintMs ?? perf.frameMs ?? NaN,
+      textPaintMs,
       scriptsAtText,
       heapUsed,
       pageErrors,
