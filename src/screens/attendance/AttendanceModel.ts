@@ -108,6 +108,12 @@ export class AttendanceModel {
     return () => this.latest[kind] === ticket;
   }
 
+  /** The signed-in employee's account time zone, sent with reviews; absent without one. */
+  get reviewerTimeZone(): string | undefined {
+    const zone = this.root.employee.myProfile?.ACCOUNT_SETTINGS?.timeZone?.timezone;
+    return typeof zone === 'string' && zone !== '' ? zone : undefined;
+  }
+
   private isOwn(employeeId: string): boolean {
     const ownId = this.root.employee.myProfile?._id;
     return Boolean(ownId) && ownId === employeeId;
