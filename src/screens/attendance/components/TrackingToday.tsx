@@ -48,7 +48,10 @@ export const TrackingToday = observer(function TrackingToday({
   formStyle,
 }: TrackingTodayProps) {
   const item = readTeamAttendanceItem(attendanceDetail);
-  const { employee, trackings } = item;
+  const { employee } = item;
+  // A team day row carries the day's clocks on its record rather than on itself.
+  const trackings =
+    item.trackings.length > 0 ? item.trackings : (item.attendances[0]?.trackings ?? []);
   const status = rowStatus(attendanceDetail);
   const confirmed = rowIsConfirmed(attendanceDetail);
   const display = statusDisplay(status);
