@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { IconCheck, TXIcon } from '@/components/icons';
 import { TxModalClose } from '@/components/modal/TxModalClose';
@@ -11,6 +10,7 @@ import type { AttendancePeriod, TeamView } from '@/services/attendanceService';
 import { formatBusinessDate } from '@/utils/dateFormat';
 import { keyExtractor, pluralizeText } from '@/utils/text';
 
+import { EmployeeNameRow } from './EmployeeNameRow';
 import { readTeamAttendanceItem, type TeamAttendanceItem } from '../attendanceRecords';
 import { calculateMaxCalendarDate } from '../attendanceRules';
 import { ReviewSubmitFooter } from './ReviewSubmitFooter';
@@ -108,10 +108,11 @@ export function BulkReviewItem({ item, selected, onSelect }: BulkReviewItemProps
       />
       <View style={styles.card}>
         <View style={styles.employee}>
-          <AvatarNew size={32} image={employee.profileImageUrl || null} />
-          <AppText style={styles.name} numberOfLines={1}>
-            {employee.employeeName}
-          </AppText>
+          <EmployeeNameRow
+            name={employee.employeeName}
+            profileImageUrl={employee.profileImageUrl}
+            nameStyle={styles.name}
+          />
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: designColors.dark100 },
   card: { flex: 1, padding: 12, borderRadius: 8, backgroundColor: designColors.white },
   employee: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 10, flex: 1, fontSize: 15, fontWeight: '600', color: designColors.dark100 },
+  name: { fontWeight: '600' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: designColors.bird15,

@@ -1,12 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
-import { AppTextInput } from '@/components/AppTextInput';
 import { designColors } from '@/components/designColors';
 import { Modal } from '@/components/modal/Modal';
 import { useKeyboard } from '@/utils/hooks';
 import { ISIOS } from '@/utils/metrics';
+
+import { ReviewNoteForm } from './ReviewNoteForm';
 
 export type ReviewNoteSheetProps = {
   isShowModal: boolean;
@@ -35,7 +35,6 @@ export function ReviewNoteSheet({
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboard();
   const close = () => setShowModal(false);
-  const enabled = input !== '';
   const bottom = ISIOS && keyboard.isKeyboardShow ? keyboard.endCoordinates.height : insets.bottom;
   return (
     <Modal
@@ -46,39 +45,18 @@ export function ReviewNoteSheet({
       style={styles.holder}
     >
       <View style={[styles.sheet, { paddingBottom: 12 + bottom }]}>
-        <AppText style={styles.label}>Note</AppText>
-        <AppTextInput
-          testID={REVIEW_NOTE_TEST_ID.NOTE}
-          multiline
-          value={input}
-          onChangeText={setInput}
+        <ReviewNoteForm
+          label="Note"
+          input={input}
+          setInput={setInput}
           placeholder="Required"
-          placeholderTextColor={designColors.bird85}
-          style={styles.input}
+          submitTitle="Reject"
+          submitColour={designColors.red100}
+          enabled={input !== ''}
+          onCancel={close}
+          onSubmit={onSubmit}
+          testIds={REVIEW_NOTE_TEST_ID}
         />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID={REVIEW_NOTE_TEST_ID.CANCEL}
-            accessibilityRole="button"
-            onPress={close}
-            style={styles.cancel}
-          >
-            <AppText style={styles.cancelText}>Cancel</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={REVIEW_NOTE_TEST_ID.SUBMIT}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
-            onPress={onSubmit}
-            style={[
-              styles.submit,
-              { backgroundColor: enabled ? designColors.red100 : designColors.bird85 },
-            ]}
-          >
-            <AppText style={styles.submitText}>Reject</AppText>
-          </TouchableOpacity>
-        </View>
       </View>
     </Modal>
   );
@@ -93,19 +71,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     backgroundColor: designColors.white,
   },
-  label: { fontSize: 15, fontWeight: '600', color: designColors.dark100, marginBottom: 8 },
-  input: {
-    minHeight: 80,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: designColors.bird15,
-    padding: 10,
-    textAlignVertical: 'top',
-    color: designColors.dark100,
-  },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  cancel: { paddingVertical: 12, paddingRight: 16 },
-  cancelText: { fontSize: 15, color: designColors.dark100 },
-  submit: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: 15, fontWeight: '600', color: designColors.white },
 });

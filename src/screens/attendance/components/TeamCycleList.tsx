@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 import { NoResult } from '@/components/NoResult';
@@ -15,6 +14,7 @@ import { hhmmV3 } from '@/utils/duration';
 import { keyExtractor } from '@/utils/text';
 
 import type { AttendanceModel } from '../AttendanceModel';
+import { EmployeeNameRow } from './EmployeeNameRow';
 import { readTeamAttendanceItem } from '../attendanceRecords';
 import { BouncingDots } from './BouncingDots';
 
@@ -44,10 +44,11 @@ export function TeamCycleItem({ item, periodChoose }: TeamCycleItemProps) {
       }
     >
       <View style={styles.employee}>
-        <AvatarNew size={32} image={employee.profileImageUrl || null} />
-        <AppText style={styles.name} numberOfLines={1}>
-          {employee.employeeName}
-        </AppText>
+        <EmployeeNameRow
+          name={employee.employeeName}
+          profileImageUrl={employee.profileImageUrl}
+          nameStyle={styles.name}
+        />
       </View>
       <TotalLine
         icon="clock"
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.white,
   },
   employee: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  name: { marginLeft: 10, flex: 1, fontSize: 15, fontWeight: '600', color: designColors.dark100 },
+  name: { fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   iconCircle: {
     width: 20,

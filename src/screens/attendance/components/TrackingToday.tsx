@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 import { TIME_FORMAT } from '@/constants/enums/attendance';
 import { AttendanceClockAction } from '@/constants/enums/attendance';
 import { readDate } from '@/utils/date';
 
+import { EmployeeNameRow } from './EmployeeNameRow';
 import { readTeamAttendanceItem } from '../attendanceRecords';
 import { rowIsConfirmed, rowStatus } from '../attendanceRules';
 import { statusDisplay } from '../attendanceTables';
@@ -62,10 +62,10 @@ export const TrackingToday = observer(function TrackingToday({
     <View style={[styles.card, containerStyle]}>
       {employee._id || employee.employeeName ? (
         <View style={styles.employee}>
-          <AvatarNew size={32} image={employee.profileImageUrl || null} />
-          <AppText style={styles.name} numberOfLines={1}>
-            {employee.employeeName}
-          </AppText>
+          <EmployeeNameRow
+            name={employee.employeeName}
+            profileImageUrl={employee.profileImageUrl}
+          />
         </View>
       ) : null}
       <View style={[styles.form, formStyle]}>
@@ -104,7 +104,6 @@ export const TrackingToday = observer(function TrackingToday({
 const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 8, backgroundColor: designColors.white },
   employee: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 10, flex: 1, fontSize: 15, color: designColors.dark100 },
   form: { marginTop: 10, flexDirection: 'row', justifyContent: 'space-between' },
   pairs: { flexDirection: 'row', alignItems: 'center' },
   pairText: { marginLeft: 6, fontSize: 13, color: designColors.dark65 },
