@@ -390,6 +390,17 @@ describe('reviews', () => {
   );
 });
 
+/** The next team view answers 400 ms late. */
+function slowFirstTeamView() {
+  return setFault({
+    kind: 'latency',
+    latencyMs: 400,
+    times: 1,
+    tenant: TENANT,
+    path: `/api${BASE}/employees/views/managers`,
+  });
+}
+
 describe('failed and late team answers', () => {
   it.each([
     [
@@ -423,13 +434,7 @@ describe('failed and late team answers', () => {
 
   it('drops the answer to an older day that arrives after the newer one', async () => {
     const model = await withCycle();
-    await setFault({
-      kind: 'latency',
-      latencyMs: 400,
-      times: 1,
-      tenant: TENANT,
-      path: `/api${BASE}/employees/views/managers`,
-    });
+    await slowFirstTeamView();
     const withRecords = model.getTeamAttendanceListToDay({
       from: model.periodChoose!.from!,
       to: now('UTC').toISOString(),
@@ -444,13 +449,7 @@ describe('failed and late team answers', () => {
 
   it('drops the answer to an older cycle, and its flag stays until the newer one ends', async () => {
     const model = await withCycle();
-    await setFault({
-      kind: 'latency',
-      latencyMs: 400,
-      times: 1,
-      tenant: TENANT,
-      path: `/api${BASE}/employees/views/managers`,
-    });
+    await slowFirstTeamView();
     const older = model.getTeamAttendanceList();
     model.periodChoose = { from: '2001-01-01T00:00:00.000Z', to: '2001-01-31T23:59:59.999Z' };
     const newer = model.getTeamAttendanceList();
