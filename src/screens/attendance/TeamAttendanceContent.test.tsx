@@ -32,13 +32,17 @@ let answered: string[];
 let rejections: unknown[];
 const onRejection = (reason: unknown) => rejections.push(reason);
 
-beforeEach(async () => {
-  BaseAPI.setUnauthorizedHandler(null);
-  const token = issueToken({ id: MANAGER });
-  await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
-  localService.loginInfo = { employeeId: String(MANAGER) };
+async function signInAs(employeeId: number, reset = true) {
+  const token = issueToken({ id: employeeId });
+  await pointAtDemoCompany({ subDomain: TENANT, accessToken: token, reset });
+  localService.loginInfo = { employeeId: String(employeeId) };
   await appModel.employee.fetchInitialized(token);
   await appModel.employee.getMyProfile();
+}
+
+beforeEach(async () => {
+  BaseAPI.setUnauthorizedHandler(null);
+  await signInAs(MANAGER);
   sent = [];
   answered = [];
   const request = BaseAPI.requestAPI.bind(BaseAPI);
@@ -63,8 +67,8 @@ afterEach(() => {
 /** Lets real requests finish while the timers may be fake (setImmediate is left real). */
 async function until(check: () => boolean, turns = 400): Promise<void> {
   for (let turn = 0; turn < turns && !check(); turn += 1) {
+    // Answers land inside act, so the screen's updates are flushed with them.
     await act(() => new Promise<void>((done) => setImmediate(done)));
-    await new Promise<void>((done) => setImmediate(done));
   }
   if (!check()) throw new Error('condition not reached');
 }
@@ -116,7 +120,7 @@ describe('on mount', () => {
 
   it('reloads the cycle list on the home team event, whichever view shows', async () => {
     const viewModel = await mount();
-    viewModel.setModeView();
+    await act(() => viewModel.setModeView());
     await until(() => !viewModel.loading);
     const before = teamViews().length;
     await act(() => eventBus.emit(EVENT_KEY.RELOAD_HOME_ATTENDANCE_TEAM));
@@ -125,6 +129,15 @@ describe('on mount', () => {
       from: viewModel.periodChoose?.from,
       to: dayRange(todayText()).to,
     });
+  });
+
+  it('the report, who manages nobody, sees the empty state in both views', async () => {
+    await signInAs(Number(REPORT), false);
+    const viewModel = await mount();
+    expect(screen.getByText('No records to show')).toBeTruthy();
+    await act(() => viewModel.setModeView());
+    await until(() => !viewModel.loading);
+    expect(screen.getByText('No records to show')).toBeTruthy();
   });
 
   it('without any cycle the cycle list shows the empty state, not a spinner', async () => {
@@ -200,9 +213,9 @@ describe('bulk review', () => {
 describe('day-view review', () => {
   async function dayViewOn(day: string) {
     const viewModel = await mount();
-    viewModel.setModeView();
+    await act(() => viewModel.setModeView());
     await until(() => !viewModel.loading);
-    viewModel.setSelectDate(day);
+    await act(() => viewModel.setSelectDate(day));
     await act(() => viewModel.getTeamAttendanceListToDay(dayRange(day)));
     await fireEvent(screen.getByTestId(TEAM_DAY_TEST_ID.item(REPORT)), 'longPress');
     return viewModel;
