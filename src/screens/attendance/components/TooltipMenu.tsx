@@ -12,14 +12,14 @@ import {
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { icClosePro, IconCheck } from '@/components/icons';
-import { Modal } from '@/components/modal/Modal';
+import { Modal, type ModalProps } from '@/components/modal/Modal';
 import { IS_ANDROID } from '@/platform/platformInfo';
 
 import { STATUS_SUBMIT } from '../attendanceTables';
 
 export type ReviewAction = (typeof STATUS_SUBMIT)[keyof typeof STATUS_SUBMIT];
 
-export type TooltipMenuProps = {
+export type TooltipMenuProps = Omit<Partial<ModalProps>, 'isVisible' | 'children'> & {
   isToolTip: boolean;
   setToolTip: (open: boolean) => void;
   onPress: (action: ReviewAction) => void;
@@ -28,6 +28,7 @@ export type TooltipMenuProps = {
   /** The row the menu belongs to. */
   children?: ReactNode;
 };
+// Further settings go to the overlay that holds the menu.
 
 export const TOOLTIP_MENU_TEST_ID = {
   BOX: 'tooltip-menu-box',
@@ -47,6 +48,7 @@ export function TooltipMenu({
   onPress,
   contentStyle,
   children,
+  ...tooltipProps
 }: TooltipMenuProps) {
   const row = useRef<View>(null);
   const window = useWindowDimensions();
@@ -77,6 +79,7 @@ export function TooltipMenu({
         animationIn="fadeIn"
         animationOut="fadeOut"
         style={styles.overlay}
+        {...tooltipProps}
       >
         <View
           testID={TOOLTIP_MENU_TEST_ID.BOX}
