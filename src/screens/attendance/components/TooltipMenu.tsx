@@ -19,6 +19,7 @@ import { STATUS_SUBMIT } from '../attendanceTables';
 
 export type ReviewAction = (typeof STATUS_SUBMIT)[keyof typeof STATUS_SUBMIT];
 
+/** Settings beyond these go to the overlay that holds the menu. */
 export type TooltipMenuProps = Omit<Partial<ModalProps>, 'isVisible' | 'children'> & {
   isToolTip: boolean;
   setToolTip: (open: boolean) => void;
@@ -28,7 +29,6 @@ export type TooltipMenuProps = Omit<Partial<ModalProps>, 'isVisible' | 'children
   /** The row the menu belongs to. */
   children?: ReactNode;
 };
-// Further settings go to the overlay that holds the menu.
 
 export const TOOLTIP_MENU_TEST_ID = {
   BOX: 'tooltip-menu-box',
