@@ -16,6 +16,7 @@ import * as dates from '@/utils/date';
 import { type AppDate, readDate } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 
+import timeOffFixture from '../../../tools/demo-backend/fixtures/timeOff.json';
 import { issueToken } from '../../../tools/demo-backend/src/auth';
 import {
   CreateRequestLeaveViewModel,
@@ -114,16 +115,27 @@ function isWeekday(day: string): boolean {
   return weekday >= 1 && weekday <= 4;
 }
 
+/** "MM-DD" of every day the demo seeds as a holiday. */
+const DEMO_HOLIDAYS = new Set(
+  timeOffFixture.holidays.flatMap(({ month, day, days = 1 }) =>
+    Array.from({ length: days }, (_, index) =>
+      dayText(Date.UTC(2001, month - 1, day + index)).slice(5),
+    ),
+  ),
+);
+
 /**
  * A Monday to Thursday of the current year a month away from today, clear of the demo's
- * seeded requests; the next day is a working day too.
+ * seeded requests and holidays; the next day is a working day too.
  */
 function freeDay(): string {
   const today = Date.parse(`${dayText(Date.now())}T00:00:00Z`);
+  const free = (day: string) => !DEMO_HOLIDAYS.has(day.slice(5));
   for (const direction of [-1, 1]) {
     for (let offset = 30; offset < 40; offset += 1) {
       const day = dayText(today + direction * offset * 86_400_000);
-      if (day.startsWith(String(year())) && isWeekday(day)) return day;
+      const next = dayText(Date.parse(`${day}T00:00:00Z`) + 86_400_000);
+      if (day.startsWith(String(year())) && isWeekday(day) && free(day) && free(next)) return day;
     }
   }
   throw new Error('no free day found');
