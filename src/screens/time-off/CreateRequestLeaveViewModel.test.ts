@@ -2,7 +2,6 @@ import type { Config } from '@jest/types';
 import { runInAction } from 'mobx';
 
 import * as analytics from '@/app/analytics';
-import { localService } from '@/app/localService';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
@@ -10,7 +9,7 @@ import { UserLeaveType } from '@/models/records/UserLeaveType';
 import { alertRecorder } from '@/platform/alertRecorder';
 import { fileSystemStandIn as fileSystem } from '@/platform/fileSystemStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
-import { demoHostTemplate, refuseNextLeaveRequest, resetDemo, setFault } from '@/test/demoBackend';
+import { refuseNextLeaveRequest, setFault, useDemoCompany } from '@/test/demoBackend';
 import { until } from '@/test/until';
 import * as dates from '@/utils/date';
 import { type AppDate, readDate } from '@/utils/date';
@@ -221,9 +220,12 @@ function book(model: CreateRequestLeaveViewModel, booking: Booking) {
   });
 }
 
-/** Runs a submission under fake timers to the end of its report; answers what it gave. */
-async function submit(model: CreateRequestLeaveViewModel) {
-  jest.useFakeTimers(FAST_TIMERS);
+/**
+ * Runs a submission under fake timers (at `now`, else the real time) to the end of its report;
+ * answers what it gave.
+ */
+async function submit(model: CreateRequestLeaveViewModel, now: string | number = Date.now()) {
+  jest.useFakeTimers({ ...FAST_TIMERS, now: new Date(now) });
   const report = jest.fn();
   const saved = await model.submitLeave(report);
   const loadingAfter = model.loading;
@@ -240,14 +242,7 @@ async function submit(model: CreateRequestLeaveViewModel) {
 }
 
 beforeEach(async () => {
-  await resetDemo();
-  localService.host = {
-    subDomain: TENANT,
-    mainAPI: demoHostTemplate().replace('[SUB_DOMAIN]', TENANT),
-    googleClientId: '',
-    trackingToken: '',
-  };
-  localService.token = { access_token: issueToken({ id: ME }), refresh_token: '' };
+  await useDemoCompany({ subDomain: TENANT, accessToken: issueToken({ id: ME }) });
   BaseAPI.setUnauthorizedHandler(null);
   fileSystem.reset();
   fileSystem.writeFile(PICKED, BYTES, 'application/pdf');
@@ -443,24 +438,12 @@ describe('device checks', () => {
 
   async function checked(schedule: Schedule, booking: Booking, file?: LeaveAttachment) {
     const model = await newModel(schedule);
-    jest.useFakeTimers({ ...FAST_TIMERS, now: new Date(NOW) });
     book(model, booking);
     if (file) model.setFile(file);
     // A request the checks let through is answered by a failure, so nothing is saved.
     await setFault({ kind: 'status500', method: 'POST', path: `/api${SUBMIT_PATH}`, times: 1 });
-    const report = jest.fn();
-    const saved = await model.submitLeave(report);
-    const loadingAfter = model.loading;
-    jest.advanceTimersByTime(299);
-    const early = report.mock.calls.length;
-    jest.advanceTimersByTime(1);
-    return {
-      saved,
-      loadingAfter,
-      early,
-      message: report.mock.calls[0]?.[0] as string | undefined,
-      sent: submittedBodies().length,
-    };
+    const result = await submit(model, NOW);
+    return { ...result, message: result.messages[0], sent: submittedBodies().length };
   }
 
   const hourly = (days: Omit<Balance, 'allowedDuration'>) => ({ ...days });
@@ -625,7 +608,7 @@ describe('device checks', () => {
     ],
   ])('%s', async (_case, schedule, booking, expected) => {
     const result = await checked(schedule, booking);
-    expect(result).toMatchObject({ saved: undefined, loadingAfter: false, early: 0 });
+    expect(result).toMatchObject({ saved: undefined, loadingAfter: false, reportedEarly: 0 });
     if (expected === null) {
       // Let through: sent, and the back end's failure is what the user reads.
       expect(result.sent).toBe(1);
