@@ -2,6 +2,7 @@ import type { Config } from '@jest/types';
 import { runInAction } from 'mobx';
 
 import * as analytics from '@/app/analytics';
+import { localService } from '@/app/localService';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
@@ -414,6 +415,15 @@ describe('a sent request', () => {
     // The stored part holds the picked file's bytes.
     const stored = await fetch(document.url as string);
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(BYTES);
+  });
+
+  it('without a company nothing goes out, and that is no success', async () => {
+    const model = await newModel();
+    book(model, { fromDate: freeDay(), balance: { remainingBalance: 5 } });
+    localService.host = { ...localService.host!, subDomain: '' };
+    const result = await submit(model);
+    expect(result).toMatchObject({ saved: undefined, messages: ['Something wrong!'] });
+    expect(heard).toBe(0);
   });
 
   it('a failed upload is a refusal: nothing is sent', async () => {

@@ -18,7 +18,7 @@ import type { AppModel } from '@/models/AppModel';
 import { UserLeave } from '@/models/records/UserLeave';
 import { UserLeaveType } from '@/models/records/UserLeaveType';
 import { showAlert } from '@/platform/alert';
-import type { ApiError } from '@/services/ApiError';
+import { type ApiError, errorWithoutResponse } from '@/services/ApiError';
 import { payloadOf } from '@/services/payload';
 import {
   isServiceFailure,
@@ -396,6 +396,8 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
       try {
         const body: NewLeaveRequest = { ...head, ...(document ? { document } : {}), ...tail };
         const response = await timeOffService.submitLeave(body);
+        // Without a company nothing was sent: that is no saved request.
+        if (!response) throw errorWithoutResponse(undefined);
         const saved = UserLeave.map(payloadOf(response));
         void this.appModel.directory.getAllUserEvents();
         eventBus.emit(EVENT_KEY.RELOAD_TEAM_TIME_OFF);
@@ -406,7 +408,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
       }
     }
     refusal ??= this.handleError(failure);
-    this.loading = false;
+    this.setLoading(false);
     const message = refusalMessage(refusal);
     setTimeout(() => report(message), REPORT_DELAY_MS);
     return undefined;
