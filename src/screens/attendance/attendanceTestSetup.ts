@@ -9,7 +9,7 @@ import { locationStandIn } from '@/platform/locationStandIn';
 import { settingsStandIn } from '@/platform/settingsStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
-import { useDemoCompany } from '@/test/demoBackend';
+import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
 import type { OfficePolicy } from './attendanceRecords';
@@ -25,7 +25,7 @@ export const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicro
 
 export async function signInAs(employeeId: number): Promise<void> {
   const token = issueToken({ id: employeeId });
-  await useDemoCompany({ subDomain: TENANT, accessToken: token });
+  await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
   localService.loginInfo = { employeeId: String(employeeId) };
   await appModel.employee.fetchInitialized(token);
   await appModel.employee.getMyProfile();
