@@ -1,5 +1,7 @@
 // Shared set-up of the clocking tests: a signed-in demo employee, the platform stand-ins
 // cleared, and the clock requests the app sent.
+import { act } from '@testing-library/react-native';
+
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { appModel } from '@/models';
@@ -10,6 +12,7 @@ import { settingsStandIn } from '@/platform/settingsStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import { untilReal } from '@/test/until';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
 import type { OfficePolicy } from './attendanceRecords';
@@ -69,3 +72,10 @@ export function watchRequests() {
 export const CLOCKS = '/tavex-core/attendances/clocks';
 export const CALCULATE_POSITION = '/tavex-core/attendances/policies/calculate-position';
 export const VERIFY = '/tavex-core/qr-codes/verify';
+
+/** Waits inside `act` until `check` holds, so the answers' redraws land before the next step. */
+export async function settle(check: () => boolean, ms?: number): Promise<void> {
+  await act(async () => {
+    await untilReal(check, ms);
+  });
+}

@@ -6,7 +6,6 @@ import { appModel } from '@/models';
 import { locationStandIn } from '@/platform/locationStandIn';
 import { settingsStandIn } from '@/platform/settingsStandIn';
 import { setFault } from '@/test/demoBackend';
-import { untilReal } from '@/test/until';
 
 import { AttendanceClockModel } from '../AttendanceClockModel';
 import {
@@ -18,6 +17,7 @@ import {
   MANAGER,
   policy,
   resetStandIns,
+  settle,
   signInAs,
   TENANT,
   watchRequests,
@@ -242,12 +242,12 @@ describe('pressing the clock button', () => {
       />,
     );
     await act(async () => fireEvent.press(button()!));
-    await untilReal(
+    await settle(
       () =>
         !model.isClocking &&
         screen.queryByTestId(CLOCK_BUTTON_TEST_ID)?.props.accessibilityState?.busy === false,
     );
-    await untilReal(() => !clocks || sent(CLOCKS).length > 0);
+    await settle(() => !clocks || sent(CLOCKS).length > 0);
 
     expect(setShowModal).toHaveBeenCalledTimes(opens === 'qr' ? 1 : 0);
     expect(screen.queryByTestId('input-note-field') !== null).toBe(opens === 'note');
@@ -264,12 +264,12 @@ describe('pressing the clock button', () => {
     locationStandIn.willRead(FAR_AWAY, AT_THE_OFFICE);
     await render(<TrackingToday attendanceDetail={PENDING} lastClockAction="CLOCK_IN" />);
     await act(async () => fireEvent.press(button()!));
-    await untilReal(() => screen.queryByText('You can only clock out inside Head Office') !== null);
+    await settle(() => screen.queryByText('You can only clock out inside Head Office') !== null);
     expect(
       screen.getByText("Your company's policy only allow clocking in at your assigned office."),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await untilReal(() => sent(CLOCKS).length === 1);
+    await settle(() => sent(CLOCKS).length === 1);
     expect(sent(CLOCKS)[0]).toMatchObject(AT_THE_OFFICE);
     expect(locationStandIn.readingRequests).toBe(2);
   });
@@ -285,7 +285,7 @@ describe('pressing the clock button', () => {
       arrange();
       await render(<TrackingToday attendanceDetail={PENDING} lastClockAction="CLOCK_OUT" />);
       await act(async () => fireEvent.press(button()!));
-      await untilReal(() => screen.queryByText('Go to settings') !== null);
+      await settle(() => screen.queryByText('Go to settings') !== null);
       jest.useFakeTimers(FAKE_TIMERS);
       await act(async () => fireEvent.press(screen.getByText('Go to settings')));
       expect(screen.queryByTestId('location-popup')).toBeNull();
@@ -300,13 +300,56 @@ describe('pressing the clock button', () => {
     appModel.attendance.setMyOfficePolicySetting(policy(GEOFENCE(false)));
     locationStandIn.willRead(AT_THE_OFFICE, AT_THE_OFFICE);
     await render(<TrackingToday attendanceDetail={PENDING} lastClockAction="CLOCK_OUT" />);
-    await act(async () => {
-      fireEvent.press(button()!);
-      fireEvent.press(button()!);
-    });
-    await untilReal(() => sent(CLOCKS).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => fireEvent.press(button()!));
+    await act(async () => fireEvent.press(button()!));
+    await settle(() => sent(CLOCKS).length === 1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(locationStandIn.readingRequests).toBe(1);
     expect(sent(CLOCKS)).toHaveLength(1);
+  });
+});
+
+describe('submitting a note after a check outside the office', () => {
+  it('opens the QR modal 600 ms after the sheet closes when QR codes are used', async () => {
+    appModel.attendance.setMyOfficePolicySetting(policy({ ...GEOFENCE(true), usingQRCode: true }));
+    locationStandIn.willRead(FAR_AWAY);
+    const setShowModal = jest.fn();
+    await render(
+      <TrackingToday
+        attendanceDetail={PENDING}
+        lastClockAction="CLOCK_OUT"
+        setShowModal={setShowModal}
+      />,
+    );
+    await act(async () => fireEvent.press(button()!));
+    await settle(() => screen.queryByTestId('input-note-submit') !== null);
+    // The check put the back end's policy (no QR codes) in place; the card follows the one it holds.
+    await act(async () =>
+      appModel.attendance.setMyOfficePolicySetting(
+        policy({ ...GEOFENCE(true), usingQRCode: true }),
+      ),
+    );
+    jest.useFakeTimers(FAKE_TIMERS);
+    await act(async () => fireEvent.press(screen.getByTestId('input-note-submit')));
+    expect(screen.queryByTestId('input-note-submit')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(599));
+    expect(setShowModal).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(setShowModal).toHaveBeenCalledWith(true);
+    expect(sent(CLOCKS)).toHaveLength(0);
+  });
+
+  it('clocks at once with the note and the position when the button is used', async () => {
+    appModel.attendance.setMyOfficePolicySetting(policy(GEOFENCE(true)));
+    locationStandIn.willRead(FAR_AWAY);
+    await render(<TrackingToday attendanceDetail={PENDING} lastClockAction="CLOCK_OUT" />);
+    await act(async () => fireEvent.press(button()!));
+    await settle(() => screen.queryByTestId('input-note-field') !== null);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('input-note-field'), 'Client site'),
+    );
+    await act(async () => fireEvent(screen.getByTestId('input-note-field'), 'submitEditing'));
+    await settle(() => sent(CLOCKS).length === 1);
+    expect(sent(CLOCKS)[0]).toMatchObject({ note: 'Client site', source: 'APP', ...FAR_AWAY });
   });
 });
