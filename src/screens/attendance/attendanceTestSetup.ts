@@ -12,7 +12,6 @@ import { settingsStandIn } from '@/platform/settingsStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
-import { untilReal } from '@/test/until';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
 import type { OfficePolicy } from './attendanceRecords';
@@ -73,9 +72,18 @@ export const CLOCKS = '/tavex-core/attendances/clocks';
 export const CALCULATE_POSITION = '/tavex-core/attendances/policies/calculate-position';
 export const VERIFY = '/tavex-core/qr-codes/verify';
 
-/** Waits inside `act` until `check` holds, so the answers' redraws land before the next step. */
-export async function settle(check: () => boolean, ms?: number): Promise<void> {
-  await act(async () => {
-    await untilReal(check, ms);
-  });
+/**
+ * Waits until `check` holds, one turn of the event loop at a time inside `act`, so each
+ * answer's redraw lands before `check` looks again. Works on fake timers too.
+ */
+export async function settle(check: () => boolean, ms = 4000): Promise<void> {
+  const started = process.hrtime.bigint();
+  while (!check()) {
+    if (process.hrtime.bigint() - started > BigInt(ms) * 1_000_000n) {
+      throw new Error('condition not reached');
+    }
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
