@@ -23,7 +23,10 @@ export const MANAGER = 101;
 export const REPORT = 102;
 export const AT_THE_OFFICE = { lat: 10.7769, lng: 106.7009 };
 export const FAR_AWAY = { lat: 10.9, lng: 106.95 };
-export const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+/** Fake timers that leave the event loop's own turns real, so HTTP answers still arrive. */
+export const FAKE_TIMERS: { doNotFake: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] } = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
 
 export async function signInAs(employeeId: number): Promise<void> {
   const token = issueToken({ id: employeeId });

@@ -256,7 +256,7 @@ describe('pressing the clock button', () => {
     else expect(screen.getByText(opens)).toBeTruthy();
     expect(sent(CLOCKS)).toHaveLength(clocks ? 1 : 0);
     if (withPosition) expect(sent(CLOCKS)[0]).toMatchObject(AT_THE_OFFICE);
-    if (!('geofencingConfig' in changes)) expect(locationStandIn.permissionRequests).toBe(0);
+    if (!changes?.geofencingConfig) expect(locationStandIn.permissionRequests).toBe(0);
   });
 
   it('"Try again" runs the steps again from a new reading', async () => {
