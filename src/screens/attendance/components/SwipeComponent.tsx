@@ -41,10 +41,17 @@ export function SwipeComponent({ title, isLoading = false, onSwipeSuccess }: Swi
     latest.current = { railWidth, isLoading, onSwipeSuccess };
   });
 
+  // Where the touch began: the responder counts dx from where it grants, the thumb from the
+  // first contact.
+  const origin = useRef(0);
+
   const panResponder = useRef(
     PanResponder.create({
-      onStartShouldSetPanResponder: () => !latest.current.isLoading,
-      onMoveShouldSetPanResponder: () => !latest.current.isLoading,
+      onMoveShouldSetPanResponder: (_event, gesture) => {
+        if (latest.current.isLoading) return false;
+        origin.current = gesture.moveX - gesture.dx;
+        return true;
+      },
       onPanResponderMove: (_event, gesture) => offset.setValue(travelOf(gesture)),
       onPanResponderRelease: (_event, gesture) => {
         const { railWidth: rail, onSwipeSuccess: succeed } = latest.current;
@@ -68,7 +75,7 @@ export function SwipeComponent({ title, isLoading = false, onSwipeSuccess }: Swi
   }
 
   function travelOf(gesture: PanResponderGestureState): number {
-    return Math.min(Math.max(gesture.dx, 0), maxTravel());
+    return Math.min(Math.max(gesture.moveX - origin.current, 0), maxTravel());
   }
 
   // After a clock the thumb goes home, ready for the next one.
