@@ -7,7 +7,6 @@ import { AppTextInput } from '@/components/AppTextInput';
 import { designColors } from '@/components/designColors';
 import { icErrorCirle, TXIcon } from '@/components/icons';
 import { legacyColors } from '@/components/legacyColors';
-import { Modal } from '@/components/modal/Modal';
 import { textStyles } from '@/components/textStyles';
 import { AttendanceClockAction, TIME_FORMAT } from '@/constants/enums/attendance';
 import { i18n } from '@/i18n';
@@ -16,6 +15,7 @@ import type { AppDate } from '@/utils/date';
 import { useViewModel } from '@/utils/hooks';
 
 import { AttendanceClockModel } from '../AttendanceClockModel';
+import { CardModal } from './CardModal';
 import { LightButton } from './LightButton';
 import { SwipeComponent } from './SwipeComponent';
 
@@ -192,22 +192,13 @@ export const AttendanceModal = observer(function AttendanceModal({
   }
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="fadeInDown"
-      animationOut="fadeOutUp"
-      animationInTiming={300}
-      animationOutTiming={300}
-    >
-      <View style={styles.card} testID="attendance-modal">
-        {body}
-      </View>
-    </Modal>
+    <CardModal isVisible={isVisible} testID="attendance-modal">
+      {body}
+    </CardModal>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: designColors.white100, borderRadius: 16, padding: 24 },
   header: { color: designColors.dark100 },
   centre: { alignItems: 'center', marginVertical: 24 },
   figure: { color: designColors.dark100, marginBottom: 4 },

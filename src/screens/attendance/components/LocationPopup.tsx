@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { ButtonPrimary } from '@/components/buttons';
 import { designColors } from '@/components/designColors';
-import { Modal } from '@/components/modal/Modal';
 import { textStyles } from '@/components/textStyles';
 
+import { CardModal } from './CardModal';
 import { LightButton } from './LightButton';
 
 export type LocationPopupProps = {
@@ -29,19 +29,16 @@ export function LocationPopup({
   onCancel,
 }: LocationPopupProps) {
   return (
-    <Modal isVisible={isVisible} animationIn="fadeIn" animationOut="fadeOut">
-      <View style={styles.card} testID="location-popup">
-        <AppText style={[textStyles.h3SemiBoldCenterH3SemiBold, styles.title]}>{title}</AppText>
-        <AppText style={[textStyles.body15CenterBody15, styles.subTitle]}>{subTitle}</AppText>
-        <ButtonPrimary title={okText} onPress={onOk} style={styles.ok} />
-        <LightButton title={cancelText} onPress={onCancel} />
-      </View>
-    </Modal>
+    <CardModal isVisible={isVisible} motion="fade" testID="location-popup">
+      <AppText style={[textStyles.h3SemiBoldCenterH3SemiBold, styles.title]}>{title}</AppText>
+      <AppText style={[textStyles.body15CenterBody15, styles.subTitle]}>{subTitle}</AppText>
+      <ButtonPrimary title={okText} onPress={onOk} style={styles.ok} />
+      <LightButton title={cancelText} onPress={onCancel} />
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: designColors.white100, borderRadius: 16, padding: 24 },
   title: { color: designColors.dark100 },
   subTitle: { color: designColors.dark65, marginTop: 12, marginBottom: 24 },
   ok: { alignSelf: 'stretch', height: 48, borderRadius: 8, marginBottom: 12 },

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ButtonPrimary } from '@/components/buttons';
 import { designColors } from '@/components/designColors';
-import { Modal } from '@/components/modal/Modal';
 import { textStyles } from '@/components/textStyles';
 import { i18n } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { loneWebAddress } from '@/utils/links';
 
+import { CardModal } from './CardModal';
 import { LightButton } from './LightButton';
 
 export type QRCodeContentModalProps = {
@@ -45,42 +45,33 @@ export function QRCodeContentModal({
     else void clipboard.setString(text);
   };
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="fadeInDown"
-      animationOut="fadeOutUp"
-      animationInTiming={300}
-      animationOutTiming={300}
-    >
-      <View style={styles.card} testID="qr-content-modal">
-        <AppText style={[textStyles.h4SemiBoldLeftH4SemiBold, styles.header]}>
-          {i18n.t('qr_code_content')}
+    <CardModal isVisible={isVisible} testID="qr-content-modal">
+      <AppText style={[textStyles.h4SemiBoldLeftH4SemiBold, styles.header]}>
+        {i18n.t('qr_code_content')}
+      </AppText>
+      <ScrollView style={styles.body}>
+        <AppText selectable style={textStyles.body15LeftBody15}>
+          {text}
         </AppText>
-        <ScrollView style={styles.body}>
-          <AppText selectable style={textStyles.body15LeftBody15}>
-            {text}
-          </AppText>
-        </ScrollView>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <LightButton title="Cancel" onPress={onCancel} />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <ButtonPrimary
-              title={address ? i18n.t('qr_code_go') : i18n.t('qr_code_copy')}
-              onPress={onRight}
-              style={styles.primary}
-            />
-          </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <LightButton title="Cancel" onPress={onCancel} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.button}>
+          <ButtonPrimary
+            title={address ? i18n.t('qr_code_go') : i18n.t('qr_code_copy')}
+            onPress={onRight}
+            style={styles.primary}
+          />
         </View>
       </View>
-    </Modal>
+    </CardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: designColors.white100, borderRadius: 16, padding: 24 },
   header: { color: designColors.dark100, marginBottom: 12 },
   body: { maxHeight: 240, marginBottom: 24 },
   buttons: { flexDirection: 'row' },
