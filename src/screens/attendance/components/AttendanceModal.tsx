@@ -81,6 +81,7 @@ export function AttendanceClockOutModalBody({
 
   return (
     <View
+      // Asked of a touch that no control in the body takes: a tap beside the field.
       onStartShouldSetResponder={() => {
         Keyboard.dismiss();
         return false;
