@@ -299,8 +299,15 @@ describe('pressing the clock button', () => {
   it('ignores presses while the position is being checked', async () => {
     appModel.attendance.setMyOfficePolicySetting(policy(GEOFENCE(false)));
     locationStandIn.willRead(AT_THE_OFFICE, AT_THE_OFFICE);
+    await setFault({
+      kind: 'latency',
+      latencyMs: 300,
+      tenant: TENANT,
+      path: `/api${CALCULATE_POSITION}`,
+    });
     await render(<TrackingToday attendanceDetail={PENDING} lastClockAction="CLOCK_OUT" />);
     await act(async () => fireEvent.press(button()!));
+    expect(button()?.props.accessibilityState).toMatchObject({ busy: true });
     await act(async () => fireEvent.press(button()!));
     await settle(() => sent(CLOCKS).length === 1);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
