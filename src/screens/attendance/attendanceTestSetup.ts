@@ -90,3 +90,22 @@ export async function settle(check: () => boolean, ms = 4000): Promise<void> {
     });
   }
 }
+
+/**
+ * The usual frame of a clocking test file: before each test the stand-ins cleared and
+ * `employeeId` signed in with the requests watched; after it real timers and no spies. Answers
+ * the request reader of the running test.
+ */
+export function clockingTestFrame(employeeId: number): (path: string) => Record<string, unknown>[] {
+  let sent: ReturnType<typeof watchRequests> | undefined;
+  beforeEach(async () => {
+    resetStandIns();
+    await signInAs(employeeId);
+    sent = watchRequests();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return (path) => sent?.(path) ?? [];
+}

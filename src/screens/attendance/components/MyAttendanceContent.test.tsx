@@ -6,14 +6,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { qrCameraStandIn } from '@/platform/qrCameraStandIn';
 import { eventBus } from '@/utils/eventBus';
 
-import {
-  CLOCKS,
-  REPORT,
-  resetStandIns,
-  settle,
-  signInAs,
-  watchRequests,
-} from '../attendanceTestSetup';
+import { clockingTestFrame, CLOCKS, REPORT, settle } from '../attendanceTestSetup';
 import { MY_ATTENDANCE_LINK_TEST_ID, MyAttendanceContent } from './MyAttendanceContent';
 import { CLOCK_BUTTON_TEST_ID } from './TrackingToday';
 
@@ -21,18 +14,7 @@ const STATUS = '/tavex-core/attendances/clocks/statuses';
 const TODAY = '/tavex-core/attendances/employees/views/details/me';
 const button = () => screen.queryByTestId(CLOCK_BUTTON_TEST_ID);
 
-let sent: ReturnType<typeof watchRequests>;
-
-beforeEach(async () => {
-  resetStandIns();
-  await signInAs(REPORT);
-  sent = watchRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sent = clockingTestFrame(REPORT);
 
 describe('the Me tab', () => {
   it("loads the clock status and today's record, then offers the button", async () => {

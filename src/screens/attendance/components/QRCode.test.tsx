@@ -16,16 +16,14 @@ import { issueToken } from '../../../../tools/demo-backend/src/auth';
 
 import { AttendanceClockModel } from '../AttendanceClockModel';
 import {
+  clockingTestFrame,
   CLOCKS,
   FAKE_TIMERS,
   MANAGER,
   REPORT,
-  resetStandIns,
   settle,
-  signInAs,
   TENANT,
   VERIFY,
-  watchRequests,
 } from '../attendanceTestSetup';
 import { isDayLocked } from './QRCodeCamera';
 import { QRCodeClockModal } from './QRCodeClockModal';
@@ -35,24 +33,13 @@ const code = (value: string, eventType = 'ATTENDANCE') =>
   JSON.stringify({ eventType, code: value, officeId: 'office-hq' });
 const VALID = code('demo-attendance-hq');
 
-let sent: ReturnType<typeof watchRequests>;
-
 async function read(text: string) {
   await act(async () => {
     qrCameraStandIn.read(text);
   });
 }
 
-beforeEach(async () => {
-  resetStandIns();
-  await signInAs(REPORT);
-  sent = watchRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sent = clockingTestFrame(REPORT);
 
 describe("the clock card's QR modal", () => {
   async function openModal() {

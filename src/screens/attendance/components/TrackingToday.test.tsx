@@ -11,33 +11,20 @@ import { AttendanceClockModel } from '../AttendanceClockModel';
 import {
   AT_THE_OFFICE,
   CALCULATE_POSITION,
+  clockingTestFrame,
   CLOCKS,
   FAKE_TIMERS,
   FAR_AWAY,
   MANAGER,
   policy,
-  resetStandIns,
   settle,
-  signInAs,
   TENANT,
-  watchRequests,
 } from '../attendanceTestSetup';
 import { CLOCK_BUTTON_TEST_ID, TrackingToday } from './TrackingToday';
 
 const PENDING = { _id: 'today', status: 'PENDING', trackings: [], histories: [] };
 
-let sent: ReturnType<typeof watchRequests>;
-
-beforeEach(async () => {
-  resetStandIns();
-  await signInAs(MANAGER);
-  sent = watchRequests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const sent = clockingTestFrame(MANAGER);
 
 function button() {
   return screen.queryByTestId(CLOCK_BUTTON_TEST_ID);
