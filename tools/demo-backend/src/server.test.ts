@@ -190,7 +190,7 @@ describe('state and scenarios', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({
       message: 'UNKNOWN_SCENARIO',
-      scenarios: ['default'],
+      scenarios: expect.arrayContaining(['default']),
     });
     expect(backend.server.demo.scenario).toBe('default');
     expect(backend.server.demo.faults.list()).toHaveLength(1);

@@ -8,6 +8,7 @@ import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
 import { userIdOf } from './account';
+import { updateWorkSchedule, workScheduleOf } from './timeOff';
 
 // The people of the company and its reference data: user initialisation, own profile,
 // directory, other employees' records and their edits, today's events and the master data.
@@ -255,7 +256,8 @@ function fullRecord(data: CompanyData, employee: Employee, viewer: Employee): Js
     HOME_ADDRESS: profile.HOME_ADDRESS,
     EMERGENCY_CONTACT: profile.EMERGENCY_CONTACT,
     BANK_INFO: profile.BANK_INFO,
-    WORK_SCHEDULE: profile.WORK_SCHEDULE,
+    // One record with the work-schedule route, in seconds as the time-off rules read it.
+    WORK_SCHEDULE: workScheduleOf(data, idOf(employee)),
     OFF_BOARDING_DETAILS: profile.OFF_BOARDING_DETAILS,
     ACCOUNT_SETTINGS: profile.ACCOUNT_SETTINGS,
     linkedUser: {
@@ -413,6 +415,10 @@ type SectionKey = (typeof SECTION_KEYS)[number];
 const NAME_FIELDS = ['firstName', 'lastName', 'email'] as const;
 
 function applySection(data: CompanyData, employee: Employee, key: SectionKey, changes: Json) {
+  if (key === 'WORK_SCHEDULE') {
+    updateWorkSchedule(data, idOf(employee), changes);
+    return;
+  }
   const profile = profileOf(data, employee);
   const section: Json = { ...profile[key], ...changes };
   if (key === 'BASIC_INFO') {
