@@ -165,6 +165,7 @@ describe('state and scenarios', () => {
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
       'newcomer@tavex-test-acme.example',
+      'leaver@tavex-test-acme.example',
     ]);
   });
 
@@ -214,7 +215,10 @@ describe('fixtures', () => {
       email: manager?.email,
       password: manager?.password,
     });
-    expect(reports).toHaveLength(1);
+    expect(reports.map((employee) => employee.email)).toEqual([
+      'report@tavex-test-acme.example',
+      'leaver@tavex-test-acme.example',
+    ]);
     expect(new Set(employees.map((employee) => employee.email)).size).toBe(employees.length);
   });
 });

@@ -8,6 +8,7 @@ import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
 import { userIdOf } from './account';
+import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
 
 // The people of the company and its reference data: user initialisation, own profile,
 // directory, other employees' records and their edits, today's events and the master data.
@@ -724,7 +725,10 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
       if (!managed) return reply;
       const { data, me, employee } = managed;
       if (!isRecord(request.body)) return sendError(reply, 400, 'invalid_data');
-      applySection(data, employee, key as SectionKey, request.body);
+      const section = key as ProfileSectionKey;
+      const refusal = refuseSection(data, employee, section, request.body);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      applySection(data, employee, section, resolveSection(data, employee, section, request.body));
       return { data: fullRecord(data, employee, me) };
     });
   }
