@@ -232,7 +232,15 @@ function jobInfo(data: CompanyData, employee: Employee): Json {
   const manager = employee.managerId === null ? undefined : findManager(data, employee);
   return {
     ...profileOf(data, employee).JOB_INFO,
-    lineManager: manager ? { _id: idOf(manager), employeeName: employeeName(manager) } : null,
+    lineManager: manager
+      ? {
+          _id: idOf(manager),
+          firstName: manager.firstName,
+          lastName: manager.lastName,
+          employeeName: employeeName(manager),
+          profileImageUrl: profileOf(data, manager).BASIC_INFO?.profileImageUrl ?? '',
+        }
+      : null,
   };
 }
 
