@@ -3,7 +3,7 @@ import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchEmployeeByIdAsAdmin } from '@/services/employeeService';
-import { setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import { setFault, signInDemoUser, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { getBusinessDate } from '@/utils/dateFormat';
 
@@ -24,7 +24,7 @@ const LEAVER = 104;
 let requestSpy: jest.SpyInstance;
 
 async function signInAs(employeeId: number): Promise<void> {
-  await useDemoCompany();
+  await pointAtDemoCompany();
   signInDemoUser(employeeId);
   const { employee, masterData } = appModel;
   await employee.fetchInitialized(localService.token.access_token);
