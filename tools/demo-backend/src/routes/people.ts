@@ -117,8 +117,17 @@ function seededPeople(): PeopleData {
     if (basic) basic.dateOfBirth = onTodaysDate(basic.dateOfBirth, now);
   }
   for (const id of people.todayEvents.anniversaryEmployeeIds) {
-    const job = people.profiles[id]?.JOB_INFO;
-    if (job) job.joinedDate = onTodaysDate(job.joinedDate, now);
+    const profile = people.profiles[id];
+    const job = profile?.JOB_INFO;
+    if (!job) continue;
+    job.joinedDate = onTodaysDate(job.joinedDate, now);
+    // The probation starts on the join date, so the moved date stays a valid record.
+    const probation = profile.PROBATION_DETAILS;
+    const joined = typeof job.joinedDate === 'string' ? Date.parse(job.joinedDate) : NaN;
+    if (probation && Number.isFinite(joined)) {
+      probation.probationStartDate = new Date(joined).toISOString();
+      probation.probationEndDate = new Date(joined + 60 * DAY_MS).toISOString();
+    }
   }
   return { ...people, invitations: [] };
 }
