@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AppTextInput } from '@/components/AppTextInput';
+import { AppTextInput, type AppTextInputProps } from '@/components/AppTextInput';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { legacyColors } from '@/components/legacyColors';
 import { PhoneInput } from '@/components/phoneInput/PhoneInput';
@@ -88,74 +88,53 @@ export function InputByType({
   const oneLineLimit = maxLength || DEFAULT_MAX_LENGTH;
   const selectHint = placeholder ? `Select ${placeholder}` : 'Select';
 
+  const textEditor = (props: AppTextInputProps) => (
+    <AppTextInput
+      {...testID}
+      style={styles.input}
+      value={asText(current)}
+      placeholder={placeholder}
+      maxLength={oneLineLimit}
+      autoFocus={autoFocus}
+      onFocus={onFocus}
+      onChangeText={change}
+      {...props}
+    />
+  );
+
   let editor;
   let pen = false;
   if (type !== undefined && TEXT_TYPES.includes(type)) {
     pen = true;
-    editor = (
-      <AppTextInput
-        {...testID}
-        style={styles.input}
-        value={asText(current)}
-        placeholder={placeholder}
-        maxLength={oneLineLimit}
-        autoFocus={autoFocus}
-        onFocus={onFocus}
-        onChangeText={change}
-      />
-    );
+    editor = textEditor({});
   } else if (type === INPUT_BY_TYPE.MULTIPLE_LINE) {
     pen = true;
-    editor = (
-      <AppTextInput
-        {...testID}
-        style={[styles.input, styles.multiLine]}
-        value={asText(current)}
-        placeholder={placeholder}
-        maxLength={MULTI_LINE_MAX_LENGTH}
-        multiline
-        textAlignVertical="top"
-        autoFocus={autoFocus}
-        onFocus={onFocus}
-        onChangeText={change}
-      />
-    );
+    editor = textEditor({
+      style: [styles.input, styles.multiLine],
+      maxLength: MULTI_LINE_MAX_LENGTH,
+      multiline: true,
+      textAlignVertical: 'top',
+    });
   } else if (type === INPUT_BY_TYPE.NUMERIC) {
     pen = true;
-    editor = (
-      <AppTextInput
-        {...testID}
-        style={styles.input}
-        value={asText(current)}
-        placeholder={placeholder}
-        maxLength={oneLineLimit}
-        keyboardType="numeric"
-        autoFocus={autoFocus}
-        onFocus={onFocus}
-        onChangeText={(text) => {
-          const edit = filterNumericEdit(text);
-          if (edit.accepted) change(edit.text);
-          else redraw();
-        }}
-      />
-    );
+    editor = textEditor({
+      keyboardType: 'numeric',
+      onChangeText: (text) => {
+        const edit = filterNumericEdit(text);
+        if (edit.accepted) change(edit.text);
+        else redraw();
+      },
+    });
   } else if (type === INPUT_BY_TYPE.EMAIL) {
     pen = true;
-    editor = (
-      <AppTextInput
-        {...testID}
-        style={styles.input}
-        value={asText(current)}
-        placeholder={placeholder}
-        maxLength={oneLineLimit}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoFocus={autoFocus}
-        onChangeText={change}
-      />
-    );
+    // The e-mail field does not report focus.
+    editor = textEditor({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      onFocus: undefined,
+    });
   } else if (type === INPUT_BY_TYPE.PHONE_NUMBER) {
     pen = true;
     editor = <PhoneInput value={asText(current)} onChange={change} />;

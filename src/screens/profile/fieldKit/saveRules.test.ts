@@ -9,7 +9,8 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { login } from '@/services/accountService';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchEmployeeByIdAsAdmin, fetchMyProfile } from '@/services/employeeService';
-import { setFault, signInDemoUser, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import { setFault } from '@/test/demoBackend';
+import { signInWithProfileStores } from '@/test/profileSession';
 import { getDeviceTimeZone, setDefaultTimeZone, today } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 import { setStoreData } from '@/utils/storeData';
@@ -53,18 +54,7 @@ function sent(): { method: string; actionURL: string; dataBody: unknown }[] {
     .map(({ method, actionURL, dataBody }) => ({ method, actionURL, dataBody }));
 }
 
-async function signInAs(employeeId: number): Promise<void> {
-  await pointAtDemoCompany();
-  signInDemoUser(employeeId);
-  const { employee, masterData } = appModel;
-  await employee.fetchInitialized(localService.token.access_token);
-  await employee.getMyProfile();
-  await employee.fetchCustomField();
-  await masterData.fetchMasterData();
-  await masterData.fetchAllAdditionMasterData();
-  // The demo company announces a newer app version; that prompt is not what these tests read.
-  alertRecorder.clear();
-}
+const signInAs = signInWithProfileStores;
 
 function edit(items: FieldItem[], saveKey: string, editValue: unknown): FieldItem[] {
   return items.map((item) =>

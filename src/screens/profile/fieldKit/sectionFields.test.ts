@@ -1,9 +1,9 @@
-import { localService } from '@/app/localService';
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchEmployeeByIdAsAdmin } from '@/services/employeeService';
-import { setFault, signInDemoUser, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import { setFault } from '@/test/demoBackend';
+import { signInWithProfileStores } from '@/test/profileSession';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { getBusinessDate } from '@/utils/dateFormat';
 
@@ -23,16 +23,7 @@ const LEAVER = 104;
 
 let requestSpy: jest.SpyInstance;
 
-async function signInAs(employeeId: number): Promise<void> {
-  await pointAtDemoCompany();
-  signInDemoUser(employeeId);
-  const { employee, masterData } = appModel;
-  await employee.fetchInitialized(localService.token.access_token);
-  await employee.getMyProfile();
-  await employee.fetchCustomField();
-  await masterData.fetchMasterData();
-  await masterData.fetchAllAdditionMasterData();
-}
+const signInAs = signInWithProfileStores;
 
 async function recordOf(employeeId: string): Promise<Employee> {
   return Employee.map(await fetchEmployeeByIdAsAdmin(employeeId));
