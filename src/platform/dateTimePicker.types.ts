@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-/** What the picker picks. The time picker of leave requests adds 'time' here. */
+/**
+ * What the picker picks. A time mode goes here as 'time': the Android dialog and the iOS picker
+ * take the mode as it is, the browser view then draws `<input type="time">` with "HH:mm" values
+ * that keep the date of the value it replaces, and the stand-in needs nothing new.
+ */
 export type DateTimePickerMode = 'date';
 
 /** One opening of the picker: where it starts, its limit and how it ends. */

@@ -8,8 +8,10 @@ import { appModel } from '@/models';
  */
 export async function handleRefreshUserProfile(): Promise<void> {
   const { employee, organize } = appModel;
+  const accessToken = localService.token?.access_token;
   await Promise.allSettled([
-    employee.fetchInitialized(localService.token?.access_token ?? ''),
+    // Without a token there is nobody to initialise.
+    accessToken ? employee.fetchInitialized(accessToken) : Promise.resolve(),
     employee.getMyProfile(),
     employee.fetchCustomField(),
     organize.getOrganizeInfo(),
