@@ -15,7 +15,12 @@ import {
   uploadedObject,
 } from './files';
 import type { PersonProfile } from './people';
-import { applyEmail, refuseSection, resolveSection } from './profileSections';
+import {
+  applyEmail,
+  type ProfileSectionKey,
+  refuseSection,
+  resolveSection,
+} from './profileSections';
 
 // The signed-in employee's own profile changes, and an employee's documents, payslips and
 // dependents. The profile sections and dependents are the people data's; documents are kept here.
@@ -51,13 +56,7 @@ function documentsOf(data: CompanyData): EmployeeDocumentRecord[] {
   return data.userProfile.documents;
 }
 
-type SectionKey =
-  | 'BASIC_INFO'
-  | 'HOME_ADDRESS'
-  | 'EMERGENCY_CONTACT'
-  | 'JOB_INFO'
-  | 'OFF_BOARDING_DETAILS'
-  | 'BANK_INFO';
+type SectionKey = ProfileSectionKey;
 
 const SECTION_PATHS: Record<string, SectionKey> = {
   basics: 'BASIC_INFO',
