@@ -84,7 +84,7 @@ const UNCHANGED = Symbol('unchanged');
 type Row = [
   string,
   number,
-  (store: AttendanceViewModel, recordId: string) => Promise<void>,
+  (store: AttendanceViewModel, recordId: string) => Promise<unknown>,
   (store: AttendanceViewModel) => unknown,
   (value: unknown) => void,
   unknown,
@@ -226,7 +226,8 @@ describe('loads and mutations', () => {
         path: '/api/tavex-core/attendances/*',
         times: 1,
       });
-      await expect(run(store, recordId)).resolves.toBeUndefined();
+      // A failure never rejects: the field takes its failure value.
+      await run(store, recordId);
       if (failed === UNCHANGED) expect(read(store)).toBe(answer);
       else expect(read(store)).toEqual(failed);
     },
@@ -235,7 +236,7 @@ describe('loads and mutations', () => {
   it.each<
     [
       string,
-      (s: AttendanceViewModel) => Promise<void>,
+      (s: AttendanceViewModel) => Promise<unknown>,
       (s: AttendanceViewModel) => unknown,
       unknown,
     ]

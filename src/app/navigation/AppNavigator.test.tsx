@@ -17,6 +17,11 @@ import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
 import { AppNavigator } from './AppNavigator';
 import { SIGN_IN_TEST_IDS } from '@/screens/auth/components/signInTestIds';
 
+import { preloadFeatureScreens } from './featureScreens';
+
+// Feature screens are fetched on first open; here they are there from the start.
+beforeAll(() => preloadFeatureScreens());
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

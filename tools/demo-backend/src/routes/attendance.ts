@@ -416,7 +416,8 @@ function readReview(body: unknown, many: boolean): Review | null {
   if (from === null || to === null || !isOneOf(REVIEW_STATUSES, status)) return null;
   if (
     (note !== null && note !== undefined && typeof note !== 'string') ||
-    typeof timezone !== 'string'
+    // The app leaves the zone out when the reviewer's profile has none.
+    (timezone !== undefined && typeof timezone !== 'string')
   ) {
     return null;
   }
@@ -484,12 +485,15 @@ function teamItem(data: CompanyData, member: Employee, from: number, to: number)
   };
 }
 
-/** Monthly cycles from last month to next month; the app drops those not yet begun. */
+/**
+ * Monthly cycles from next month back to last month, newest first, so the running cycle is
+ * the app's default choice once it drops the one not yet begun.
+ */
 function periodsAround(now: number) {
   const today = new Date(now);
   const year = today.getUTCFullYear();
   const month = today.getUTCMonth();
-  return [-1, 0, 1].map((shift) => ({
+  return [1, 0, -1].map((shift) => ({
     from: new Date(Date.UTC(year, month + shift, 1)).toISOString(),
     to: new Date(Date.UTC(year, month + shift + 1, 1) - 1).toISOString(),
   }));
