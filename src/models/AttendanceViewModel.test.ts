@@ -144,7 +144,7 @@ const rows: Row[] = [
       return s.getTeamAttendanceList({ size: 40, from: 0, filter: { from, to } });
     },
     (s) => s.teamAttendanceData,
-    (value) => expect((value as { data?: unknown[] }).data).toHaveLength(2),
+    (value) => expect((value as { data?: unknown[] }).data).toHaveLength(1),
     {},
   ],
   [

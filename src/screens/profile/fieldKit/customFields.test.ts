@@ -55,14 +55,20 @@ describe('stored custom values', () => {
     expect(getDisplayCustomFieldValue(stored, type)).toEqual(shown);
   });
 
-  it('never throws and never gives NaN, whatever is stored', () => {
+  it('never throws and never gives NaN, whatever the back end stored', () => {
     fc.assert(
-      fc.property(fc.anything(), fc.constantFrom(...TYPES, undefined, 'Other'), (stored, type) => {
-        const edit = getCustomFieldValue(stored, type);
-        const shown = getDisplayCustomFieldValue(stored, type);
-        expect(Number.isNaN(edit)).toBe(false);
-        expect(Number.isNaN(shown)).toBe(false);
-      }),
+      // Stored values come as JSON, or not at all.
+      fc.property(
+        fc.option(fc.jsonValue(), { nil: undefined }),
+        fc.constantFrom(...TYPES, undefined, 'Other'),
+        (stored, type) => {
+          const edit = getCustomFieldValue(stored, type);
+          const shown = getDisplayCustomFieldValue(stored, type);
+          expect(Number.isNaN(edit)).toBe(false);
+          expect(Number.isNaN(shown)).toBe(false);
+        },
+      ),
+      { numRuns: 5000 },
     );
   });
 });

@@ -31,6 +31,13 @@ export function getCustomFields(sectionKey: string): CustomField[] {
   return fields.filter(isCustomField).filter((field) => field.section === sectionKey);
 }
 
+/** A stored scalar as text; anything else (a record from an odd answer) as nothing. */
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -61,8 +68,8 @@ export function getDisplayCustomFieldValue(
     case INPUT_BY_TYPE.DATETIME_PICKER:
       return isEmpty(value) ? '' : dateToString(value);
     case INPUT_BY_TYPE.MULTI_SELECT:
-      if (Array.isArray(value)) return value.map(String).join(', ');
-      return isEmpty(value) ? '' : String(value);
+      if (Array.isArray(value)) return value.map(plainText).join(', ');
+      return plainText(value);
     case INPUT_BY_TYPE.NUMERIC:
       return getCustomFieldValue(value, type) as number | null;
     case INPUT_BY_TYPE.CHECK_BOX: {
@@ -71,8 +78,8 @@ export function getDisplayCustomFieldValue(
       return flag ? 'Yes' : 'No';
     }
     default:
-      if (value === undefined || value === null) return null;
-      return typeof value === 'string' || typeof value === 'number' ? value : String(value);
+      if (typeof value === 'string' || typeof value === 'number') return value;
+      return value === undefined || value === null ? null : plainText(value) || null;
   }
 }
 
