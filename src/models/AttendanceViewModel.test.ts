@@ -69,7 +69,8 @@ function timeEdit(changes: Partial<TimeEdit> = {}): TimeEdit {
     value: 3600,
     field: 'ACTUAL',
     employeeId: String(REPORT),
-    dateWithOffset: now('UTC').format('YYYY-MM-DD'),
+    // Tomorrow has no record yet (today's is seeded), so a recreation is accepted.
+    dateWithOffset: now('UTC').add(1, 'day').format('YYYY-MM-DD'),
     ...changes,
   };
 }

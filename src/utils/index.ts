@@ -12,7 +12,7 @@ export {
   type TestIdProps,
 } from './text';
 export { formatMonetary, type Monetary } from './money';
-export { checkURL, getImageUrl } from './links';
+export { checkURL, getImageUrl, loneWebAddress } from './links';
 export {
   call,
   getBottomSpace,

@@ -113,6 +113,8 @@ interface AttendanceFixture {
   qrCodeConfig: { status: string; type: string };
   qrCodes: { code: string; officeId: string; expiresInDays: number }[];
   records: RecordFixture[];
+  /** Employees who get an empty pending record for the seeding day. */
+  todayRecords?: string[];
 }
 
 const ATTENDANCE_FIXTURE = attendanceJson as Readonly<AttendanceFixture>;
@@ -259,6 +261,10 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
       });
     }
     attendance.records.push(record);
+  }
+  // Today's day record of each demo employee, still empty, so the clock card offers its button.
+  for (const employeeId of fixture.todayRecords ?? []) {
+    attendance.records.push(emptyRecord(data, employeeId, today));
   }
   return attendance;
 }
