@@ -190,6 +190,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-sharing',
     '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
   ],
   extra: buildSettings,
 });

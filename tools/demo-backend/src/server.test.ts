@@ -165,6 +165,7 @@ describe('state and scenarios', () => {
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
       'newcomer@tavex-test-acme.example',
+      'leaver@tavex-test-acme.example',
     ]);
   });
 

@@ -8,6 +8,7 @@ import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
 import { userIdOf } from './account';
+import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
 import { updateWorkSchedule, workScheduleOf } from './timeOff';
 
 // The people of the company and its reference data: user initialisation, own profile,
@@ -117,8 +118,17 @@ function seededPeople(): PeopleData {
     if (basic) basic.dateOfBirth = onTodaysDate(basic.dateOfBirth, now);
   }
   for (const id of people.todayEvents.anniversaryEmployeeIds) {
-    const job = people.profiles[id]?.JOB_INFO;
-    if (job) job.joinedDate = onTodaysDate(job.joinedDate, now);
+    const profile = people.profiles[id];
+    const job = profile?.JOB_INFO;
+    if (!job) continue;
+    job.joinedDate = onTodaysDate(job.joinedDate, now);
+    // The probation starts on the join date, so the moved date stays a valid record.
+    const probation = profile.PROBATION_DETAILS;
+    const joined = typeof job.joinedDate === 'string' ? Date.parse(job.joinedDate) : NaN;
+    if (probation && Number.isFinite(joined)) {
+      probation.probationStartDate = new Date(joined).toISOString();
+      probation.probationEndDate = new Date(joined + 60 * DAY_MS).toISOString();
+    }
   }
   return { ...people, invitations: [] };
 }
@@ -232,7 +242,15 @@ function jobInfo(data: CompanyData, employee: Employee): Json {
   const manager = employee.managerId === null ? undefined : findManager(data, employee);
   return {
     ...profileOf(data, employee).JOB_INFO,
-    lineManager: manager ? { _id: idOf(manager), employeeName: employeeName(manager) } : null,
+    lineManager: manager
+      ? {
+          _id: idOf(manager),
+          firstName: manager.firstName,
+          lastName: manager.lastName,
+          employeeName: employeeName(manager),
+          profileImageUrl: profileOf(data, manager).BASIC_INFO?.profileImageUrl ?? '',
+        }
+      : null,
   };
 }
 
@@ -730,7 +748,10 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
       if (!managed) return reply;
       const { data, me, employee } = managed;
       if (!isRecord(request.body)) return sendError(reply, 400, 'invalid_data');
-      applySection(data, employee, key as SectionKey, request.body);
+      const section = key as ProfileSectionKey;
+      const refusal = refuseSection(data, employee, section, request.body);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      applySection(data, employee, section, resolveSection(data, employee, section, request.body));
       return { data: fullRecord(data, employee, me) };
     });
   }
