@@ -218,7 +218,10 @@ describe('the checklist card', () => {
     ({ _id: name, name, status, deadline }) as unknown as Task;
   const yesterday = new Date(Date.now() - 86_400_000 * 2).toISOString().slice(0, 10);
 
-  async function renderCard(tasks: Task[], onComplete = jest.fn(async () => undefined)) {
+  async function renderCard(
+    tasks: Task[],
+    onComplete: () => Promise<void> = jest.fn(async () => undefined),
+  ) {
     await render(
       <TaskCard
         open
