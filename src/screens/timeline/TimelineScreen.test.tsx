@@ -62,7 +62,7 @@ async function openHome() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId(IDS.SCREEN, {}, WAIT);
+  await screen.findByTestId(ROUTE_KEY.TIMELINE, {}, WAIT);
   return view;
 }
 

@@ -43,7 +43,7 @@ function onboardingFirstRun(): boolean {
 }
 
 /** The home timeline: header, reminders, shortcuts, feed and milestones in one scroll. */
-export const TimelineScreen = observer(function TimelineScreen(_props: RouteScreenProps) {
+export const TimelineScreen = observer(function TimelineScreen({ route }: RouteScreenProps) {
   const model = useViewModel(TimelineModel, appModel);
   const scroll = useRef<ScrollView>(null);
   const rain = useRef<MakeItRainHandle>(null);
@@ -131,7 +131,8 @@ export const TimelineScreen = observer(function TimelineScreen(_props: RouteScre
   const onboarding = model.hasShowOnboarding;
   const template = onboarding ? model.onBoardingsTemplate : model.offBoardingsTemplate;
   return (
-    <View style={styles.screen} testID={TIMELINE_TEST_IDS.SCREEN}>
+    // Found by its route name, as every screen is.
+    <View style={styles.screen} testID={route.name}>
       <ScrollView
         ref={scroll}
         testID={TIMELINE_TEST_IDS.SCROLL}

@@ -1,6 +1,5 @@
 // Test ids of the home timeline's controls (data-testid on the web).
 export const TIMELINE_TEST_IDS = {
-  SCREEN: 'timeline-screen',
   SCROLL: 'timeline-scroll',
   PULL_SPINNER: 'timeline-pull-spinner',
   GREETING: 'timeline-greeting',
