@@ -88,6 +88,11 @@ describe('the home timeline', () => {
       await home.byId(IDS.CONFETTI_CLOSE).click();
       await home.byId(IDS.CONFETTI_CLOSE).waitFor({ state: 'detached' });
       await page.getByText('Offboarding Checklist').waitFor();
+      // The checklist card is the carousel's second page: swipe to it, then open it.
+      await home
+        .byId(IDS.CAROUSEL)
+        .evaluate((carousel) => carousel.scrollTo({ left: carousel.scrollWidth }));
+      await page.waitForTimeout(500);
       await page.getByText('Offboarding Checklist').click();
       await home.byId(IDS.TASK_ROW).first().waitFor();
       await home.screenshot('timeline-report-checklist');

@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12, marginBottom: 8 },
   item: { width: width(22), alignItems: 'center' },
   icon: {
+    // Round like the artwork, so the shadow follows the circle and not a box around it.
+    borderRadius: width(15) / 2,
     shadowColor: designColors.greyblue,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
