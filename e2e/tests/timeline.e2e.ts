@@ -50,6 +50,7 @@ describe('the home timeline', () => {
 
       await home.byId(IDS.CORVANE_CARD).click();
       await page.getByText('Tavex Corvane').waitFor();
+      await page.waitForTimeout(800);
       await home.screenshot('timeline-corvane-modal');
       await page.getByTestId(MODAL_HEADER).getByRole('button').first().click();
       await page.getByText('Tavex Corvane').waitFor({ state: 'detached' });

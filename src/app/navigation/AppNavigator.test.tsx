@@ -17,6 +17,12 @@ import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
 import { AppNavigator } from './AppNavigator';
 import { SIGN_IN_TEST_IDS } from '@/screens/auth/components/signInTestIds';
 
+// The navigator is under test, not the home: the home's own loads (it reloads the profile)
+// would change what these tests set up. The home has its own tests.
+jest.mock('@/screens/timeline/TimelineScreen', () => ({
+  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

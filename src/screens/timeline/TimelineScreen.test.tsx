@@ -15,7 +15,7 @@ import { animationPlays } from '@/platform/animationPlayer';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { standInVideos } from '@/platform/videoView';
 import { deviceService } from '@/services/deviceService';
-import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import { useDemoCompany as pointAtDemoCompany, setFault } from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -169,12 +169,19 @@ describe('a joined employee’s home', () => {
   it('a pull shows its own spinner until the reload is done', async () => {
     await signInAs(MANAGER);
     await openHome();
+    // A slow organisation answer keeps the pull's reload going while the test looks.
+    await setFault({
+      kind: 'latency',
+      latencyMs: 1500,
+      tenant: TENANT,
+      path: '/api/tavex-core/organization/orgInfo',
+      times: 1,
+    });
     await act(() => {
       screen.getByTestId(IDS.SCROLL).props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId(IDS.PULL_SPINNER)).toBeTruthy();
-    await screen.findAllByTestId(IDS.NEWS_CARD, {}, WAIT);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(screen.queryByTestId(IDS.PULL_SPINNER)).toBeNull();
   });
 

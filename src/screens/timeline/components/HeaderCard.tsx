@@ -16,12 +16,11 @@ import { TRACK_KEY } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import { siblingApp } from '@/platform/siblingApp';
-import type { TaskGroup } from '@/screens/timeline/timelineRules';
 import { MYHEIGHT, MYWIDTH } from '@/utils/metrics';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { asText } from './asText';
-import { TimelineCards } from './TimelineCards';
+import { TimelineCards, type TimelineCardsProps } from './TimelineCards';
 
 /** The greeting's catalog key for an hour of the device's clock (0 to 23). */
 export function greetingKey(hour: number) {
@@ -30,18 +29,7 @@ export function greetingKey(hour: number) {
   return 'welcome_evening' as const;
 }
 
-export type HeaderCardProps = {
-  open: boolean;
-  setOpen: () => void;
-  data: TaskGroup[];
-  checklistId: string;
-  onComplete: () => Promise<void>;
-  refreshing: boolean;
-  onRefresh: () => Promise<void>;
-  isOnboarding: boolean;
-  isOffboarding: boolean;
-  openHeight: number;
-};
+export type HeaderCardProps = Omit<TimelineCardsProps, 'showTaskCard' | 'corvaneInstalled'>;
 
 /** The top of the home: avatar, greeting, the newcomer's bell, and the header cards. */
 export const HeaderCard = observer(function HeaderCard(props: HeaderCardProps) {

@@ -6,8 +6,7 @@ import { HIT_SLOP } from '@/constants/general';
 import { MYHEIGHT, MYWIDTH } from '@/utils/metrics';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
-import { encodeVideoUrl } from './videoAddress';
-import { VideoPlayer } from './VideoPlayer';
+import { FullScreenVideo } from './VideoPlayer';
 
 export type ModalVideoProps = {
   isVideo: boolean;
@@ -28,13 +27,7 @@ export function ModalVideo({ isVideo, setVideoShow, videoUrl }: ModalVideoProps)
       onBackButtonPress={() => setVideoShow(false)}
     >
       <View style={styles.page}>
-        <VideoPlayer
-          video={{ uri: encodeVideoUrl(videoUrl) }}
-          autoplay
-          videoWidth={MYWIDTH}
-          videoHeight={MYHEIGHT}
-          style={styles.player}
-        />
+        <FullScreenVideo videoUrl={videoUrl} />
         <TouchableOpacity
           style={styles.close}
           hitSlop={HIT_SLOP}
@@ -51,6 +44,5 @@ export function ModalVideo({ isVideo, setVideoShow, videoUrl }: ModalVideoProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1, margin: 0, backgroundColor: 'black', justifyContent: 'center' },
-  player: { width: MYWIDTH },
   close: { position: 'absolute', left: MYWIDTH * 0.07, top: MYHEIGHT * 0.07 },
 });

@@ -27,7 +27,8 @@ export function checklistCounts(data: readonly TaskGroup[]) {
   };
 }
 
-export type TaskCardProps = {
+/** What the timeline hands down to the checklist card, through the header and the carousel. */
+export type ChecklistInputs = {
   open: boolean;
   setOpen: () => void;
   isOnboarding: boolean;
@@ -39,6 +40,8 @@ export type TaskCardProps = {
   /** Height of the open task list. */
   openHeight: number;
 };
+
+export type TaskCardProps = ChecklistInputs;
 
 const RING = Math.floor(width(22));
 const RING_THICKNESS = Math.ceil(width(22) / 9);

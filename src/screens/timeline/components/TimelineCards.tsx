@@ -1,31 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TaskGroup } from '@/screens/timeline/timelineRules';
 import { MYWIDTH } from '@/utils/metrics';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { CorvaneCard } from './CorvaneCard';
-import { TaskCard } from './TaskCard';
+import { type ChecklistInputs, TaskCard } from './TaskCard';
 
 const CARD_HEIGHT = 120;
 const PAGE_GAP = 16;
 const TRANSITION_MS = 250;
 
-export type TimelineCardsProps = {
+export type TimelineCardsProps = ChecklistInputs & {
   showTaskCard: boolean;
   corvaneInstalled: boolean;
-  open: boolean;
-  setOpen: () => void;
-  data: TaskGroup[];
-  checklistId: string;
-  onComplete: () => Promise<void>;
-  refreshing: boolean;
-  onRefresh: () => Promise<void>;
-  isOnboarding: boolean;
   isOffboarding: boolean;
-  /** Height of the open checklist list. */
-  openHeight: number;
 };
 
 /** The header cards: the sibling-product card, beside it the checklist card when there is one. */

@@ -12,7 +12,10 @@ import {
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 
+import { MYHEIGHT, MYWIDTH } from '@/utils/metrics';
+
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
+import { encodeVideoUrl } from './videoAddress';
 
 // The video library loads when a video first starts, not with the home.
 const VideoView = lazy(() =>
@@ -113,7 +116,21 @@ export function VideoPlayer({
   );
 }
 
+/** The company video across the window, playing at once; `videoUrl` as stored. */
+export function FullScreenVideo({ videoUrl }: { videoUrl: string }) {
+  return (
+    <VideoPlayer
+      video={{ uri: encodeVideoUrl(videoUrl) }}
+      autoplay
+      videoWidth={MYWIDTH}
+      videoHeight={MYHEIGHT}
+      style={styles.fullWidth}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  fullWidth: { width: MYWIDTH },
   black: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   centre: {
     position: 'absolute',
