@@ -147,6 +147,19 @@ describe('a joined employee’s home', () => {
     expect(screen.getByText('Offboarding Checklist')).toBeTruthy();
   });
 
+  it('a failed load reports nothing: the loader goes and the feed draws what the model holds', async () => {
+    await signInAs(MANAGER);
+    for (const path of ['/tavex-core/news/list', '/tavex-time-off/request-leaves/team']) {
+      await setFault({ kind: 'status500', tenant: TENANT, path: `/api${path}` });
+    }
+    await openHome();
+    await screen.findByTestId(IDS.OFF_TODAY_CARD, {}, WAIT);
+    expect(screen.queryAllByTestId(IDS.NEWS_CARD)).toHaveLength(0);
+    expect(screen.queryAllByTestId(IDS.LEAVE_CARD)).toHaveLength(0);
+    expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(IDS.GREETING)).toBeTruthy();
+  });
+
   it('hears both events while mounted, and neither after it closes', async () => {
     const refresh = jest.spyOn(TimelineModel.prototype, 'refreshData');
     const init = jest.spyOn(TimelineModel.prototype, 'init');
