@@ -21,6 +21,7 @@ export type TimelineCardsProps = ChecklistInputs & {
 export function TimelineCards(props: TimelineCardsProps) {
   const { showTaskCard, corvaneInstalled, open, openHeight } = props;
   const boxHeight = useRef(new Animated.Value(CARD_HEIGHT)).current;
+
   useEffect(() => {
     Animated.timing(boxHeight, {
       toValue: open ? openHeight + CARD_HEIGHT : CARD_HEIGHT,
