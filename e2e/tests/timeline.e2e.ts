@@ -90,12 +90,15 @@ describe('the home timeline', () => {
       await home.byId(IDS.CONFETTI_CLOSE).waitFor({ state: 'detached' });
       await page.getByText('Offboarding Checklist').waitFor();
       // The checklist card is the carousel's second page: swipe to it, then open it.
-      await home
-        .byId(IDS.CAROUSEL)
-        .evaluate((carousel) => carousel.scrollTo({ left: carousel.scrollWidth }));
-      await page.waitForTimeout(500);
+      const carousel = await home.byId(IDS.CAROUSEL).boundingBox();
+      assert.ok(carousel);
+      await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + 60);
+      await page.mouse.wheel(carousel.width, 0);
+      await page.waitForTimeout(800);
       await page.getByText('Offboarding Checklist').click();
       await home.byId(IDS.TASK_ROW).first().waitFor();
+      // The card and its list grow in a timed transition.
+      await page.waitForTimeout(1500);
       await home.screenshot('timeline-report-checklist');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

@@ -21,6 +21,12 @@ export type TimelineCardsProps = ChecklistInputs & {
 export function TimelineCards(props: TimelineCardsProps) {
   const { showTaskCard, corvaneInstalled, open, openHeight } = props;
   const boxHeight = useRef(new Animated.Value(CARD_HEIGHT)).current;
+  const carousel = useRef<ScrollView>(null);
+  // The open list belongs to the second page, and the locked carousel must keep showing it (a
+  // browser puts a carousel that stops scrolling back at its start).
+  useEffect(() => {
+    if (open) carousel.current?.scrollTo({ x: MYWIDTH - 24, animated: false });
+  }, [open]);
 
   useEffect(() => {
     Animated.timing(boxHeight, {
@@ -40,6 +46,7 @@ export function TimelineCards(props: TimelineCardsProps) {
   return (
     <Animated.View style={[styles.container, { height: boxHeight }]}>
       <ScrollView
+        ref={carousel}
         horizontal
         pagingEnabled={false}
         snapToInterval={MYWIDTH - 24}
