@@ -106,4 +106,44 @@ describe('feature screens load on demand', () => {
       assert.equal(await error.count(), 0);
     });
   });
+
+  it('the guide shows before the HTTP library and the icon glyph table are fetched; the table follows', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      const guide = new GuideStackPage(page);
+      await guide.open(e2eEnv().webUrl);
+      await guide.slideText('All you need to succeed in one place.').waitFor({ timeout: 15_000 });
+      const atFirstScreen = [...scripts];
+      await page.waitForLoadState('networkidle');
+
+      // The HTTP library's chunk is named after its entry module, like the app's own bundle.
+      assert.equal(atFirstScreen.filter((name) => name.startsWith('index-')).length, 1);
+      assert.deepEqual(
+        atFirstScreen.filter((name) => name.startsWith('iconGlyphData-')),
+        [],
+      );
+      assert.equal(scripts.filter((name) => name.startsWith('iconGlyphData-')).length, 1);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('a signed-in start draws the tab bar glyphs from the fetched table', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      const tabs = new MainTabBarPage(page);
+      await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
+
+      assert.equal(scripts.filter((name) => name.startsWith('iconGlyphData-')).length, 1);
+      // The Directory tab's "users" glyph, a private-use character of the icon font.
+      const glyph = page.getByTestId('DIRECTORY.icon');
+      assert.match((await glyph.textContent()) ?? '', /[\uf000-\uf8ff]/);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
 });

@@ -17,5 +17,7 @@ const ready = async () => undefined;
 export const loadTextFonts: FontsModule['loadTextFonts'] = ready;
 
 export const loadIconFonts: FontsModule['loadIconFonts'] = withIconGlyphs(
-  IS_IOS ? facesLoader(ICON_FACES, (family, source) => Font.loadAsync({ [family]: source })) : ready,
+  IS_IOS
+    ? facesLoader(ICON_FACES, (family, source) => Font.loadAsync({ [family]: source }))
+    : ready,
 );
