@@ -12,3 +12,6 @@ require('mobx').configure({ enforceActions: 'never' });
 // The phone module sits on jest-expo's empty native mocks; the browser stand-in is a
 // real implementation that tests can drive.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
+// A started app has the icon font's glyph table by the time a screen draws its icons; the
+// table's own loading is tested with the icons.
+require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyphData'));
