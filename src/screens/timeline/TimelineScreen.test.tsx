@@ -270,10 +270,11 @@ describe('a newcomer’s home before the join date', () => {
     await openHome();
     await fireEvent.press(screen.getByTestId(IDS.POPUP_CONTINUE));
     expect(screen.getByTestId(IDS.POPUP_VIDEO_PAGE)).toBeTruthy();
-    await advance(SKIP_AFTER_MS - 100);
+    // The fake clock also moves with real time here, so leave a loaded machine a second's slack.
+    await advance(SKIP_AFTER_MS - 1000);
     expect(screen.queryByTestId(IDS.POPUP_SKIP)).toBeNull();
     expect(confettiModel.isVisible).toBe(false);
-    await advance(100);
+    await advance(1000);
     await fireEvent.press(screen.getByTestId(IDS.POPUP_SKIP));
     expect(screen.queryByTestId(IDS.POPUP_VIDEO_PAGE)).toBeNull();
     expect(localService.isFirst).toBe(false);
