@@ -162,6 +162,11 @@ export class Directory {
     return list.map(toEventEmployee);
   }
 
+  /** Ids of today's absentees with leaves, as `getTodayEvents` last had them. */
+  get offEmployeeIds(): Set<string> {
+    return absenteeIds(this.userEventsToday);
+  }
+
   /** Marks the searched entries of today's absentees as off. */
   calculateOffUserFilter(): void {
     markOff(this.filteredDirectories, absenteeIds(this.userEventsToday));
