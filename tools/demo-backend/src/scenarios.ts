@@ -1,3 +1,5 @@
+import { generateCompany } from '../../bench/generatedCompany';
+import { addGeneratedEmployees } from './routes/people';
 import { seedState, type DemoState } from './state';
 
 /** Builds a fresh state each call; never hand out shared objects. */
@@ -6,6 +8,12 @@ export type Scenario = () => DemoState;
 // Add a scenario here by name: start from seedState() and change what the test needs.
 const SCENARIOS: Record<string, Scenario> = {
   default: seedState,
+  // The directory's performance check: the demo company plus the bench's 10,000 people.
+  'company-10000': () => {
+    const state = seedState();
+    addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
+    return state;
+  },
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -161,11 +161,13 @@ describe('state and scenarios', () => {
     const [acme, ...others] = backend.server.demo.state.companies;
     expect(others).toEqual([]);
     expect(acme?.company.name).toBe('Acme Test Co');
-    expect(acme?.employees.map((employee) => employee.email)).toEqual([
+    // The three accounts, then the colleagues the directory shows.
+    expect(acme?.employees.map((employee) => employee.email).slice(0, 3)).toEqual([
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
       'newcomer@tavex-test-acme.example',
     ]);
+    expect(acme?.employees).toHaveLength(COMPANY_FIXTURE.employees.length + 8);
   });
 
   it('gives each server its own copy of the fixtures', async () => {
@@ -190,7 +192,7 @@ describe('state and scenarios', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({
       message: 'UNKNOWN_SCENARIO',
-      scenarios: ['default'],
+      scenarios: ['default', 'company-10000'],
     });
     expect(backend.server.demo.scenario).toBe('default');
     expect(backend.server.demo.faults.list()).toHaveLength(1);
