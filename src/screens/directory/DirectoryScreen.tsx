@@ -68,10 +68,12 @@ export const DirectoryScreen = observer(function DirectoryScreen() {
     };
   }, [banner, model]);
 
+  // Read here, not in the kit's render of the list, so that this observer redraws on a change.
+  const { pagedEmployees, isLoading } = model;
   const renderList = (scrollProps: SearchScrollAreaProps, header: ReactNode) => (
     <AllMemberSession
-      searchResult={model.pagedEmployees}
-      isLoading={model.isLoading}
+      searchResult={pagedEmployees}
+      isLoading={isLoading}
       header={header}
       scrollProps={scrollProps}
     />
