@@ -1,7 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CALENDAR_EVENT_TYPE } from '@/constants/general';
-import { type CopyOwner, currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
+import {
+  type CopyOwner,
+  currentCopyOwner,
+  isSameSession,
+  readUserCopy,
+  saveUserCopy,
+} from '@/app/userCopies';
 import { STORE_KEY, type UserCopyKey } from '@/constants/storeKey';
 import {
   type DirectoryEntry,
@@ -120,6 +126,8 @@ export class Directory {
       const cached = await readUserCopy<DirectoryEntry[]>(STORE_KEY.DIRECTORY);
       list = Array.isArray(cached) ? cached : [];
     }
+    // An answer for a session that has since signed out belongs to nobody now.
+    if (!isSameSession(owner)) return;
     this.directoryStore = list;
     // The list shows at once; the index builds between frames, and a search before it is
     // ready finishes the build first.
@@ -140,6 +148,7 @@ export class Directory {
     try {
       const answer = await fetchTodayEvents();
       const days = await fetchCalendarEvents(CELEBRATION_EVENTS);
+      if (!isSameSession(owner)) return;
       this.root.employee.saveUserEvent(answer);
       const events = buildUserEvents(answer, days, today().format('YYYY-MM-DD'));
       this.setUserEventsMonth(events);
@@ -147,6 +156,7 @@ export class Directory {
       if (hasEventLists(answer)) store(STORE_KEY.USER_EVENTS, events, owner);
     } catch {
       const cached = await readUserCopy<UserEvents>(STORE_KEY.USER_EVENTS);
+      if (!isSameSession(owner)) return;
       this.setUserEventsMonth(isRecord(cached) ? cached : null);
     }
   }
@@ -181,6 +191,7 @@ export class Directory {
   async getTodayEvents(): Promise<void> {
     const owner = currentCopyOwner();
     const answer = await fetchTodayEvents();
+    if (!isSameSession(owner)) return;
     if (hasEventLists(answer)) {
       this.userEventsToday = answer;
       store(STORE_KEY.TODAY_EVENT, answer, owner);

@@ -226,4 +226,21 @@ describe('sign-out', () => {
     expect(root.organize.organizeInfo).toBeFalsy();
     expect(recentStore.recents).toEqual({});
   });
+
+  it("drops the directory and the day's events that answer after the sign-out", async () => {
+    const late = { kind: 'latency', latencyMs: 1000, times: 1 } as const;
+    await setFault({ ...late, path: DIRECTORY_PATH });
+    await setFault({ ...late, path: '/api/tavex-core/event-calendars/views/dashboards' });
+    const directory = root.directory.fetchDirectory();
+    const today = root.directory.getTodayEvents();
+    // The requests are on their way, with the token, when the user signs out.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    root.authenticate.logout();
+    await until(() => localService.token.access_token === '');
+    // Checked as each answer lands: later requests without a token sign out once more.
+    await directory;
+    expect(root.directory.directory).toEqual([]);
+    await today;
+    expect(root.directory.userEventsToday).toBeUndefined();
+  });
 });
