@@ -37,6 +37,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       '.expo/**',
       'e2e/artifacts/**',
       'coverage/**',

@@ -1,3 +1,4 @@
+import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
@@ -5,4 +6,7 @@ export type BenchResult = { summary: string; withinTarget: boolean };
 export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 
 /** Add a benchmark here; each measures one speed or memory target. */
-export const benchmarks: Benchmark[] = [{ name: 'directory-search', run: runDirectorySearch }];
+export const benchmarks: Benchmark[] = [
+  { name: 'directory-search', run: runDirectorySearch },
+  { name: 'directory-scroll', run: runDirectoryScroll },
+];
