@@ -32,6 +32,50 @@ function environment(
   };
 }
 
+// The faces are embedded in the phone builds, so no start waits for them. Android takes the
+// family names the app draws with; iOS names each face after its file, which for Inter are
+// the same names (the icon faces are registered at run time there).
+const INTER_DIR = 'node_modules/@expo-google-fonts/inter';
+const ICON_DIR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const INTER_FACES = [
+  { family: 'Inter-Light', path: `${INTER_DIR}/300Light/Inter_300Light.ttf`, weight: 300 },
+  { family: 'Inter-Regular', path: `${INTER_DIR}/400Regular/Inter_400Regular.ttf`, weight: 400 },
+  { family: 'Inter-Medium', path: `${INTER_DIR}/500Medium/Inter_500Medium.ttf`, weight: 500 },
+  { family: 'Inter-SemiBold', path: `${INTER_DIR}/600SemiBold/Inter_600SemiBold.ttf`, weight: 600 },
+  { family: 'Inter-Bold', path: `${INTER_DIR}/700Bold/Inter_700Bold.ttf`, weight: 700 },
+];
+const ICON_SOLID = `${ICON_DIR}/FontAwesome5_Solid.ttf`;
+const ICON_REGULAR = `${ICON_DIR}/FontAwesome5_Regular.ttf`;
+const ICON_BRANDS = `${ICON_DIR}/FontAwesome5_Brands.ttf`;
+const ICON_FAMILIES: [string, string][] = [
+  ['FontAwesome5Pro-Solid', ICON_SOLID],
+  ['FontAwesome5Pro-Regular', ICON_REGULAR],
+  ['FontAwesome5Pro-Light', ICON_REGULAR],
+  ['FontAwesome5Duotone-Solid', ICON_SOLID],
+  ['FontAwesome5Pro', ICON_REGULAR],
+  ['FontAwesome5Brands-Regular', ICON_BRANDS],
+];
+const FONT_PLUGIN_OPTIONS = {
+  android: {
+    fonts: [
+      ...INTER_FACES.map(({ family, path, weight }) => ({
+        fontFamily: family,
+        fontDefinitions: [{ path, weight }],
+      })),
+      // Text styles name the bare family with a weight.
+      {
+        fontFamily: 'Inter',
+        fontDefinitions: INTER_FACES.map(({ path, weight }) => ({ path, weight })),
+      },
+      ...ICON_FAMILIES.map(([family, path]) => ({
+        fontFamily: family,
+        fontDefinitions: [{ path, weight: 400 }],
+      })),
+    ],
+  },
+  ios: { fonts: INTER_FACES.map(({ path }) => path) },
+};
+
 export const buildSettings = {
   environments: {
     dev: environment('TAVEX_DEV_HOST_TEMPLATE', { hasSwitch: true, prod: false }),
@@ -142,8 +186,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // First, so their options hold: each plugin runs once, at its first entry.
     ...permissionPlugins,
-    'expo-secure-store',
-    'expo-font',
+    ['expo-font', FONT_PLUGIN_OPTIONS],
     'expo-splash-screen',
     'expo-sharing',
     '@react-native-google-signin/google-signin',

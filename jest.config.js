@@ -1,5 +1,7 @@
 // Jest runs the app code under the jest-expo preset; service tests talk to the
 // real demo back end started once in globalSetup.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const transformPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -41,6 +43,12 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   transform: {
+    // The preset's own transform, plus dynamic imports as plain requires: Jest's module
+    // sandbox cannot run import() without its experimental ES-module mode.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],

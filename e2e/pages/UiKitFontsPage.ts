@@ -48,6 +48,22 @@ export class UiKitFontsPage {
     });
   }
 
+  /** Waits until the browser reports a loaded face for each family. */
+  async waitForFamilies(families: string[]) {
+    await this.page.waitForFunction(
+      (names) => {
+        const loaded = new Set(
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/^"|"$/g, '')),
+        );
+        return names.every((name) => loaded.has(name));
+      },
+      families,
+      { timeout: 15_000 },
+    );
+  }
+
   /** Whether text in `family` would draw without waiting for a face to load. */
   async isReady(family: string): Promise<boolean> {
     return this.page.evaluate((name) => document.fonts.check(`16px "${name}"`), family);

@@ -40,8 +40,9 @@ export async function seedSession(
   page: Page,
   employeeId: number,
   loginInfo: Record<string, string> = {},
+  backendUrl = e2eEnv().backendUrl,
 ) {
-  const port = new URL(e2eEnv().backendUrl).port;
+  const port = new URL(backendUrl).port;
   const record = {
     isFirstStore: false,
     isGuide: false,

@@ -50,15 +50,30 @@ describe('kit fonts in the browser', () => {
     });
   });
 
-  it('loads the Inter and icon faces and draws their text and glyphs', async (t) => {
+  it('loads the Inter and icon faces, each file once, and draws their text and glyphs', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
+      // Font files that came over the network, not from the browser's cache.
+      const fontFiles: string[] = [];
+      const cdp = await appPage.context.newCDPSession(appPage.page);
+      await cdp.send('Network.enable');
+      cdp.on('Network.responseReceived', ({ response }) => {
+        if (response.url.endsWith('.ttf') && !response.fromDiskCache) {
+          fontFiles.push(new URL(response.url).pathname);
+        }
+      });
       const screen = new UiKitFontsPage(appPage.page);
       await screen.open(e2eEnv().webUrl);
       await screen.guideStack.waitFor({ state: 'visible', timeout: 15_000 });
 
+      // The faces the first screen does not draw with load after it.
+      const families = [...TEXT_FAMILIES, 'Inter', ...ICON_FAMILIES];
+      await screen.waitForFamilies(families);
       const loaded = await screen.loadedFamilies();
-      for (const family of [...TEXT_FAMILIES, 'Inter', ...ICON_FAMILIES]) {
+      // Five Inter files and three icon files, however many families they make.
+      assert.equal(fontFiles.length, 8, fontFiles.join(', '));
+      assert.equal(new Set(fontFiles).size, fontFiles.length, fontFiles.join(', '));
+      for (const family of families) {
         assert.ok(
           loaded.includes(family),
           `${family} is not loaded (loaded: ${loaded.join(', ')})`,

@@ -129,37 +129,53 @@ describe('start-up', () => {
 
     await render(<Root />);
     await screen.findByTestId(ROUTE_KEY.GUIDE_STACK);
-    await waitFor(() => expect(mockLog).toContain('hide splash screen'));
+    await waitFor(() => expect(mockLog).toContain('analytics prod-analytics-token'));
 
+    // Analytics starts only once the first screen is drawn.
     expect(mockLog).toEqual([
       'configure push handling, sender 123456789012',
       'create channel tavex-one-notifications-channel',
       'install background handler',
       'register root component',
-      'analytics prod-analytics-token',
       'load session record (config absent)',
       'session init',
       'session check started',
       'hide splash screen',
+      'analytics prod-analytics-token',
     ]);
     expect(Configuration.config?.tavexBackEnd.host).toBe('https://[SUB_DOMAIN].prod.test/api');
   });
 
   it('keeps the launch screen and the splash until start-up is over and the container is ready', async () => {
-    let openGate = () => undefined as void;
-    mockAnalyticsGate = new Promise<void>((resolve) => {
-      openGate = resolve;
+    let openSession = () => undefined as void;
+    const sessionGate = new Promise<void>((resolve) => {
+      openSession = resolve;
     });
     recordSessionSteps();
+    const load = jest.mocked(localService.load).getMockImplementation()!;
+    jest.spyOn(localService, 'load').mockImplementation(async () => {
+      await sessionGate;
+      await load();
+    });
 
     await render(<App />);
     expect(screen.getByTestId(LAUNCH_SCREEN_TEST_ID)).toBeTruthy();
-    expect(mockLog).toEqual(['analytics prod-analytics-token']);
+    expect(mockLog).not.toContain('hide splash screen');
 
-    openGate();
+    openSession();
     await screen.findByTestId(ROUTE_KEY.GUIDE_STACK);
     expect(screen.queryByTestId(LAUNCH_SCREEN_TEST_ID)).toBeNull();
-    await waitFor(() => expect(mockLog.at(-1)).toBe('hide splash screen'));
+    await waitFor(() => expect(mockLog).toContain('hide splash screen'));
+  });
+
+  it('draws the first screen without waiting for analytics to start', async () => {
+    mockAnalyticsGate = new Promise<void>(() => undefined);
+    recordSessionSteps();
+
+    await render(<App />);
+
+    expect(await screen.findByTestId(ROUTE_KEY.GUIDE_STACK)).toBeTruthy();
+    await waitFor(() => expect(mockLog).toContain('hide splash screen'));
   });
 
   it.each([

@@ -14,14 +14,14 @@ import { LaunchScreen } from '@/screens/launch/LaunchScreen';
 import { setCustomText, setCustomTextInput } from '@/utils';
 
 import { Configuration } from './Configuration';
-import { AppNavigator } from './navigation/AppNavigator';
+import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
+import { AppNavigator, currentRootStack } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
 import { UnknownPopup } from './UnknownPopup';
 
 // Stores assign observable fields after waits, outside actions.
 configure({ enforceActions: 'never' });
 LogBox.ignoreAllLogs();
-configureFontAwesomePro();
 
 const TEXT_DEFAULTS = {
   style: {
@@ -56,31 +56,70 @@ export async function startUp(): Promise<void> {
   authenticate.checkAuthenticated().catch(() => undefined);
 }
 
-/** The faces every screen draws with; a face that fails to load falls back to the system's. */
-function loadFonts(): Promise<unknown> {
-  return Promise.allSettled([loadTextFonts(), loadIconFonts()]);
+// The faces the first screen of each start draws with; the start waits for these alone (on the
+// phone they are embedded, so it waits for nothing), and every other face loads after it.
+const FACES_OF_EVERY_START = [FONTS.LIGHT, FONTS.SEMI_BOLD];
+const FIRST_SCREEN_FACES = {
+  guide: { text: [FONTS.BOLD], icons: [] },
+  signIn: { text: [FONTS.REGULAR, 'Inter', FONTS.MEDIUM], icons: [] },
+  signedIn: {
+    text: [FONTS.MEDIUM],
+    icons: [FONTS.SEMI_BOLD_PRO, FONTS.REGULAR_PRO, 'FontAwesome5Pro'],
+  },
+} as const;
+
+function firstScreenFaces() {
+  const { isAuthenticated, isGuide } = appModel.authenticate;
+  if (isAuthenticated) return FIRST_SCREEN_FACES.signedIn;
+  return isGuide ? FIRST_SCREEN_FACES.guide : FIRST_SCREEN_FACES.signIn;
 }
 
 /**
- * The root component: the launch screen while start-up runs and the fonts load, then the
- * navigator (the platform splash stays up until the navigator is ready).
+ * Runs start-up, then loads the first screen's faces and its stack's code; a face that fails
+ * falls back.
+ */
+async function startUpAndFirstFaces(): Promise<void> {
+  const common = loadTextFonts(FACES_OF_EVERY_START);
+  await startUp().catch(() => undefined);
+  const { text, icons } = firstScreenFaces();
+  await Promise.allSettled([
+    common,
+    loadTextFonts(text),
+    loadIconFonts(icons),
+    // A failed fetch shows the stack's error and retry in place of the stack.
+    currentRootStack().getComponent.preload(),
+  ]);
+}
+
+function loadOtherFaces(): void {
+  configureFontAwesomePro();
+  loadTextFonts().catch(() => undefined);
+}
+
+function onNavigatorReady(): void {
+  hideSplashScreen();
+  // The frame after the navigator's first one: its screen is on the glass by then.
+  requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
+}
+
+whenFirstScreenDrawn().then(loadOtherFaces, () => undefined);
+
+/**
+ * The root component: the launch screen while start-up runs and the first screen's faces load,
+ * then the navigator (the platform splash stays up until the navigator is ready).
  */
 export function App() {
   const [isLoading, setLoading] = useState(true);
-  const [fontsReady, setFontsReady] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     applyTextDefaults();
-    loadFonts().finally(() => setFontsReady(true));
-    startUp()
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
+    startUpAndFirstFaces().finally(() => setLoading(false));
   }, []);
 
-  if (isLoading || !fontsReady) return <LaunchScreen />;
+  if (isLoading) return <LaunchScreen />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -88,7 +127,7 @@ export function App() {
       <NavigationContainer
         ref={navigationServices.setTopLevelNavigator}
         onStateChange={navigationServices.handleNavigationStateChange}
-        onReady={hideSplashScreen}
+        onReady={onNavigatorReady}
       >
         <AppNavigator />
       </NavigationContainer>

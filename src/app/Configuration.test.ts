@@ -1,5 +1,6 @@
 import { initialMixPanel } from './analytics';
 import { ConfigurationModel } from './Configuration';
+import { markFirstScreenDrawn } from './firstScreen';
 import type { EnvironmentConfig } from './environments';
 import { localService } from './localService';
 
@@ -33,7 +34,12 @@ jest.mock('@/platform/buildSettings', () => ({
 jest.mock('./analytics', () => ({ initialMixPanel: jest.fn(async () => true) }));
 
 const analytics = jest.mocked(initialMixPanel);
+
+// Lets the analytics start that waits for the first screen run.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let load: jest.SpyInstance;
+
+beforeAll(() => markFirstScreenDrawn());
 
 beforeEach(() => {
   analytics.mockClear();
@@ -56,6 +62,7 @@ describe('Configuration.initialize', () => {
       const configuration = new ConfigurationModel();
 
       await configuration.initialize(env);
+      await settle();
 
       expect(configuration.env).toBe(key);
       expect(configuration.config).toBe(record);
@@ -64,20 +71,17 @@ describe('Configuration.initialize', () => {
     },
   );
 
-  it('initialises analytics, then reads the session record, and only then chooses the record', async () => {
+  it('reads the session record before it chooses the record, without waiting for analytics', async () => {
     const configuration = new ConfigurationModel();
     const steps: string[] = [];
-    analytics.mockImplementation(async () => {
-      steps.push(`analytics, config ${configuration.config ? 'set' : 'absent'}`);
-      return true;
-    });
+    analytics.mockImplementation(() => new Promise(() => undefined));
     load.mockImplementation(async () => {
       steps.push(`load, config ${configuration.config ? 'set' : 'absent'}`);
     });
 
     await configuration.initialize();
 
-    expect(steps).toEqual(['analytics, config absent', 'load, config absent']);
+    expect(steps).toEqual(['load, config absent']);
     expect(configuration.config).toBe(mockEnvironments.prod);
   });
 
@@ -86,6 +90,7 @@ describe('Configuration.initialize', () => {
     await configuration.initialize();
 
     await configuration.initialize('uat');
+    await settle();
 
     expect(analytics).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(1);

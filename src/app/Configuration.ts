@@ -5,6 +5,7 @@ import {
   type EnvironmentSettings,
   readEnvironmentSettings,
 } from './environments';
+import { whenFirstScreenDrawn } from './firstScreen';
 import { localService } from './localService';
 
 export class ConfigurationModel {
@@ -18,19 +19,20 @@ export class ConfigurationModel {
   private readonly settings: EnvironmentSettings = readEnvironmentSettings();
 
   /**
-   * Initialises analytics for `env` (production when none is given), then, the first time only,
-   * restores the session record and chooses the environment record. Never fails for analytics.
+   * Starts analytics for `env` (production when none is given) once the first screen is drawn,
+   * and, the first time only, restores the session record and chooses the environment record.
+   * Never fails for analytics.
    */
   async initialize(env: EnvironmentKey = 'prod'): Promise<void> {
     const token =
       env === 'prod'
         ? (this.settings.environments.prod?.tavexBackEnd.mixpanel_token ?? '')
         : this.settings.nonProdAnalyticsToken;
-    try {
-      await initialMixPanel(token);
-    } catch {
-      // Analytics never holds up start-up.
-    }
+    // Analytics starts once the first screen is drawn, so it never holds up start-up; events
+    // sent before then wait in the client's queue.
+    whenFirstScreenDrawn()
+      .then(() => initialMixPanel(token))
+      .catch(() => undefined);
     if (this.hasInitialized) return;
     // The session record is read before the record is chosen: nothing may build a company
     // address from it earlier.

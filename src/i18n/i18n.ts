@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { getPreferredLocales } from '@/platform/locale';
 
 import { catalog, findCatalogText, type CatalogKey } from './catalog';
@@ -10,13 +8,20 @@ const CURRENT_LOCALE = 'en-US';
 /** Values for the "{{name}}" placeholders of a text, and the text to give when the key has none. */
 export type LookupOptions = {
   defaultValue?: string;
-  // i18n-js reads these option names itself; keep them out of placeholder values.
-  scope?: never;
-  locale?: never;
-  count?: never;
-  defaults?: never;
-  missingBehavior?: never;
 } & { readonly [name: string]: string | number | null | undefined };
+
+type Params = Record<string, string | number | null | undefined>;
+
+// "{{name}}", and the older "%{name}" form.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/g;
+
+/** Fills the placeholders that have a value; the others stay as written. */
+function fillPlaceholders(text: string, params: Params): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
 
 /** The catalog groups under which a word from the back end's error body is looked up. */
 export type ErrorWordGroup =
@@ -55,41 +60,26 @@ export type MessageCatalog = {
 
 function splitOptions(options: LookupOptions | undefined) {
   const { defaultValue, ...params } = options ?? {};
-  return { defaultValue, params: params as Record<string, string | number | null | undefined> };
+  return { defaultValue, params: params as Params };
 }
 
-/** Builds the catalog lookup; only the English catalog exists, so every locale ends there. */
+/**
+ * Builds the catalog lookup; only the English catalog exists, so every locale ends there. The
+ * app needs no plural or number formatting, so the lookup is its own: the dotted key in the
+ * catalog, then its placeholders filled.
+ */
 export function createI18n(deviceLocales: unknown): MessageCatalog {
-  const engine = new I18n(
-    { [CATALOG_LOCALE]: catalog },
-    {
-      defaultLocale: CATALOG_LOCALE,
-      enableFallback: true,
-      missingPlaceholder: (_engine, placeholder) => placeholder,
-    },
-  );
   // The list's content is not used: texts exist in English only.
-  if (Array.isArray(deviceLocales)) {
-    engine.locale = CURRENT_LOCALE;
-  }
+  const locale = Array.isArray(deviceLocales) ? CURRENT_LOCALE : CATALOG_LOCALE;
 
-  const lookup = (
-    key: string,
-    params: Record<string, string | number | null | undefined>,
-    fallback: string | undefined,
-  ): string => {
-    if (findCatalogText(key) !== undefined) {
-      const text = engine.t(key, params);
-      if (typeof text === 'string') {
-        return text;
-      }
-    }
-    return fallback === undefined ? key : engine.interpolate(engine, fallback, params);
+  const lookup = (key: string, params: Params, fallback: string | undefined): string => {
+    const text = findCatalogText(key) ?? fallback;
+    return text === undefined ? key : fillPlaceholders(text, params);
   };
 
   return {
     get locale() {
-      return engine.locale;
+      return locale;
     },
     t(key, options) {
       const { defaultValue, params } = splitOptions(options);

@@ -69,7 +69,8 @@ function timeEdit(changes: Partial<TimeEdit> = {}): TimeEdit {
     value: 3600,
     field: 'ACTUAL',
     employeeId: String(REPORT),
-    dateWithOffset: now('UTC').format('YYYY-MM-DD'),
+    // Tomorrow has no record yet (today's is seeded), so a recreation is accepted.
+    dateWithOffset: now('UTC').add(1, 'day').format('YYYY-MM-DD'),
     ...changes,
   };
 }
@@ -84,7 +85,7 @@ const UNCHANGED = Symbol('unchanged');
 type Row = [
   string,
   number,
-  (store: AttendanceViewModel, recordId: string) => Promise<void>,
+  (store: AttendanceViewModel, recordId: string) => Promise<unknown>,
   (store: AttendanceViewModel) => unknown,
   (value: unknown) => void,
   unknown,
@@ -226,7 +227,8 @@ describe('loads and mutations', () => {
         path: '/api/tavex-core/attendances/*',
         times: 1,
       });
-      await expect(run(store, recordId)).resolves.toBeUndefined();
+      // A failure never rejects: the field takes its failure value.
+      await run(store, recordId);
       if (failed === UNCHANGED) expect(read(store)).toBe(answer);
       else expect(read(store)).toEqual(failed);
     },
@@ -235,7 +237,7 @@ describe('loads and mutations', () => {
   it.each<
     [
       string,
-      (s: AttendanceViewModel) => Promise<void>,
+      (s: AttendanceViewModel) => Promise<unknown>,
       (s: AttendanceViewModel) => unknown,
       unknown,
     ]

@@ -125,61 +125,92 @@ export class AttendanceViewModel {
     }
   }
 
-  async getPeriodsAttendance(): Promise<void> {
+  // The actions below also answer what they set: the store is shared by every attendance
+  // screen, so a caller reads its own answer rather than a field another call may replace.
+
+  async getPeriodsAttendance(): Promise<AttendancePeriod[]> {
+    let periods: AttendancePeriod[];
     try {
-      this.periods = await getPeriodsAttendance();
+      periods = await getPeriodsAttendance();
     } catch {
-      this.periods = [];
+      periods = [];
     }
+    this.periods = periods;
+    return periods;
   }
 
-  async getHistoriesAttendance(attendanceId: string): Promise<void> {
+  async getHistoriesAttendance(attendanceId: string): Promise<AttendanceHistoryPayload[]> {
+    let histories: AttendanceHistoryPayload[];
     try {
-      this.histories = listCopy(await getHistoriesAttendance(attendanceId));
+      histories = listCopy(await getHistoriesAttendance(attendanceId));
     } catch {
       // Never the previous record's histories.
-      this.histories = [];
+      histories = [];
     }
+    this.histories = histories;
+    return histories;
   }
 
   async getMyAttendanceList(body: AttendanceViewQuery): Promise<void> {
     this.myAttendanceData = await viewOrEmpty(getMyAttendanceList(body));
   }
 
-  async getMyAttendanceDetail(body: AttendanceViewQuery): Promise<void> {
-    this.myAttendanceDetail = await viewOrEmpty(getMyAttendanceDetail(body));
+  async getMyAttendanceDetail(body: AttendanceViewQuery): Promise<AttendanceView> {
+    const view = await viewOrEmpty(getMyAttendanceDetail(body));
+    this.myAttendanceDetail = view;
+    return view;
   }
 
   async getTeamAttendanceList(body: TeamViewQuery): Promise<void> {
     this.teamAttendanceData = await viewOrEmpty(getTeamAttendanceList(body));
   }
 
-  async getTeamAttendanceDetailList(body: AttendanceViewQuery): Promise<void> {
-    this.teamAttendanceDetailList = await viewOrEmpty(getTeamAttendanceDetailList(body));
+  async getTeamAttendanceDetailList(body: AttendanceViewQuery): Promise<AttendanceView> {
+    const view = await viewOrEmpty(getTeamAttendanceDetailList(body));
+    this.teamAttendanceDetailList = view;
+    return view;
   }
 
-  async editTimeMyAttendance(body: TimeEdit): Promise<void> {
-    this.attendance = await listOrNull(editTimeMyAttendance(body));
+  async editTimeMyAttendance(body: TimeEdit): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await listOrNull(editTimeMyAttendance(body));
+    this.attendance = answer;
+    return answer;
   }
 
-  async updateEditTimeMyAttendance(body: TimeEdit, attendanceId: string): Promise<void> {
-    this.attendance = await listOrNull(updateEditTimeMyAttendance(body, attendanceId));
+  async updateEditTimeMyAttendance(
+    body: TimeEdit,
+    attendanceId: string,
+  ): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await listOrNull(updateEditTimeMyAttendance(body, attendanceId));
+    this.attendance = answer;
+    return answer;
   }
 
-  async editTimeTeamAttendance(body: TimeEdit): Promise<void> {
-    this.attendance = await listOrNull(editTimeTeamAttendance(body));
+  async editTimeTeamAttendance(body: TimeEdit): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await listOrNull(editTimeTeamAttendance(body));
+    this.attendance = answer;
+    return answer;
   }
 
-  async updateEditTimeTeamAttendance(body: TimeEdit, attendanceId: string): Promise<void> {
-    this.attendance = await listOrNull(updateEditTimeTeamAttendance(body, attendanceId));
+  async updateEditTimeTeamAttendance(
+    body: TimeEdit,
+    attendanceId: string,
+  ): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await listOrNull(updateEditTimeTeamAttendance(body, attendanceId));
+    this.attendance = answer;
+    return answer;
   }
 
-  async updateStatusListEmployee(body: EmployeesReview): Promise<void> {
-    this.res = await answerOrNull(updateStatusListEmployeeAttendance(body));
+  async updateStatusListEmployee(body: EmployeesReview): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await answerOrNull(updateStatusListEmployeeAttendance(body));
+    this.res = answer;
+    return answer;
   }
 
-  async updateStatusListAttendance(body: RecordsReview): Promise<void> {
-    this.res = await answerOrNull(updateStatusListAttendance(body));
+  async updateStatusListAttendance(body: RecordsReview): Promise<AttendanceRecordPayload[] | null> {
+    const answer = await answerOrNull(updateStatusListAttendance(body));
+    this.res = answer;
+    return answer;
   }
 }
 

@@ -1,12 +1,17 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfoModule } from './deviceInfo.types';
 
 export const getUserAgent: DeviceInfoModule['getUserAgent'] = async () =>
   typeof navigator === 'undefined' ? '' : navigator.userAgent;
 
-export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => Device.osVersion ?? '';
+// The device module reads the browser's user agent through a large parser when it loads, so it
+// loads only when the version is first asked for.
+export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
+  const Device = require('expo-device') as typeof import('expo-device');
+  return Device.osVersion ?? '';
+};
 
 // A browser has no installed package: the version is the one this build was made with.
 export const getAppVersion: DeviceInfoModule['getAppVersion'] = () =>

@@ -1,10 +1,19 @@
 import * as Font from 'expo-font';
 
 import type { FontsModule } from './fonts.types';
-import { ICON_FACES, once, TEXT_FACES } from './fontsAssets';
+import { facesLoader, ICON_FACES } from './fontsAssets';
+import { IS_IOS } from './platformInfo';
 
 export { iconFontFamily, iconGlyph } from './fontsAssets';
 
-export const loadTextFonts: FontsModule['loadTextFonts'] = once(() => Font.loadAsync(TEXT_FACES));
+const ready = async () => undefined;
 
-export const loadIconFonts: FontsModule['loadIconFonts'] = once(() => Font.loadAsync(ICON_FACES));
+// The build embeds every face (the expo-font plugin in app.config.ts), so nothing waits for
+// them here. Inter's files carry the family names the app draws with; the icon files do not,
+// and iOS names an embedded face after its file, so there the icon faces are registered under
+// the app's names when first asked for.
+export const loadTextFonts: FontsModule['loadTextFonts'] = ready;
+
+export const loadIconFonts: FontsModule['loadIconFonts'] = IS_IOS
+  ? facesLoader(ICON_FACES, (family, source) => Font.loadAsync({ [family]: source }))
+  : ready;

@@ -2,10 +2,13 @@
 export type IconFontFace = 'solid' | 'regular' | 'brands';
 
 export type FontsModule = {
-  /** Registers the Inter faces under the family names of `FONTS` (and plain "Inter"). */
-  loadTextFonts(): Promise<void>;
-  /** Registers the icon-font faces; safe to call again, later calls share the first load. */
-  loadIconFonts(): Promise<void>;
+  /**
+   * Makes the named Inter faces (family names of `FONTS`, or plain "Inter"; all when none are
+   * named) ready to draw. Each face loads once; later calls share its first load.
+   */
+  loadTextFonts(families?: readonly string[]): Promise<void>;
+  /** The same for the icon-font faces. */
+  loadIconFonts(families?: readonly string[]): Promise<void>;
   /** The family name each icon face is drawn with. */
   iconFontFamily: Readonly<Record<IconFontFace, string>>;
   /** The character of glyph `name` in `face`, or undefined when that face lacks it. */

@@ -1,26 +1,40 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import type { FontsModule } from './fonts.types';
-import { ICON_FACES, once, TEXT_FACES } from './fontsAssets';
+import { facesLoader, ICON_FACES, TEXT_FACES } from './fontsAssets';
 
 export { iconFontFamily, iconGlyph } from './fontsAssets';
 
-const registered = new Set<string>();
-let previous: Promise<unknown> = Promise.resolve();
+// Faces go straight to the document's font set: no style sheet is rebuilt, so a face added
+// later never unloads the ones before it.
 
-// Each registration re-inserts the shared style sheet of the font loader, and the browser then
-// rebuilds every face of the sheet unloaded. So registrations run one after another, and after
-// each the faces registered so far are loaded again (from the cache) for the next draw.
-function loadInBrowser(faces: Record<string, number>): Promise<void> {
-  const run = previous.then(async () => {
-    await Font.loadAsync(faces);
-    Object.keys(faces).forEach((family) => registered.add(family));
-    await Promise.all([...registered].map((family) => document.fonts.load(`16px "${family}"`)));
-  });
-  previous = run.catch(() => undefined);
-  return run;
+// The first family of a file loads it by address, which the browser fetches and decodes off
+// the page's thread. Families that share a file (the light and regular icon faces, "Inter" and
+// the regular face) take its bytes from the browser's cache once it has arrived.
+const firstLoads = new Map<number, Promise<unknown>>();
+
+function uriOf(source: number): string {
+  return Asset.fromModule(source).uri;
 }
 
-export const loadTextFonts: FontsModule['loadTextFonts'] = once(() => loadInBrowser(TEXT_FACES));
+async function addFace(family: string, source: number): Promise<void> {
+  const first = firstLoads.get(source);
+  let face: FontFace;
+  if (first === undefined) {
+    face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`);
+    const loading = face.load();
+    firstLoads.set(source, loading);
+    loading.catch(() => firstLoads.delete(source));
+  } else {
+    await first;
+    const response = await fetch(uriOf(source), { cache: 'force-cache' });
+    if (!response.ok) throw new Error(`font file answered ${response.status}`);
+    face = new FontFace(family, await response.arrayBuffer());
+  }
+  await face.load();
+  document.fonts.add(face);
+}
 
-export const loadIconFonts: FontsModule['loadIconFonts'] = once(() => loadInBrowser(ICON_FACES));
+export const loadTextFonts: FontsModule['loadTextFonts'] = facesLoader(TEXT_FACES, addFace);
+
+export const loadIconFonts: FontsModule['loadIconFonts'] = facesLoader(ICON_FACES, addFace);

@@ -49,15 +49,35 @@ const GLYPHS_OF_FACE: Record<IconFontFace, ReadonlySet<string>> = {
   brands: new Set(facesOfGlyphs.brands),
 };
 
-// One load per face set for the whole run; a failed load may be tried again.
-export function once(load: () => Promise<void>): () => Promise<void> {
-  let pending: Promise<void> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
+/**
+ * A loader of some faces of a set (all when none are named), each face loaded once for the
+ * whole run; a face that failed may be tried again. Names outside the set are ignored.
+ */
+export function facesLoader(
+  faces: Readonly<Record<string, number>>,
+  loadFace: (family: string, source: number) => Promise<void>,
+): (families?: readonly string[]) => Promise<void> {
+  const pending = new Map<string, Promise<void>>();
+  const loadOnce = (family: string, source: number) => {
+    let load = pending.get(family);
+    if (!load) {
+      load = loadFace(family, source).catch((error: unknown) => {
+        pending.delete(family);
+        throw error;
+      });
+      pending.set(family, load);
+    }
+    return load;
+  };
+  return async (families = Object.keys(faces)) => {
+    await Promise.all(
+      families.flatMap((family) => {
+        const source = Object.prototype.hasOwnProperty.call(faces, family)
+          ? faces[family]
+          : undefined;
+        return source === undefined ? [] : [loadOnce(family, source)];
+      }),
+    );
   };
 }
 

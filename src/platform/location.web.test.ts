@@ -1,4 +1,6 @@
-import { getCurrentPosition, requestLocationPermission } from './location.web';
+import { location } from './location.web';
+
+const { getCurrentPosition, requestPermission: requestLocationPermission } = location;
 
 type Reading = { coords: { latitude: number; longitude: number } } | { code: number };
 
@@ -37,17 +39,17 @@ afterEach(() => {
 });
 
 describe('requestLocationPermission', () => {
-  it.each<[string, Reading, PermissionState | undefined, boolean, number]>([
-    ['already granted', HERE, 'granted', true, 0],
-    ['already denied', HERE, 'denied', false, 0],
-    ['allowed at the prompt', HERE, 'prompt', true, 1],
-    ['refused at the prompt', { code: PERMISSION_DENIED }, 'prompt', false, 1],
-    ['allowed, in a browser without the Permissions API', HERE, undefined, true, 1],
+  it.each<[string, Reading, PermissionState | undefined, string, number]>([
+    ['already granted', HERE, 'granted', 'granted', 0],
+    ['blocked for the site', HERE, 'denied', 'never_ask_again', 0],
+    ['allowed at the prompt', HERE, 'prompt', 'granted', 1],
+    ['refused at the prompt', { code: PERMISSION_DENIED }, 'prompt', 'denied', 1],
+    ['allowed, in a browser without the Permissions API', HERE, undefined, 'granted', 1],
     [
       'refused, in a browser without the Permissions API',
       { code: PERMISSION_DENIED },
       undefined,
-      false,
+      'denied',
       1,
     ],
   ])('is %s', async (_title, reading, state, granted, readings) => {
@@ -56,21 +58,29 @@ describe('requestLocationPermission', () => {
     expect(read).toHaveBeenCalledTimes(readings);
   });
 
-  it('is false in a browser without geolocation', async () => {
+  it('is denied in a browser without geolocation', async () => {
     Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
-    await expect(requestLocationPermission()).resolves.toBe(false);
+    await expect(requestLocationPermission()).resolves.toBe('denied');
   });
 });
 
 describe('getCurrentPosition', () => {
-  it('asks for a fresh, precise reading and answers lat and lng', async () => {
+  it('asks for a precise reading at most 10 s old within 15 s and answers lat and lng', async () => {
     const read = browser(HERE);
     await expect(getCurrentPosition()).resolves.toEqual({ lat: 10.7769, lng: 106.7009 });
-    expect(read.mock.calls[0]?.[2]).toMatchObject({ enableHighAccuracy: true, maximumAge: 0 });
+    expect(read.mock.calls[0]?.[2]).toEqual({
+      enableHighAccuracy: true,
+      maximumAge: 10_000,
+      timeout: 15_000,
+    });
   });
 
-  it('rejects when the reading fails', async () => {
-    browser({ code: TIMEOUT });
-    await expect(getCurrentPosition()).rejects.toEqual({ code: TIMEOUT });
+  it.each([
+    [TIMEOUT, TIMEOUT],
+    [PERMISSION_DENIED, PERMISSION_DENIED],
+    [99, -1],
+  ])('rejects a failed reading of code %s with code %s', async (given, code) => {
+    browser({ code: given });
+    await expect(getCurrentPosition()).rejects.toMatchObject({ code });
   });
 });

@@ -1,10 +1,21 @@
-import type { DevicePosition, LocationModule } from './location.types';
+import {
+  type DevicePosition,
+  type LocationModule,
+  type LocationPermissionAnswer,
+  POSITION_MAXIMUM_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  PositionError,
+  type PositionErrorCode,
+} from './location.types';
 
-export type { DevicePosition } from './location.types';
+export {
+  type DevicePosition,
+  type LocationPermissionAnswer,
+  PositionError,
+} from './location.types';
 
 // The browser's own geolocation: the Expo module's web side needs the Permissions API (missing
-// in some browsers and web views) and accepts a cached reading of any age.
-const READING_TIMEOUT_MS = 15_000;
+// in some browsers and web views). Its error codes are those of the position services.
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -14,8 +25,8 @@ function readPosition(source: Geolocation): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     source.getCurrentPosition(resolve, reject, {
       enableHighAccuracy: true,
-      maximumAge: 0,
-      timeout: READING_TIMEOUT_MS,
+      maximumAge: POSITION_MAXIMUM_AGE_MS,
+      timeout: POSITION_TIMEOUT_MS,
     });
   });
 }
@@ -29,25 +40,35 @@ async function permissionState(): Promise<PermissionState | undefined> {
   }
 }
 
-export const requestLocationPermission: LocationModule['requestLocationPermission'] = async () => {
+async function requestPermission(): Promise<LocationPermissionAnswer> {
   const source = geolocation();
-  if (!source) return false;
+  if (!source) return 'denied';
   const state = await permissionState();
-  if (state === 'granted') return true;
-  if (state === 'denied') return false;
+  if (state === 'granted') return 'granted';
+  // A browser that has blocked the site asks no more: only its settings can grant it.
+  if (state === 'denied') return 'never_ask_again';
   // Browsers ask the user on the first reading; there is no separate permission request.
   try {
     await readPosition(source);
-    return true;
-  } catch {
-    return false;
+    return 'granted';
+  } catch (error) {
+    return (error as { code?: unknown } | null)?.code === 1 ? 'denied' : 'granted';
   }
-};
+}
 
-export const getCurrentPosition: LocationModule['getCurrentPosition'] =
-  async (): Promise<DevicePosition> => {
-    const source = geolocation();
-    if (!source) throw new Error('Location is not available in this browser.');
+async function getCurrentPosition(): Promise<DevicePosition> {
+  const source = geolocation();
+  if (!source) throw new PositionError(2, 'Location is not available in this browser.');
+  try {
     const { coords } = await readPosition(source);
     return { lat: coords.latitude, lng: coords.longitude };
-  };
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    throw new PositionError(
+      code === 1 || code === 2 || code === 3 ? (code as PositionErrorCode) : -1,
+    );
+  }
+}
+
+/** The browser's position service. */
+export const location: LocationModule = { requestPermission, getCurrentPosition };

@@ -364,8 +364,8 @@ describe('periods', () => {
     // The last day of this month: next month's cycle begins tomorrow.
     setAppClock(new Date(monthStart(1).getTime() - 12 * 3_600_000));
     expect(starts(await getPeriodsAttendance())).toEqual([
-      monthStart(-1).toISOString(),
       monthStart(0).toISOString(),
+      monthStart(-1).toISOString(),
     ]);
   });
 
@@ -380,7 +380,7 @@ describe('periods', () => {
       setAppClock(new Date(monthStart(1).getTime() + 10 * 60_000));
       const kept = starts(await getPeriodsAttendance());
       expect(kept.includes(monthStart(1).toISOString())).toBe(keepsNextMonth);
-      expect(kept.slice(0, 2)).toEqual([monthStart(-1).toISOString(), monthStart(0).toISOString()]);
+      expect(kept.slice(-2)).toEqual([monthStart(0).toISOString(), monthStart(-1).toISOString()]);
     },
   );
 });

@@ -115,7 +115,8 @@ type ReviewCommon = {
   to: string;
   status: StatusAttendance;
   note: string | null;
-  timezone: string;
+  /** The reviewer's account time zone; left out when the profile has none. */
+  timezone?: string;
 };
 
 export type RecordsReview = ReviewCommon & { employeeId: string; attendanceIds: string[] };

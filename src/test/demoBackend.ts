@@ -53,6 +53,20 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/__demo/faults');
 }
 
+/** A refusal of a leave request in the back end's words. */
+export type LeaveRefusal = {
+  tenant?: string;
+  employeeId: string;
+  status?: number;
+  message: string;
+  details?: Record<string, unknown>;
+};
+
+/** Makes the employee's next leave request submission answer this refusal (400 unless given). */
+export async function refuseNextLeaveRequest(refusal: LeaveRefusal): Promise<void> {
+  await control('POST', '/__demo/time-off/next-refusal', { tenant: 'tavex-test-acme', ...refusal });
+}
+
 /**
  * Points the app at this worker's demo back end: the configuration carries the demo API key
  * and the session record names the company (signed out unless a token is given).

@@ -6,3 +6,16 @@ export async function until(check: () => boolean, ms = 4000): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
+
+/**
+ * As `until`, for tests on Jest's fake timers: it waits on real turns of the event loop and
+ * the real clock, so answers from the demo back end still arrive while timers stand still.
+ */
+export async function untilReal(check: () => boolean, ms = 4000): Promise<void> {
+  const started = process.hrtime.bigint();
+  const limit = BigInt(ms) * 1_000_000n;
+  while (!check()) {
+    if (process.hrtime.bigint() - started > limit) throw new Error('condition not reached');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -12,7 +12,6 @@ describe('shared utilities entry', () => {
     'setTestID',
     'pluralizeText',
     'formatMonetary',
-    'getContentText',
     'checkURL',
     'getImageUrl',
     'call',

@@ -1,4 +1,5 @@
-// The shared utilities entry: every screen takes the shared helpers by name from here.
+// The shared utilities entry: every screen takes the shared helpers by name from here. The HTML
+// helpers are not in it: their entity table loads with the screens that import ./html.
 
 export { sleep } from './sleep';
 export { getStoreData, setStoreData } from './storeData';
@@ -11,8 +12,7 @@ export {
   type TestIdProps,
 } from './text';
 export { formatMonetary, type Monetary } from './money';
-export { checkURL, getImageUrl } from './links';
-export { getContentText } from './html';
+export { checkURL, getImageUrl, loneWebAddress } from './links';
 export {
   call,
   getBottomSpace,

@@ -17,3 +17,18 @@ export function getImageUrl(text: string): string | null {
   if (typeof text !== 'string') return null;
   return IMAGE_ADDRESS.exec(text)?.[0] ?? null;
 }
+
+// One http or https address and nothing else: scheme, an optional user part, a host (a name,
+// an IPv4 address or a bracketed IPv6 one), an optional port, then a path, query or fragment.
+const LONE_WEB_ADDRESS =
+  /^https?:\/\/(?:[^\s/?#@]*@)?(?:\[[0-9a-f:.]+\]|[a-z0-9\-._~%]+)(?::\d*)?(?:[/?#]\S*)?$/i;
+
+/**
+ * The text, trimmed, when it is exactly one web address with a host; absent otherwise (other
+ * schemes, an address among words, no host).
+ */
+export function loneWebAddress(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  return LONE_WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
+}

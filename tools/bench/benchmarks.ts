@@ -1,5 +1,6 @@
 import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
+import { runStartup } from './startup';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
 
@@ -9,4 +10,5 @@ export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 export const benchmarks: Benchmark[] = [
   { name: 'directory-search', run: runDirectorySearch },
   { name: 'directory-scroll', run: runDirectoryScroll },
+  { name: 'startup', run: runStartup },
 ];

@@ -119,7 +119,7 @@ export async function runDirectoryScroll(): Promise<BenchResult> {
     };
   }
   const backend = await startServer({ port: 0, scenario: 'company-10000' });
-  const outDir = path.join(PROJECT_ROOT, 'dist-bench');
+  const outDir = path.join(PROJECT_ROOT, '.bench', 'directory-scroll-web');
   let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {

@@ -17,6 +17,11 @@ import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
 import { AppNavigator } from './AppNavigator';
 import { SIGN_IN_TEST_IDS } from '@/screens/auth/components/signInTestIds';
 
+import { preloadFeatureScreens } from './featureScreens';
+
+// Feature screens are fetched on first open; here they are there from the start.
+beforeAll(() => preloadFeatureScreens());
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -349,7 +354,12 @@ const PRE_ONBOARDING_ROUTES = [
 ];
 const PUBLIC_ROUTES = ['EMAIL', 'SUB_DOMAIN', 'LOGIN', 'FORGOT', 'ERROR_REQUEST'];
 const BUILT_PUBLIC_SCREENS = new Set(['EMAIL', 'SUB_DOMAIN', 'LOGIN', 'FORGOT', 'ERROR_REQUEST']);
-const BUILT_SCREENS = new Set([...BUILT_PUBLIC_SCREENS, 'CHANGE_PASSWORD', 'DIRECTORY']);
+const BUILT_SCREENS = new Set([
+  ...BUILT_PUBLIC_SCREENS,
+  'CHANGE_PASSWORD',
+  'SCAN_QR_CODE',
+  'DIRECTORY',
+]);
 const GUIDE_ROUTES = ['GUIDE_HOME'];
 const TAB_ROUTES = ['TIMELINE_STACK', 'DIRECTORY', 'NEWS_STACK', 'NOTIFICATION', 'PROFILE'];
 const ATTENDANCE_ROUTES = [

@@ -4,13 +4,30 @@ import { observer } from 'mobx-react-lite';
 import { ROUTE_KEY } from '@/constants';
 import { appModel } from '@/models';
 
-import { GuideStack } from './GuideStack';
-import { PreOnboardingStack } from './PreOnboardingStack';
-import { PrivateStack } from './PrivateStack';
-import { PublicStack } from './PublicStack';
+import {
+  getGuideStack,
+  getPreOnboardingStack,
+  getPrivateStack,
+  getPublicStack,
+} from './featureScreens';
 import { NO_HEADER } from './stackOptions';
 
 const RootStack = createNativeStackNavigator();
+
+/** The root route for the session state now, and the loader of its stack. */
+export function currentRootStack() {
+  const { isAuthenticated, isGuide } = appModel.authenticate;
+  // Read only when signed in, so a signed-out navigator does not follow the employee store.
+  if (isAuthenticated) {
+    return {
+      name: ROUTE_KEY.MAIN_STACK,
+      getComponent: appModel.employee.isJoinedUser ? getPrivateStack : getPreOnboardingStack,
+    };
+  }
+  return isGuide
+    ? { name: ROUTE_KEY.GUIDE_STACK, getComponent: getGuideStack }
+    : { name: ROUTE_KEY.LOGIN_STACK, getComponent: getPublicStack };
+}
 
 /**
  * The root navigator: exactly one stack, chosen from the session state and, once signed in,
@@ -18,21 +35,12 @@ const RootStack = createNativeStackNavigator();
  * `MAIN_STACK`, so a reset to that name shows whichever one applies then.
  */
 export const AppNavigator = observer(function AppNavigator() {
-  const { isAuthenticated, isGuide } = appModel.authenticate;
-  // Read only when signed in, so a signed-out navigator does not follow the employee store.
-  const screen = isAuthenticated
-    ? {
-        name: ROUTE_KEY.MAIN_STACK,
-        component: appModel.employee.isJoinedUser ? PrivateStack : PreOnboardingStack,
-      }
-    : isGuide
-      ? { name: ROUTE_KEY.GUIDE_STACK, component: GuideStack }
-      : { name: ROUTE_KEY.LOGIN_STACK, component: PublicStack };
+  const screen = currentRootStack();
   return (
     // No initial route: the navigator throws for a name it does not register, and with one
     // route registered that route is the one that shows.
     <RootStack.Navigator screenOptions={NO_HEADER}>
-      <RootStack.Screen name={screen.name} component={screen.component} />
+      <RootStack.Screen name={screen.name} getComponent={screen.getComponent} />
     </RootStack.Navigator>
   );
 });

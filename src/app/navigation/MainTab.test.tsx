@@ -32,6 +32,11 @@ import type { NotificationMessage } from '@/services/notificationService';
 import { MyTabBarOld } from './MainTabBar';
 import { PrivateStack } from './PrivateStack';
 
+import { preloadFeatureScreens } from './featureScreens';
+
+// Feature screens are fetched on first open; here they are there from the start.
+beforeAll(() => preloadFeatureScreens());
+
 type Listener = (event: unknown) => void;
 
 const DAY_MS = 24 * 60 * 60 * 1000;

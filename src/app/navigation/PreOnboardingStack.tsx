@@ -1,26 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE_KEY } from '@/constants';
-import { CompanyDocumentScreen } from '@/screens/documents/CompanyDocumentScreen';
-import { DocumentFileScreen } from '@/screens/documents/DocumentFileScreen';
-import { DocumentSearchScreen } from '@/screens/documents/DocumentSearchScreen';
-import { NotificationScreen } from '@/screens/notification/NotificationScreen';
-import { MyPayrollScreen } from '@/screens/payroll/MyPayrollScreen';
-import { CompanyInfoScreen } from '@/screens/profile/CompanyInfoScreen';
-import { DependentViewScreen } from '@/screens/profile/DependentViewScreen';
-import { DocummentViewScreen } from '@/screens/profile/DocummentViewScreen';
-import { EditProfileInfoDetailScreen } from '@/screens/profile/EditProfileInfoDetailScreen';
-import { JobInfoScreen } from '@/screens/profile/JobInfoScreen';
-import { PayslipScreen } from '@/screens/profile/PayslipScreen';
-import { ProfileDetail } from '@/screens/profile/ProfileDetail';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { TimezoneUpdatesModal } from '@/screens/profile/TimezoneUpdatesModal';
-import { WorkScheduleScreen } from '@/screens/profile/WorkScheduleScreen';
-import { TaskDetailScreen } from '@/screens/tasks/TaskDetailScreen';
-import { UserToDosScreen } from '@/screens/tasks/UserToDosScreen';
 import { TimelineScreen } from '@/screens/timeline/TimelineScreen';
 import { MODAL_TRANSITION } from '@/utils/metrics';
 
+import {
+  getCompanyDocumentScreen,
+  getCompanyInfoScreen,
+  getDependentViewScreen,
+  getDocumentFileScreen,
+  getDocumentSearchScreen,
+  getDocummentViewScreen,
+  getEditProfileInfoDetailScreen,
+  getJobInfoScreen,
+  getMyPayrollScreen,
+  getNotificationScreen,
+  getPayslipScreen,
+  getProfileDetail,
+  getProfileScreen,
+  getTaskDetailScreen,
+  getTimezoneUpdatesModal,
+  getUserToDosScreen,
+  getWorkScheduleScreen,
+} from './featureScreens';
 import { StackFrame } from './StackFrame';
 import { NO_HEADER } from './stackOptions';
 
@@ -33,27 +35,36 @@ export function PreOnboardingStack() {
     <StackFrame name={ROUTE_KEY.MAIN_STACK}>
       <Stack.Navigator initialRouteName={ROUTE_KEY.TIMELINE} screenOptions={NO_HEADER}>
         <Stack.Screen name={ROUTE_KEY.TIMELINE} component={TimelineScreen} />
-        <Stack.Screen name={ROUTE_KEY.PROFILE} component={ProfileScreen} />
-        <Stack.Screen name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN} component={ProfileDetail} />
+        <Stack.Screen name={ROUTE_KEY.PROFILE} getComponent={getProfileScreen} />
+        <Stack.Screen name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN} getComponent={getProfileDetail} />
         <Stack.Screen
           name={ROUTE_KEY.EDIT_PROFILE_INFO_DETAIL_SCREEN}
-          component={EditProfileInfoDetailScreen}
+          getComponent={getEditProfileInfoDetailScreen}
         />
-        <Stack.Screen name={ROUTE_KEY.COMPANY_INFO_SCREEN} component={CompanyInfoScreen} />
-        <Stack.Screen name={ROUTE_KEY.COMPANY_DOCUMENT_SCREEN} component={CompanyDocumentScreen} />
-        <Stack.Screen name={ROUTE_KEY.DOCUMENT_FILE_SCREEN} component={DocumentFileScreen} />
-        <Stack.Screen name={ROUTE_KEY.DOCUMENT_SEARCH_SCREEN} component={DocumentSearchScreen} />
-        <Stack.Screen name={ROUTE_KEY.DOCUMENT_VIEW_SCREEN} component={DocummentViewScreen} />
-        <Stack.Screen name={ROUTE_KEY.TASK_DETAIL} component={TaskDetailScreen} />
-        <Stack.Screen name={ROUTE_KEY.TASK_LIST} component={UserToDosScreen} />
-        <Stack.Screen name={ROUTE_KEY.DEPENDENTS} component={DependentViewScreen} />
-        <Stack.Screen name={ROUTE_KEY.WORK_SCHEDULE} component={WorkScheduleScreen} />
-        <Stack.Screen name={ROUTE_KEY.PAYSLIP} component={PayslipScreen} />
-        <Stack.Screen name={ROUTE_KEY.MY_PAYROLL} component={MyPayrollScreen} />
-        <Stack.Screen name={ROUTE_KEY.NOTIFICATION} component={NotificationScreen} />
-        <Stack.Screen name={ROUTE_KEY.JOB_INFO_SCREEN} component={JobInfoScreen} />
+        <Stack.Screen name={ROUTE_KEY.COMPANY_INFO_SCREEN} getComponent={getCompanyInfoScreen} />
+        <Stack.Screen
+          name={ROUTE_KEY.COMPANY_DOCUMENT_SCREEN}
+          getComponent={getCompanyDocumentScreen}
+        />
+        <Stack.Screen name={ROUTE_KEY.DOCUMENT_FILE_SCREEN} getComponent={getDocumentFileScreen} />
+        <Stack.Screen
+          name={ROUTE_KEY.DOCUMENT_SEARCH_SCREEN}
+          getComponent={getDocumentSearchScreen}
+        />
+        <Stack.Screen name={ROUTE_KEY.DOCUMENT_VIEW_SCREEN} getComponent={getDocummentViewScreen} />
+        <Stack.Screen name={ROUTE_KEY.TASK_DETAIL} getComponent={getTaskDetailScreen} />
+        <Stack.Screen name={ROUTE_KEY.TASK_LIST} getComponent={getUserToDosScreen} />
+        <Stack.Screen name={ROUTE_KEY.DEPENDENTS} getComponent={getDependentViewScreen} />
+        <Stack.Screen name={ROUTE_KEY.WORK_SCHEDULE} getComponent={getWorkScheduleScreen} />
+        <Stack.Screen name={ROUTE_KEY.PAYSLIP} getComponent={getPayslipScreen} />
+        <Stack.Screen name={ROUTE_KEY.MY_PAYROLL} getComponent={getMyPayrollScreen} />
+        <Stack.Screen name={ROUTE_KEY.NOTIFICATION} getComponent={getNotificationScreen} />
+        <Stack.Screen name={ROUTE_KEY.JOB_INFO_SCREEN} getComponent={getJobInfoScreen} />
         <Stack.Group screenOptions={MODAL_TRANSITION}>
-          <Stack.Screen name={ROUTE_KEY.TIMEZONE_UPDATES_MODAL} component={TimezoneUpdatesModal} />
+          <Stack.Screen
+            name={ROUTE_KEY.TIMEZONE_UPDATES_MODAL}
+            getComponent={getTimezoneUpdatesModal}
+          />
         </Stack.Group>
       </Stack.Navigator>
     </StackFrame>

@@ -12,6 +12,11 @@ import { ROUTE_KEY } from '@/constants';
 
 import { NavigationServices } from './navigationServices';
 
+import { preloadFeatureScreens } from './featureScreens';
+
+// Feature screens are fetched on first open; here they are there from the start.
+beforeAll(() => preloadFeatureScreens());
+
 const RootStack = createNativeStackNavigator();
 const PrivateStack = createNativeStackNavigator();
 const AttendanceStack = createNativeStackNavigator();

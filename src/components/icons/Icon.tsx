@@ -55,8 +55,8 @@ function findGlyph(name: string, type: IconType) {
 }
 
 /**
- * Prepares the icon font: starts loading its faces, once. The app calls it when its main module
- * loads; the root component waits for the same load before the first screen.
+ * Prepares the icon font: starts loading its faces, once. The root component calls it once the
+ * first screen is drawn; the faces that screen draws with are loaded before it.
  */
 export function configureFontAwesomePro(): void {
   loadIconFonts().catch(() => undefined);

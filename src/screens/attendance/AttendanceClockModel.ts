@@ -90,12 +90,14 @@ export class AttendanceClockModel {
   totalSeconds = 0;
   clockResultInfo: ClockResultInfo | undefined = {};
   employeeAttendance: AttendanceView = {};
+  private initSerial = 0;
 
   // The screen hands in the root store; the process-wide one is read instead.
   constructor(_root?: AppModel) {
-    makeAutoObservable(
+    makeAutoObservable<this, 'initSerial'>(
       this,
       {
+        initSerial: false,
         clockInfo: observableRef,
         dateWithOffset: observableRef,
         employeeAttendance: observableRef,
@@ -116,13 +118,15 @@ export class AttendanceClockModel {
 
   async init(): Promise<void> {
     this.clockResultInfo = undefined;
+    const serial = ++this.initSerial;
     let status: unknown;
     try {
       status = await getClockStatus();
     } catch {
       return;
     }
-    this.setClockStatus(status as ClockStatus | undefined);
+    // Overlapping reloads: an older answer never replaces a newer one.
+    if (serial === this.initSerial) this.setClockStatus(status as ClockStatus | undefined);
   }
 
   private setClockStatus(status: ClockStatus | undefined): void {

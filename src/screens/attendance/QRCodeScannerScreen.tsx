@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { RoutePlaceholder, type RouteScreenProps } from '@/screens/RoutePlaceholder';
+import { QRCodeScanner } from './components/QRCodeScanner';
 
-/** Clocks in or out by scanning the office QR code. */
-export const QRCodeScannerScreen = observer(function QRCodeScannerScreen(props: RouteScreenProps) {
-  return <RoutePlaceholder {...props} />;
+/** Clocks in or out by scanning the office QR code; the push message's parameters are not read. */
+export const QRCodeScannerScreen = observer(function QRCodeScannerScreen() {
+  return <QRCodeScanner />;
 });

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultRuleError, parseFaultRule } from './faults';
+import { findCompany } from './state';
+import { setNextRefusal } from './routes/timeOff';
 import { DEFAULT_SCENARIO, scenarioNames, UnknownScenarioError } from './scenarios';
 
 /** `/__demo/*`: how tests steer the demo back end. Never affected by faults. */
@@ -17,6 +19,30 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/faults', async () => ({ faults: app.demo.faults.list() }));
 
   app.delete('/faults', async () => ({ cleared: app.demo.faults.clear() }));
+
+  // The next leave request of one employee is refused with the given words, so every refusal
+  // the app maps can be produced through the real client.
+  app.post('/time-off/next-refusal', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const { tenant, employeeId, status = 400, message, details = {} } = body;
+    const data = findCompany(app.demo.state, typeof tenant === 'string' ? tenant : null);
+    const valid =
+      data &&
+      typeof employeeId === 'string' &&
+      typeof message === 'string' &&
+      Number.isInteger(status) &&
+      (status as number) >= 400 &&
+      (status as number) <= 599 &&
+      typeof details === 'object' &&
+      details !== null &&
+      !Array.isArray(details);
+    if (!valid) return reply.code(400).send({ message: 'INVALID_DEMO_REFUSAL' });
+    setNextRefusal(data, employeeId, {
+      status: status as number,
+      body: { message, details: details as Record<string, unknown> },
+    });
+    return { employeeId };
+  });
 
   app.post('/reset', async (request, reply) => {
     const body = (request.body ?? {}) as { scenario?: unknown };

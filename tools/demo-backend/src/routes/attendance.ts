@@ -113,6 +113,8 @@ interface AttendanceFixture {
   qrCodeConfig: { status: string; type: string };
   qrCodes: { code: string; officeId: string; expiresInDays: number }[];
   records: RecordFixture[];
+  /** Employees who get an empty pending record for the seeding day. */
+  todayRecords?: string[];
 }
 
 const ATTENDANCE_FIXTURE = attendanceJson as Readonly<AttendanceFixture>;
@@ -259,6 +261,10 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
       });
     }
     attendance.records.push(record);
+  }
+  // Today's day record of each demo employee, still empty, so the clock card offers its button.
+  for (const employeeId of fixture.todayRecords ?? []) {
+    attendance.records.push(emptyRecord(data, employeeId, today));
   }
   return attendance;
 }
@@ -416,7 +422,8 @@ function readReview(body: unknown, many: boolean): Review | null {
   if (from === null || to === null || !isOneOf(REVIEW_STATUSES, status)) return null;
   if (
     (note !== null && note !== undefined && typeof note !== 'string') ||
-    typeof timezone !== 'string'
+    // The app leaves the zone out when the reviewer's profile has none.
+    (timezone !== undefined && typeof timezone !== 'string')
   ) {
     return null;
   }
@@ -484,12 +491,15 @@ function teamItem(data: CompanyData, member: Employee, from: number, to: number)
   };
 }
 
-/** Monthly cycles from last month to next month; the app drops those not yet begun. */
+/**
+ * Monthly cycles from next month back to last month, newest first, so the running cycle is
+ * the app's default choice once it drops the one not yet begun.
+ */
 function periodsAround(now: number) {
   const today = new Date(now);
   const year = today.getUTCFullYear();
   const month = today.getUTCMonth();
-  return [-1, 0, 1].map((shift) => ({
+  return [1, 0, -1].map((shift) => ({
     from: new Date(Date.UTC(year, month + shift, 1)).toISOString(),
     to: new Date(Date.UTC(year, month + shift + 1, 1) - 1).toISOString(),
   }));

@@ -102,6 +102,19 @@ export interface DemoTimeOff {
   workSchedules: Record<string, DemoWorkSchedule>;
   calendarSync: Record<string, DemoCalendarSync>;
   requests: DemoLeaveRequest[];
+  /** Refusals set by a test, by employee id: that employee's next submission answers it. */
+  nextRefusals?: Record<string, DemoRefusal>;
+}
+
+/** A submission refusal as the back end words it. */
+export interface DemoRefusal {
+  status: number;
+  body: { message: string; details: Record<string, unknown> };
+}
+
+/** Makes the next submission of `employeeId` answer `refusal` instead of saving the request. */
+export function setNextRefusal(data: CompanyData, employeeId: string, refusal: DemoRefusal): void {
+  data.timeOff.nextRefusals = { ...data.timeOff.nextRefusals, [employeeId]: refusal };
 }
 
 declare module '../state' {
@@ -528,6 +541,11 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const { user, data } = member;
+    const planned = data.timeOff.nextRefusals?.[employeeKey(user)];
+    if (planned) {
+      delete data.timeOff.nextRefusals?.[employeeKey(user)];
+      return reply.code(planned.status).send(planned.body);
+    }
     const submission = readSubmission(request.body);
     if (!submission) return refuse(reply, 'bad_request');
     const type = leaveTypeOf(data, submission.typeId);

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { GuideStackPage } from '../pages/GuideStackPage';
+import { MainTabBarPage } from '../pages/MainTabBarPage';
+import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+
+// Employee 101 of the demo company joined years ago, so the private stack shows.
+const JOINED_EMPLOYEE = 101;
+
+// The web export names each on-demand chunk after the module it starts from: the feature
+// screens the navigators fetch on first open.
+const FEATURE_MODULES = [
+  ...readFileSync(
+    path.resolve(__dirname, '../../src/app/navigation/featureScreens.ts'),
+    'utf8',
+  ).matchAll(/import\('@\/screens\/[\w/-]+\/(\w+)'\)/g),
+].map((match) => match[1]!);
+
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = path.posix.basename(new URL(request.url()).pathname);
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  return scripts;
+}
+
+const featureChunks = (scripts: string[]) =>
+  scripts.filter((name) => FEATURE_MODULES.some((module) => name.startsWith(`${module}-`)));
+
+describe('feature screens load on demand', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend());
+
+  it('knows the feature screens it watches for', () => {
+    assert.ok(FEATURE_MODULES.includes('DirectoryScreen'));
+    assert.ok(FEATURE_MODULES.length > 20);
+  });
+
+  it('a fresh start on the guide fetches no feature chunk', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      const guide = new GuideStackPage(page);
+      await guide.open(e2eEnv().webUrl);
+      await guide.slideText('All you need to succeed in one place.').waitFor({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+
+      assert.ok(scripts.length > 0);
+      assert.deepEqual(featureChunks(scripts), []);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('a signed-in start fetches no feature chunk until Directory is opened from the tab bar', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      const tabs = new MainTabBarPage(page);
+      await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(featureChunks(scripts), []);
+
+      await tabs.tab('Directory').click();
+      await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
+
+      assert.deepEqual(
+        featureChunks(scripts).map((name) => name.split('-')[0]),
+        ['DirectoryScreen'],
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'on-demand-directory.png') });
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('a chunk that fails to arrive shows the generic error, and a retry fetches it again', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      let failing = true;
+      await page.route('**/DirectoryScreen-*.js', (route) =>
+        failing ? route.abort('connectionfailed') : route.continue(),
+      );
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      const tabs = new MainTabBarPage(page);
+      await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await tabs.tab('Directory').click();
+      const error = page.getByTestId('on-demand-error');
+      await error.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.match((await error.textContent()) ?? '', /Sorry, something went wrong there/);
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'on-demand-error.png') });
+
+      failing = false;
+      await page.getByTestId('on-demand-retry').click();
+      await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await error.count(), 0);
+    });
+  });
+});

@@ -1,0 +1,4 @@
+export type ClipboardModule = {
+  /** Puts `text` on the clipboard; false when the system refused. */
+  setString(text: string): Promise<boolean>;
+};

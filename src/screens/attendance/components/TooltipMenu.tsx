@@ -1,0 +1,132 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type StyleProp,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { designColors } from '@/components/designColors';
+import { icClosePro, IconCheck } from '@/components/icons';
+import { Modal, type ModalProps } from '@/components/modal/Modal';
+import { IS_ANDROID } from '@/platform/platformInfo';
+
+import { STATUS_SUBMIT } from '../attendanceTables';
+
+export type ReviewAction = (typeof STATUS_SUBMIT)[keyof typeof STATUS_SUBMIT];
+
+/** Settings beyond these go to the overlay that holds the menu. */
+export type TooltipMenuProps = Omit<Partial<ModalProps>, 'isVisible' | 'children'> & {
+  isToolTip: boolean;
+  setToolTip: (open: boolean) => void;
+  onPress: (action: ReviewAction) => void;
+  /** Style of the menu box. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The row the menu belongs to. */
+  children?: ReactNode;
+};
+
+export const TOOLTIP_MENU_TEST_ID = {
+  BOX: 'tooltip-menu-box',
+  APPROVE: 'tooltip-menu-approve',
+  REJECT: 'tooltip-menu-reject',
+} as const;
+
+type Anchor = { y: number; height: number };
+
+/**
+ * "Approve" and "Reject" in a box beside the row it wraps, over a transparent modal so a tap
+ * anywhere else closes it. The row is measured on the window when the menu opens.
+ */
+export function TooltipMenu({
+  isToolTip,
+  setToolTip,
+  onPress,
+  contentStyle,
+  children,
+  ...tooltipProps
+}: TooltipMenuProps) {
+  const row = useRef<View>(null);
+  const window = useWindowDimensions();
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  useEffect(() => {
+    if (!isToolTip) return;
+    row.current?.measureInWindow((_x, y, _width, height) => setAnchor({ y, height }));
+  }, [isToolTip]);
+
+  const choose = (action: ReviewAction) => {
+    setToolTip(false);
+    onPress(action);
+  };
+
+  // The window is measured below the status bar on Android, where the modal covers it.
+  const lift = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
+  const top = anchor ? Math.max(0, anchor.y + anchor.height / 2 - BOX_HEIGHT / 2 - lift) : 0;
+
+  return (
+    <View ref={row} collapsable={false}>
+      {children}
+      <Modal
+        isVisible={isToolTip}
+        hasBackdrop
+        backdropOpacity={0}
+        onBackdropPress={() => setToolTip(false)}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        style={styles.overlay}
+        {...tooltipProps}
+      >
+        <View
+          testID={TOOLTIP_MENU_TEST_ID.BOX}
+          style={[styles.box, { top, width: window.width * 0.4 }, contentStyle]}
+        >
+          <TouchableOpacity
+            testID={TOOLTIP_MENU_TEST_ID.APPROVE}
+            accessibilityRole="menuitem"
+            style={styles.item}
+            onPress={() => choose(STATUS_SUBMIT.APPROVE)}
+          >
+            <IconCheck size={14} color={designColors.txPrim100} />
+            <AppText style={[styles.label, { color: designColors.txPrim100 }]}>Approve</AppText>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity
+            testID={TOOLTIP_MENU_TEST_ID.REJECT}
+            accessibilityRole="menuitem"
+            style={styles.item}
+            onPress={() => choose(STATUS_SUBMIT.REJECT)}
+          >
+            {icClosePro(14, designColors.red100)}
+            <AppText style={[styles.label, { color: designColors.red100 }]}>Reject</AppText>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const BOX_HEIGHT = 97;
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0, flex: 1 },
+  box: {
+    position: 'absolute',
+    right: 16,
+    height: BOX_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: designColors.white,
+    shadowColor: designColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { marginLeft: 10, fontSize: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: designColors.bird15 },
+});
