@@ -88,15 +88,14 @@ describe('the Directory tab in the browser', () => {
       });
     });
 
-    it('warns for three seconds when the directory opens offline', async (t) => {
+    it('warns for three seconds when the device goes offline, though it stays offline', async (t) => {
       const appPage = await openAppPage(browser());
       await screenshotOnFailure(t, appPage, async () => {
         const { page, context } = appPage;
-        await seedSession(page, MANAGER);
-        await openSignedIn(page);
+        const directory = await openDirectory(page, MANAGER);
+        await directory.row('Avery Brooks').first().waitFor({ state: 'visible', timeout: 10_000 });
+        assert.equal(await directory.offlineBanner.count(), 0);
         await context.setOffline(true);
-        await new TabBarPage(page).tab(DIRECTORY_TAB).click();
-        const directory = new DirectoryPage(page);
         await directory.offlineBanner.waitFor({ state: 'visible', timeout: 5_000 });
         assert.match(
           (await directory.offlineBanner.textContent()) ?? '',
