@@ -95,8 +95,14 @@ describe('the Directory tab in the browser', () => {
         const directory = await openDirectory(page, MANAGER);
         await directory.row('Avery Brooks').first().waitFor({ state: 'visible', timeout: 10_000 });
         assert.equal(await directory.offlineBanner.count(), 0);
+        await page.waitForTimeout(600);
         await context.setOffline(true);
         await directory.offlineBanner.waitFor({ state: 'visible', timeout: 5_000 });
+        // The card stays as it was: the banner does not replay its entrance.
+        assert.equal(
+          await directory.newMembers.evaluate((card) => getComputedStyle(card).opacity),
+          '1',
+        );
         assert.match(
           (await directory.offlineBanner.textContent()) ?? '',
           /^\s*Offline Mode\. No Internet Connection$/,

@@ -46,11 +46,9 @@ function useAppear(): Animated.Value {
       useNativeDriver: !IS_WEB,
     }).start();
   }, [progress]);
-  useEffect(() => {
-    appear();
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', appear);
-  }, [appear, navigation]);
+  useEffect(appear, [appear]);
+  // The navigation object may be replaced while the card shows; only a focus replays it.
+  useEffect(() => navigation?.addListener('focus', appear), [appear, navigation]);
   return progress;
 }
 
