@@ -24,6 +24,12 @@ function sameOwner(a: unknown, b: CopyOwner | null): boolean {
   return b !== null && isRecord(a) && a.company === b.company && a.user === b.user;
 }
 
+/** Whether the session is still the one `owner` was taken from (both signed out counts). */
+export function isSameSession(owner: CopyOwner | null): boolean {
+  const now = currentCopyOwner();
+  return owner === null ? now === null : sameOwner(owner, now);
+}
+
 /**
  * Stores `value` as the copy of `key` for `owner` (by default the session now). Nothing is
  * written while nobody is signed in or when the session has changed since `owner` was taken:

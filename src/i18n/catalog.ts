@@ -1,4 +1,5 @@
 import { attendanceCatalog } from './pieces/attendanceCatalog';
+import { directoryCatalog } from './pieces/directoryCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
@@ -17,6 +18,7 @@ export const CATALOG_PIECES = [
   timelineCatalog,
   timeOffCatalog,
   profileCatalog,
+  directoryCatalog,
 ] as const;
 
 export const catalog = {
@@ -28,6 +30,7 @@ export const catalog = {
   ...timelineCatalog,
   ...timeOffCatalog,
   ...profileCatalog,
+  ...directoryCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

@@ -89,6 +89,11 @@ export class AccessControlViewModel {
     return this.mergedFeature?.performance?.manageReviews === true;
   }
 
+  /** May hire, which also lets a non-administrator create employees. */
+  get hiringPermission(): boolean {
+    return this.mergedFeature?.employees?.employeeManagement?.hiring === true;
+  }
+
   /** Not widened by an administrator role. */
   get viewEmployeeDetailPermission(): boolean {
     return this.mergedFeature?.employees?.employeeManagement?.viewDetail === true;

@@ -4,6 +4,7 @@ import { STORE_KEY, type UserCopyKey } from '@/constants/storeKey';
 import { BaseAPI } from '@/services/BaseAPI';
 import type { DirectoryEntry } from '@/services/directoryService';
 import {
+  DEMO_EMPLOYEE_IDS,
   demoHostTemplate,
   type FaultRule,
   resetDemo,
@@ -105,19 +106,33 @@ describe('directory load', () => {
     await directory.fetchDirectory();
     await settle();
 
-    expect(ids(directory.directory)).toEqual(['101', '102', '103', '104']);
+    expect(ids(directory.directory)).toEqual(DEMO_EMPLOYEE_IDS);
     expect(await stored(STORE_KEY.DIRECTORY)).toEqual(directory.directory);
 
     directory.searchDirectories('');
     expect(names(directory.filteredDirectories)).toEqual([
+      'Avery Brooks',
+      'Bianca Ortiz',
       'Casey Brandt',
+      'Chris Tran',
+      'Dana Kim',
+      'Elliot Park',
+      'farah Nasser',
+      'Gabriel Moreau',
+      'Hana Sato',
       'Jamie Novak',
       'Morgan Hale',
       'Riley Chen',
     ]);
     directory.searchDirectories('eng');
-    expect(names(directory.filteredDirectories)).toEqual(['Morgan Hale', 'Riley Chen']);
-    expect(directory.filteredDirectories?.[0]?.fulltext).toContain('Engineering Manager');
+    expect(names(directory.filteredDirectories)).toEqual([
+      'Chris Tran',
+      'Hana Sato',
+      'Morgan Hale',
+      'Riley Chen',
+    ]);
+    const morgan = directory.filteredDirectories?.find((entry) => entry._id === '101');
+    expect(morgan?.fulltext).toContain('Engineering Manager');
   });
 
   it('answers a search typed before the index is built with the full result', async () => {
@@ -126,7 +141,12 @@ describe('directory load', () => {
     expect(directory.directorySearchIndex?.ready).toBe(false);
 
     directory.searchDirectories('eng');
-    expect(names(directory.filteredDirectories)).toEqual(['Morgan Hale', 'Riley Chen']);
+    expect(names(directory.filteredDirectories)).toEqual([
+      'Chris Tran',
+      'Hana Sato',
+      'Morgan Hale',
+      'Riley Chen',
+    ]);
   });
 
   it('builds the index after the load, without a search', async () => {
@@ -218,10 +238,10 @@ describe('people off today', () => {
     await directory.getTodayEvents();
     await settle();
 
-    expect(ids(directory.userEventsToday?.offEmployees)).toEqual(['102']);
+    expect(ids(directory.userEventsToday?.offEmployees)).toEqual(['102', '203']);
     expect(await stored(STORE_KEY.TODAY_EVENT)).toEqual(directory.userEventsToday);
     expect(saveUserEvent).toHaveBeenCalledWith(directory.userEventsToday);
-    expect(ids(directory.directory.filter((entry) => entry.isOff))).toEqual(['102']);
+    expect(ids(directory.directory.filter((entry) => entry.isOff))).toEqual(['102', '203']);
   });
 
   it('falls back to the device copy of today when that request fails', async () => {
@@ -249,17 +269,17 @@ describe("today's events", () => {
       'anniversaryEmployees',
       'welcomeEmployees',
     ]);
-    expect(ids(events?.birthdayEmployees)).toEqual(['102']);
-    expect(ids(events?.offEmployees)).toEqual(['102']);
-    expect(ids(events?.anniversaryEmployees)).toEqual(['101']);
-    expect(ids(events?.welcomeEmployees)).toEqual(['103']);
+    expect(ids(events?.birthdayEmployees)).toEqual(['102', '201']);
+    expect(ids(events?.offEmployees)).toEqual(['102', '203']);
+    expect(ids(events?.anniversaryEmployees)).toEqual(['101', '204']);
+    expect(ids(events?.welcomeEmployees)).toEqual(['202', '206', '103']);
     expect(events?.birthdayEmployees[0]).toMatchObject({
       employeeName: 'Riley Chen',
       jobTitle: 'Software Engineer',
       department: 'Engineering',
     });
-    expect([...directory.birthdayByEmployeeId.keys()]).toEqual(['102']);
-    expect([...directory.anniversaryByEmployeeId.keys()]).toEqual(['101']);
+    expect([...directory.birthdayByEmployeeId.keys()]).toEqual(['102', '201']);
+    expect([...directory.anniversaryByEmployeeId.keys()]).toEqual(['101', '204']);
     expect(await stored(STORE_KEY.USER_EVENTS)).toEqual(events);
 
     expect(saveUserEvent).toHaveBeenCalledTimes(1);
@@ -270,7 +290,7 @@ describe("today's events", () => {
   });
 
   it.each<[string, () => string, string[]]>([
-    ["a default zone on the calendar's day", () => 'Asia/Bangkok', ['102']],
+    ["a default zone on the calendar's day", () => 'Asia/Bangkok', ['102', '201']],
     ['a default zone already on another day', zoneOnAnotherDay, []],
   ])("matches today's birthdays to the calendar day in %s", async (_title, zone, expected) => {
     setDefaultTimeZone(zone());
@@ -365,7 +385,7 @@ describe("administrator's employee list", () => {
     await settle();
 
     const answer = directory.employeeListByAdmin as { data: { _id: string }[]; total: number };
-    expect(answer.data.map((employee) => employee._id)).toEqual(['101', '102', '103', '104']);
+    expect(answer.data.map((employee) => employee._id)).toEqual(DEMO_EMPLOYEE_IDS);
     expect(await stored(STORE_KEY.DIRECTORY_LIST_BY_ADMIN)).toEqual(answer);
   });
 

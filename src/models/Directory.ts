@@ -1,7 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { CALENDAR_EVENT_TYPE } from '@/constants/general';
-import { type CopyOwner, currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
+import {
+  type CopyOwner,
+  currentCopyOwner,
+  isSameSession,
+  readUserCopy,
+  saveUserCopy,
+} from '@/app/userCopies';
 import { STORE_KEY, type UserCopyKey } from '@/constants/storeKey';
 import {
   type DirectoryEntry,
@@ -125,6 +131,8 @@ export class Directory {
       list = Array.isArray(cached) ? cached : [];
     }
     const { DirectorySearchIndex: SearchIndex } = await indexCode;
+    // An answer for a session that has since signed out belongs to nobody now.
+    if (!isSameSession(owner)) return;
     this.directoryStore = list;
     // The list shows at once; the index builds between frames, and a search before it is
     // ready finishes the build first.
@@ -145,6 +153,7 @@ export class Directory {
     try {
       const answer = await fetchTodayEvents();
       const days = await fetchCalendarEvents(CELEBRATION_EVENTS);
+      if (!isSameSession(owner)) return;
       this.root.employee.saveUserEvent(answer);
       const events = buildUserEvents(answer, days, today().format('YYYY-MM-DD'));
       this.setUserEventsMonth(events);
@@ -152,6 +161,7 @@ export class Directory {
       if (hasEventLists(answer)) store(STORE_KEY.USER_EVENTS, events, owner);
     } catch {
       const cached = await readUserCopy<UserEvents>(STORE_KEY.USER_EVENTS);
+      if (!isSameSession(owner)) return;
       this.setUserEventsMonth(isRecord(cached) ? cached : null);
     }
   }
@@ -165,6 +175,11 @@ export class Directory {
 
   formatUserToDirectory(list: readonly SectionEmployee[]): EventEmployee[] {
     return list.map(toEventEmployee);
+  }
+
+  /** Ids of today's absentees with leaves, as `getTodayEvents` last had them. */
+  get offEmployeeIds(): Set<string> {
+    return absenteeIds(this.userEventsToday);
   }
 
   /** Marks the searched entries of today's absentees as off. */
@@ -181,6 +196,7 @@ export class Directory {
   async getTodayEvents(): Promise<void> {
     const owner = currentCopyOwner();
     const answer = await fetchTodayEvents();
+    if (!isSameSession(owner)) return;
     if (hasEventLists(answer)) {
       this.userEventsToday = answer;
       store(STORE_KEY.TODAY_EVENT, answer, owner);

@@ -7,6 +7,7 @@ import { isServiceFailure } from '@/services/timeOffService';
 import {
   demoHostTemplate,
   type FaultRule,
+  DEMO_EMPLOYEE_IDS,
   resetDemo,
   setFault,
   signInDemoUser,
@@ -120,7 +121,7 @@ describe('fetchAllAdditionMasterData', () => {
     expect(ids(result?.offices)?.[0]).toBe('off-hcm');
     expect(ids(result?.jobTitles)).toContain('jt-software-engineer');
     expect(ids(result?.units)).toEqual(['dep-eng', 'dep-design', 'dep-people']);
-    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103', '104']);
+    expect(ids(result?.publicEmployee)).toEqual(DEMO_EMPLOYEE_IDS);
     expect(result?.workSchedule).toHaveProperty('data.name', 'Office hours');
     expect((result?.holidays as { data: unknown[] }).data).toContainEqual(
       expect.objectContaining({ name: 'Christmas Day' }),
@@ -131,8 +132,8 @@ describe('fetchAllAdditionMasterData', () => {
     await employeeServices.editJobInfo({ employeeStatus: 'Resigned' }, '102');
 
     const result = await store.fetchAllAdditionMasterData();
-    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103', '104']);
-    expect(ids(result?.supervisors)).toEqual(['101', '103', '104']);
+    expect(ids(result?.publicEmployee)).toEqual(DEMO_EMPLOYEE_IDS);
+    expect(ids(result?.supervisors)).toEqual(DEMO_EMPLOYEE_IDS.filter((id) => id !== '102'));
   });
 
   it.each([
@@ -169,6 +170,6 @@ describe('fetchAllAdditionMasterData', () => {
     const result = await store.fetchAllAdditionMasterData();
     expect(isServiceFailure(result?.[field])).toBe(true);
     expect(ids(result?.units)).toHaveLength(3);
-    expect(ids(result?.supervisors)).toEqual(['101', '102', '103', '104']);
+    expect(ids(result?.supervisors)).toEqual(DEMO_EMPLOYEE_IDS);
   });
 });

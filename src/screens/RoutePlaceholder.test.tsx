@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { describeParams, RoutePlaceholder } from './RoutePlaceholder';
 
@@ -36,4 +38,22 @@ it('shows the route name as text and test id, and the params', async () => {
   expect(screen.getByTestId('TASK_DETAIL')).toBeTruthy();
   expect(screen.getByRole('header')).toHaveTextContent('TASK_DETAIL');
   expect(screen.getByTestId('TASK_DETAIL.params')).toHaveTextContent('{"taskId":"t7"}');
+});
+
+it('offers a way back once there is a screen to return to', async () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="FIRST" component={RoutePlaceholder} />
+        <Stack.Screen name="SECOND" component={RoutePlaceholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('FIRST');
+  expect(screen.queryByTestId('FIRST.back')).toBeNull();
+  await act(async () => navigation.navigate('SECOND'));
+  await fireEvent.press(await screen.findByTestId('SECOND.back'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FIRST'));
 });

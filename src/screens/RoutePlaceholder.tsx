@@ -1,5 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { NavigationContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
@@ -24,6 +25,7 @@ export function describeParams(params: object | undefined): string {
 
 /** Stands in for a screen that is not built yet: its route name and the params it got. */
 export function RoutePlaceholder({ route }: RouteScreenProps) {
+  const navigation = useContext(NavigationContext);
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content} testID={route.name}>
       <AppText style={styles.title} accessibilityRole="header">
@@ -32,6 +34,16 @@ export function RoutePlaceholder({ route }: RouteScreenProps) {
       <AppText style={styles.params} testID={`${route.name}.params`}>
         {describeParams(route.params)}
       </AppText>
+      {navigation?.canGoBack() && (
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID={`${route.name}.back`}
+        >
+          <AppText style={styles.backText}>Back</AppText>
+        </TouchableOpacity>
+      )}
     </ScrollView>
   );
 }
@@ -41,4 +53,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 20, color: designColors.dark100 },
   params: { marginTop: 12, fontSize: 13, color: designColors.slateBlue },
+  back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10 },
+  backText: { fontSize: 15, color: designColors.prim100 },
 });

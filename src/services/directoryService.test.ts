@@ -1,6 +1,6 @@
 import { localService } from '@/app/localService';
 import { CALENDAR_EVENT_TYPE } from '@/constants/general';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { DEMO_EMPLOYEE_IDS, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { formatInUtc, today } from '@/utils/date';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
@@ -110,7 +110,7 @@ describe('directory and event requests', () => {
 
   it('lists every employee of the directory with the fields the rows read', async () => {
     const entries = await fetchDirectories();
-    expect(entries?.map((entry) => entry._id)).toEqual(['101', '102', '103', '104']);
+    expect(entries?.map((entry) => entry._id)).toEqual(DEMO_EMPLOYEE_IDS);
     expect(entries?.[1]).toMatchObject({
       employeeName: 'Riley Chen',
       jobTitle: 'Software Engineer',
@@ -147,7 +147,13 @@ describe('directory and event requests', () => {
         formatInUtc(day.date, 'YYYY-MM-DD') === today('Asia/Ho_Chi_Minh').format('YYYY-MM-DD'),
     );
     expect(todays?.[0]?.events).toEqual([
-      { event: 'BIRTHDAY_EVENT', employees: [expect.objectContaining({ _id: '102' })] },
+      {
+        event: 'BIRTHDAY_EVENT',
+        employees: [
+          expect.objectContaining({ _id: '102' }),
+          expect.objectContaining({ _id: '201' }),
+        ],
+      },
     ]);
   });
 

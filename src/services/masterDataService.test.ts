@@ -4,6 +4,7 @@ import { STORE_KEY } from '@/constants/storeKey';
 import {
   demoBackendUrl,
   demoHostTemplate,
+  DEMO_EMPLOYEE_IDS,
   resetDemo,
   setFault,
   signInDemoUser,
@@ -138,13 +139,10 @@ describe('master data requests', () => {
     await employeeServices.editJobInfo({ employeeStatus: 'Resigned' }, '102');
     const ids = (list: PublicEmployee[] | null | undefined) =>
       list?.map((employee) => employee._id);
-    expect(ids(await masterDataService.fetchManyEmployeePublicData())).toEqual([
-      '101',
-      '102',
-      '103',
-      '104',
-    ]);
-    expect(ids(await masterDataService.getSupervisors())).toEqual(['101', '103', '104']);
+    expect(ids(await masterDataService.fetchManyEmployeePublicData())).toEqual(DEMO_EMPLOYEE_IDS);
+    expect(ids(await masterDataService.getSupervisors())).toEqual(
+      DEMO_EMPLOYEE_IDS.filter((id) => id !== '102'),
+    );
   });
 
   it.each<[string, () => Promise<unknown>]>([

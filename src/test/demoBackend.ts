@@ -106,3 +106,12 @@ export function signInDemoUser(employeeId: number): void {
   localService.token = { access_token: `demo-token:${employeeId}`, refresh_token: '' };
   localService.loginInfo = { userId: `user-${employeeId}`, employeeId: String(employeeId) };
 }
+
+/** Ids of the demo company's accounts: the manager, the report, the newcomer and the leaver. */
+export const DEMO_ACCOUNT_IDS = ['101', '102', '103', '104'];
+
+/** Ids of the colleagues the demo company lists beside its accounts (they cannot sign in). */
+export const DEMO_COLLEAGUE_IDS = ['201', '202', '203', '204', '205', '206', '207', '208'];
+
+/** Every employee of the demo company, in the order the back end lists them. */
+export const DEMO_EMPLOYEE_IDS = [...DEMO_ACCOUNT_IDS, ...DEMO_COLLEAGUE_IDS];

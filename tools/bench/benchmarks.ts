@@ -1,3 +1,4 @@
+import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
 import { runStartup } from './startup';
@@ -9,6 +10,7 @@ export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 /** Add a benchmark here; each measures one speed or memory target. */
 export const benchmarks: Benchmark[] = [
   { name: 'directory-search', run: runDirectorySearch },
+  { name: 'directory-scroll', run: runDirectoryScroll },
   { name: 'startup', run: runStartup },
   { name: 'leave-list-append', run: runLeaveListAppend },
 ];

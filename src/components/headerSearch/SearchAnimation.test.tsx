@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EVENT_KEY } from '@/constants';
@@ -218,5 +219,58 @@ describe('submitting a search', () => {
       'e',
       'f',
     ]);
+  });
+});
+
+describe('a list as the scrolling body', () => {
+  const ROWS = Array.from({ length: 30 }, (_, index) => ({
+    _id: `r${index}`,
+    title: `Row ${index}`,
+  }));
+
+  function scrollTo(offsetY: number) {
+    return {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offsetY },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 390, height: 2000 },
+      },
+    };
+  }
+
+  it('takes the header as its list header and reports the same refresh and end', async () => {
+    const onEndReached = jest.fn();
+    const onRefresh = jest.fn();
+    await render(
+      <SearchAnimation<Item>
+        title="News"
+        textinput=""
+        callback={() => undefined}
+        keySuggestion="NEWS_HOME"
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+        renderScrollArea={(scrollProps, header) => (
+          <FlatList
+            {...scrollProps}
+            data={ROWS}
+            keyExtractor={(row) => row._id}
+            renderItem={({ item }) => <Text>{item.title}</Text>}
+            ListHeaderComponent={<>{header}</>}
+          />
+        )}
+      >
+        <Text>Pinned banner</Text>
+      </SearchAnimation>,
+    );
+    const body = screen.getByTestId('search-animation-scroll');
+    expect(screen.getByText('Pinned banner')).toBeTruthy();
+    expect(screen.getByText('Row 0')).toBeTruthy();
+    // Whichever the platform, scrolls and rests at both ends give it a refresh and an end.
+    for (const offset of [1400, 0]) {
+      await fireEvent.scroll(body, scrollTo(offset));
+      await fireEvent(body, 'momentumScrollEnd', scrollTo(offset));
+    }
+    expect(onEndReached).toHaveBeenCalled();
+    expect(onRefresh).toHaveBeenCalled();
   });
 });

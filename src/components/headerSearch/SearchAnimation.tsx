@@ -3,6 +3,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewProps,
   StatusBar,
   StyleSheet,
   View,
@@ -54,10 +55,32 @@ export type SearchHeaderProps<T> = {
   children?: ReactNode;
 };
 
+/** The settings the scrolling body takes from the kit: its collapse and its reports. */
+export type SearchScrollAreaProps = Required<
+  Pick<
+    ScrollViewProps,
+    | 'testID'
+    | 'style'
+    | 'contentContainerStyle'
+    | 'showsVerticalScrollIndicator'
+    | 'bounces'
+    | 'keyboardShouldPersistTaps'
+    | 'scrollEventThrottle'
+    | 'onScroll'
+    | 'onMomentumScrollEnd'
+  >
+>;
+
 export type SearchAnimationProps<T> = SearchHeaderProps<T> & {
   renderRight?: () => ReactNode;
   onRefresh?: () => void;
   onEndReached: () => void;
+  /**
+   * Draws the scrolling body, such as a `FlatList` spread with `scrollProps` and `header`
+   * (the children) as its list header, for a long list that must not mount every row.
+   * Without it the children scroll in a plain `ScrollView`.
+   */
+  renderScrollArea?: (scrollProps: SearchScrollAreaProps, header: ReactNode) => ReactElement;
 };
 
 function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
@@ -83,35 +106,38 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
     renderRight,
     onRefresh,
     onEndReached,
+    renderScrollArea,
     children,
   } = props;
   const { top } = useSafeAreaInsets();
   const [offsetY, setOffsetY] = useState(0);
   const operations = useSearchOperations<T>(props);
   const height = headerHeight(offsetY, top);
+  const scrollProps: SearchScrollAreaProps = {
+    testID: 'search-animation-scroll',
+    style: styles.scroll,
+    contentContainerStyle: { paddingTop: HEADER_MAX_HEIGHT + top },
+    showsVerticalScrollIndicator: false,
+    bounces: IS_IOS,
+    keyboardShouldPersistTaps: 'handled',
+    scrollEventThrottle: 1,
+    onScroll: (event) => {
+      const metrics = metricsOf(event);
+      setOffsetY(metrics.offsetY);
+      handleScrollEvent(metrics, { onEndReached, onRefresh }, IS_IOS);
+    },
+    onMomentumScrollEnd: (event) =>
+      handleMomentumEnd(metricsOf(event), { onEndReached, onRefresh }, IS_IOS),
+  };
 
   return (
     <View style={styles.screen}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      <ScrollView
-        testID="search-animation-scroll"
-        style={styles.scroll}
-        contentContainerStyle={{ paddingTop: HEADER_MAX_HEIGHT + top }}
-        showsVerticalScrollIndicator={false}
-        bounces={IS_IOS}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={1}
-        onScroll={(event) => {
-          const metrics = metricsOf(event);
-          setOffsetY(metrics.offsetY);
-          handleScrollEvent(metrics, { onEndReached, onRefresh }, IS_IOS);
-        }}
-        onMomentumScrollEnd={(event) =>
-          handleMomentumEnd(metricsOf(event), { onEndReached, onRefresh }, IS_IOS)
-        }
-      >
-        {children}
-      </ScrollView>
+      {renderScrollArea ? (
+        renderScrollArea(scrollProps, children)
+      ) : (
+        <ScrollView {...scrollProps}>{children}</ScrollView>
+      )}
       <View testID="search-animation-header" style={[styles.header, { height, paddingTop: top }]}>
         <AppText
           testID="search-animation-large-title"

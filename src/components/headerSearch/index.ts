@@ -12,7 +12,11 @@ export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
 export { ItemResult, type ItemResultProps, type ResultRecord } from './ItemResult';
 export { RecentsText, type RecentsTextProps } from './RecentsText';
 export { Result, type ResultProps, type SearchRowInfo } from './Result';
-export { SearchAnimation, type SearchAnimationProps } from './SearchAnimation';
+export {
+  SearchAnimation,
+  type SearchAnimationProps,
+  type SearchScrollAreaProps,
+} from './SearchAnimation';
 export { TextInputSearch, type TextInputSearchProps } from './TextInputSearch';
 // The plain headers and the comment field join the header and search-field groups here.
 export { HeaderNormal, type HeaderNormalProps, darkStyles, lightStyles } from '../HeaderNormal';

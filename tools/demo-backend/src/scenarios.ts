@@ -1,3 +1,5 @@
+import { generateCompany } from '../../bench/generatedCompany';
+import { addGeneratedEmployees } from './routes/people';
 import { seedFixedClockTimeOff } from './routes/timeOff';
 import { seedState, type DemoState } from './state';
 
@@ -13,6 +15,12 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) {
       company.timeOff = seedFixedClockTimeOff(company.employees);
     }
+    return state;
+  },
+  // The directory's performance check: the demo company plus the bench's 10,000 people.
+  'company-10000': () => {
+    const state = seedState();
+    addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
     return state;
   },
 };

@@ -161,12 +161,14 @@ describe('state and scenarios', () => {
     const [acme, ...others] = backend.server.demo.state.companies;
     expect(others).toEqual([]);
     expect(acme?.company.name).toBe('Acme Test Co');
-    expect(acme?.employees.map((employee) => employee.email)).toEqual([
+    // The four accounts, then the colleagues the directory shows.
+    expect(acme?.employees.map((employee) => employee.email).slice(0, 4)).toEqual([
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
       'newcomer@tavex-test-acme.example',
       'leaver@tavex-test-acme.example',
     ]);
+    expect(acme?.employees).toHaveLength(COMPANY_FIXTURE.employees.length + 8);
   });
 
   it('gives each server its own copy of the fixtures', async () => {
@@ -191,7 +193,7 @@ describe('state and scenarios', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({
       message: 'UNKNOWN_SCENARIO',
-      scenarios: expect.arrayContaining(['default']),
+      scenarios: expect.arrayContaining(['default', 'company-10000']),
     });
     expect(backend.server.demo.scenario).toBe('default');
     expect(backend.server.demo.faults.list()).toHaveLength(1);

@@ -61,3 +61,59 @@ describe('people routes', () => {
     expect((await get('/tavex-core/employees/public/999', 101)).statusCode).toBe(404);
   });
 });
+
+describe('the directory', () => {
+  type Entry = Record<string, unknown> & { _id: string; employeeName: string };
+
+  async function directory(): Promise<Entry[]> {
+    return (await get('/tavex-core/directories', 101)).json<Body<Entry[]>>().data;
+  }
+
+  it('lists the colleagues beside the accounts, with and without photo, phone and status', async () => {
+    const entries = await directory();
+    expect(entries.length).toBeGreaterThan(10);
+    const byId = new Map(entries.map((entry) => [entry._id, entry]));
+    expect(byId.get('201')).toMatchObject({
+      employeeName: 'Avery Brooks',
+      jobTitle: 'HR Business Partner',
+      presentStatus: 'AtTheOffice',
+      profileImageUrl: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    expect(byId.get('203')).toMatchObject({
+      phoneNumber: '',
+      profileImageUrl: '',
+      presentStatus: '',
+    });
+    // One colleague is linked by the back end's supervisor field alone.
+    expect(byId.get('205')?.suppervisor).toEqual({ _id: '101', employeeName: 'Morgan Hale' });
+    expect(byId.get('205')?.lineManager).toBeUndefined();
+  });
+
+  it("gives colleagues today's events and leaves the administrator as it was", async () => {
+    const today = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
+      Body<Record<string, { _id: string }[]>>
+    >().data;
+    const ids = (key: string) => today[key]!.map((employee) => employee._id);
+    expect(ids('birthdayEmployees')).toEqual(['102', '201']);
+    expect(ids('anniversaryEmployees')).toEqual(['101', '204']);
+    expect(ids('welcomeEmployees')).toEqual(['103', '202', '206']);
+    expect(ids('offEmployees')).toEqual(['102', '203']);
+    expect(
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${COMPANY}/tavex-core/employees/queries`,
+          headers: { authorization: 'Bearer demo-token:103' },
+          payload: {},
+        })
+      ).statusCode,
+    ).toBe(403);
+  });
+
+  it('serves a company of 10,000 more in the scenario for the performance check', async () => {
+    app.demo.reset('company-10000');
+    const entries = await directory();
+    expect(entries.length).toBeGreaterThan(10_000);
+    expect(new Set(entries.map((entry) => entry._id)).size).toBe(entries.length);
+  });
+});

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import directoryJson from '../../fixtures/directory.json';
 import masterDataJson from '../../fixtures/masterData.json';
 import peopleJson from '../../fixtures/people.json';
 import { requireUser } from '../auth';
@@ -30,6 +31,8 @@ export interface PersonProfile {
   ACCOUNT_SETTINGS: Json | null;
   /** Seed only: the join date is this many days after the reset. */
   joinsInDays?: number;
+  /** The directory links this employee to a supervisor by id, without a line manager. */
+  suppervisorId?: string;
 }
 
 export interface TodayOff {
@@ -100,8 +103,75 @@ function dayIn(zone: unknown, ms: number): string {
   return utcDay(ms);
 }
 
+type Colleague = { employee: Omit<Employee, 'password'>; profile: Partial<PersonProfile> };
+
+/** Colleagues without a sign-in account, so the directory, its search and its marks show people. */
+const COLLEAGUES = directoryJson.colleagues as unknown as Colleague[];
+
+function addColleagueProfiles(people: Omit<PeopleData, 'invitations'>): void {
+  for (const { employee, profile } of COLLEAGUES) {
+    people.profiles[String(employee.id)] = {
+      ...emptyProfile(),
+      hasPassword: false,
+      ...structuredClone(profile),
+    };
+  }
+  const events = directoryJson.todayEvents;
+  const today = people.todayEvents;
+  today.birthdayEmployeeIds = [...today.birthdayEmployeeIds, ...events.birthdayEmployeeIds];
+  today.anniversaryEmployeeIds = [
+    ...today.anniversaryEmployeeIds,
+    ...events.anniversaryEmployeeIds,
+  ];
+  today.welcomeEmployeeIds = [...today.welcomeEmployeeIds, ...events.welcomeEmployeeIds];
+  today.off = [...today.off, ...structuredClone(events.off)];
+}
+
+function addColleagues(data: CompanyData): void {
+  for (const { employee } of COLLEAGUES) {
+    if (data.employees.some((known) => known.id === employee.id)) continue;
+    // Nobody signs in as a colleague: the password is never known.
+    data.employees.push({ ...employee, password: randomUUID() });
+  }
+}
+
+/**
+ * Adds directory entries as employees without a sign-in account or a line manager, each with
+ * the profile their entry describes; for scenarios of large companies.
+ */
+export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[]): void {
+  const people = peopleOf(data);
+  let id = Math.max(...data.employees.map((employee) => employee.id));
+  for (const entry of entries) {
+    id += 1;
+    const [firstName = '', ...rest] = String(entry.employeeName ?? '').split(' ');
+    data.employees.push({
+      id,
+      firstName,
+      lastName: rest.join(' '),
+      email: String(entry.email ?? ''),
+      password: randomUUID(),
+      jobTitle: String(entry.jobTitle ?? ''),
+      department: String(entry.department ?? ''),
+      managerId: null,
+    });
+    people.profiles[String(id)] = {
+      ...emptyProfile(),
+      presentStatus: String(entry.presentStatus ?? ''),
+      BASIC_INFO: { phoneNumber: entry.phoneNumber, profileImageUrl: '' },
+      JOB_INFO: {
+        employeeStatus: 'Active',
+        jobTitle: { _id: `jt-${id}`, value: entry.jobTitle },
+        department: { _id: `dep-${id}`, name: entry.department },
+        office: { _id: `off-${id}`, name: entry.office },
+      },
+    };
+  }
+}
+
 function seededPeople(): PeopleData {
   const people = structuredClone(peopleJson) as unknown as Omit<PeopleData, 'invitations'>;
+  addColleagueProfiles(people);
   const now = Date.now();
   for (const profile of Object.values(people.profiles)) {
     if (profile.joinsInDays !== undefined) {
@@ -138,6 +208,7 @@ function seededMasterData(): MasterDataSeed {
 }
 
 addSeeder('people', (data) => {
+  addColleagues(data);
   data.people = seededPeople();
   data.masterData = seededMasterData();
 });
@@ -350,6 +421,12 @@ function directoryEntry(data: CompanyData, employee: Employee): Json {
     presentStatus: profileOf(data, employee).presentStatus,
   };
   if (job.lineManager) entry.lineManager = job.lineManager;
+  const { suppervisorId } = profileOf(data, employee);
+  const supervisor = suppervisorId ? findEmployee(data, suppervisorId) : undefined;
+  // Spelled so by the back end.
+  if (supervisor) {
+    entry.suppervisor = { _id: idOf(supervisor), employeeName: employeeName(supervisor) };
+  }
   return entry;
 }
 

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { localService } from '@/app/localService';
+import { removeUserCopies } from '@/app/userCopies';
+import { appModel } from '@/models';
+import { connectivityStandIn } from '@/platform/connectivityStandIn';
+import { setFault, useDemoCompany } from '@/test/demoBackend';
+
+import { DIRECTORY_TEST_IDS as IDS } from './directoryTestIds';
+import { DirectoryScreen } from './DirectoryScreen';
+
+const WAIT = { timeout: 4000 };
+const Stack = createNativeStackNavigator();
+
+async function open() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="DIRECTORY" component={DirectoryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId(IDS.SCREEN, {}, WAIT);
+}
+
+beforeEach(async () => {
+  await useDemoCompany({ accessToken: 'demo-token:101' });
+  localService.loginInfo = { userId: 'user-101', employeeId: '101' };
+  await removeUserCopies();
+  connectivityStandIn.reset();
+  runInAction(() => {
+    appModel.employee.initializedResponse = {
+      userInfo: { JOB_INFO: { employeeStatus: 'Active' } },
+    };
+  });
+});
+
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+});
+
+describe('the Directory screen', () => {
+  it('shows the spinner first, then the company under the new members, and searches it', async () => {
+    await setFault({
+      kind: 'latency',
+      latencyMs: 300,
+      path: '/api/tavex-core/directories',
+      times: 1,
+    });
+    await open();
+    expect(screen.getByTestId(IDS.SPINNER)).toBeTruthy();
+    expect(screen.queryByText('No results')).toBeNull();
+    await screen.findByText('Chris Tran', {}, WAIT);
+    await waitFor(() => expect(screen.queryByTestId(IDS.SPINNER)).toBeNull(), WAIT);
+    expect(screen.getByTestId(IDS.NEW_MEMBERS_TITLE).props.children).toBe('3 new members today!');
+
+    await fireEvent.changeText(screen.getByTestId('header-search-input'), 'dana');
+    await waitFor(() => expect(screen.getByText('1 result(s)')).toBeTruthy(), WAIT);
+  });
+
+  it('shows the empty block once loading has ended with nothing to show', async () => {
+    await setFault({ kind: 'status500', path: '/api/tavex-core/directories' });
+    await open();
+    await screen.findByText('No results', {}, WAIT);
+    expect(screen.queryByTestId(IDS.SPINNER)).toBeNull();
+  });
+
+  it('warns when it opens offline, and stops watching when it goes', async () => {
+    connectivityStandIn.setStatus('disconnected');
+    await open();
+    expect(screen.getByText(' Offline Mode. No Internet Connection')).toBeTruthy();
+    expect(connectivityStandIn.watcherCount).toBe(1);
+    await act(async () => connectivityStandIn.report('connected'));
+    expect(screen.queryByTestId(IDS.OFFLINE_BANNER)).toBeNull();
+    await screen.unmount();
+    expect(connectivityStandIn.watcherCount).toBe(0);
+  });
+});

@@ -1,0 +1,21 @@
+/** Test ids of the Directory tab (they become `data-testid` in the browser). */
+export const DIRECTORY_TEST_IDS = {
+  SCREEN: 'DIRECTORY',
+  ROW: 'directory-row',
+  ROW_OPEN: 'directory-row-open',
+  ROW_NAME: 'directory-row-name',
+  ROW_TITLE: 'directory-row-title',
+  PRESENCE_DOT: 'directory-presence-dot',
+  BIRTHDAY_MARK: 'directory-birthday-mark',
+  ANNIVERSARY_MARK: 'directory-anniversary-mark',
+  CALL_BUTTON: 'directory-call-button',
+  CALL_BLANK: 'directory-call-blank',
+  SEARCH_ROW: 'directory-search-row',
+  RECENT_ROW: 'directory-recent-row',
+  NEW_MEMBERS: 'directory-new-members',
+  NEW_MEMBERS_TITLE: 'directory-new-members-title',
+  LIST: 'directory-list',
+  SPINNER: 'directory-spinner',
+  OFFLINE_BANNER: 'directory-offline-banner',
+  CREATE_EMPLOYEE: 'directory-create-employee',
+} as const;
