@@ -21,10 +21,8 @@ export type LeaveTypeDetailProps = {
   leaveTypeDetail: UserLeaveType | Partial<UserLeaveType>;
 };
 
-const text = (key: Parameters<typeof i18n.t>[0] & `leave_type_picker.${string}`) => i18n.t(key);
-
 function yesNo(flag: unknown): string {
-  return flag === true ? text('leave_type_picker.yes') : text('leave_type_picker.no');
+  return flag === true ? i18n.t('leave_type_picker.yes') : i18n.t('leave_type_picker.no');
 }
 
 /** A leave type's balance and settings. */
@@ -34,65 +32,65 @@ export function LeaveTypeDetail({ leaveTypeDetail }: LeaveTypeDetailProps) {
   const expiry = carryOverExpiry(type);
   // Decided at every drawing from today's device date.
   const carryOverBalance = isCarryOverExpired(detail)
-    ? `${dayValue(detail.remainingCarryOver)} ${text('leave_type_picker.expired')}`
+    ? `${dayValue(detail.remainingCarryOver)} ${i18n.t('leave_type_picker.expired')}`
     : dayValue(detail.remainingCarryOver);
   const advancedRow = showsAdvancedLeaveRow(type);
   return (
     <View style={styles.page}>
       <AppText style={[textStyles.h3SemiBoldLeftH3SemiBold, styles.heading]}>
-        {text('leave_type_picker.balance_heading')}
+        {i18n.t('leave_type_picker.balance_heading')}
       </AppText>
       <View style={styles.box}>
         <LeaveTypeSetting
-          label={text('leave_type_picker.yearly_entitlement')}
+          label={i18n.t('leave_type_picker.yearly_entitlement')}
           value={dayValue(detail.entitlement)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.carry_over')}
+          label={i18n.t('leave_type_picker.carry_over')}
           value={dayValue(detail.carryOver)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.requested')}
+          label={i18n.t('leave_type_picker.requested')}
           value={dayValue(detail.requested)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.carry_over_balance')}
+          label={i18n.t('leave_type_picker.carry_over_balance')}
           value={carryOverBalance}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.balance')}
+          label={i18n.t('leave_type_picker.balance')}
           value={dayValue(detail.balance)}
           hasSeparator={false}
         />
       </View>
       <AppText style={[textStyles.h3SemiBoldLeftH3SemiBold, styles.heading, styles.second]}>
-        {text('leave_type_picker.settings_heading')}
+        {i18n.t('leave_type_picker.settings_heading')}
       </AppText>
       <View style={styles.box}>
         <LeaveTypeSetting
-          label={text('leave_type_picker.paid_time_off')}
+          label={i18n.t('leave_type_picker.paid_time_off')}
           value={yesNo(type?.isPaid)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.accrual_frequency')}
+          label={i18n.t('leave_type_picker.accrual_frequency')}
           value={accrualWord(type?.accrualFrequency)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.prorate_accrual')}
+          label={i18n.t('leave_type_picker.prorate_accrual')}
           value={yesNo(type?.isProrateAccrual)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.maximum_carry_over')}
+          label={i18n.t('leave_type_picker.maximum_carry_over')}
           value={dayValue(type?.maximumCarryOver)}
         />
         <LeaveTypeSetting
-          label={text('leave_type_picker.carry_over_expiration')}
+          label={i18n.t('leave_type_picker.carry_over_expiration')}
           value={`${getMonth(expiry.month) ?? ''} ${expiry.day}`}
           hasSeparator={advancedRow}
         />
         {advancedRow ? (
           <LeaveTypeSetting
-            label={text('leave_type_picker.allow_advanced_leave')}
+            label={i18n.t('leave_type_picker.allow_advanced_leave')}
             value={yesNo(type?.isAllowAdvancedLeave)}
             hasSeparator={false}
           />
