@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { navigateFrom } from '../support/navigate';
+
 /** The request-error screen of the sign-in stack, and the forgot screen that leads to it. */
 export class ErrorRequestPage {
   constructor(private readonly page: Page) {}
@@ -27,20 +29,6 @@ export class ErrorRequestPage {
    * screen's React props, as a tap on that link would.
    */
   async openForgotDomain(fromTestId: string) {
-    await this.page.getByTestId(fromTestId).evaluate((element) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate?: (name: string, params: object) => void } | undefined;
-        if (navigation?.navigate) {
-          navigation.navigate('FORGOT', { type: 'domain' });
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('No navigator above the e-mail field');
-    });
+    await navigateFrom(this.page, fromTestId, 'FORGOT', { type: 'domain' });
   }
 }

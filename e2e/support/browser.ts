@@ -69,3 +69,9 @@ export async function screenshotOnFailure(
     await appPage.context.close();
   }
 }
+
+/** Keeps a screenshot of the page under `name` in the artifacts folder, for review. */
+export async function keepScreenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+}
