@@ -51,9 +51,12 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  for (const id of listeners) eventBus.removeListener(id);
+afterEach(async () => {
   jest.useRealTimers();
+  // A successful clock tells of itself 1000 ms later, also after its model is gone: let that
+  // land here rather than in the next test's listeners.
+  if (trackSpy.mock.calls.length > 0) await new Promise((resolve) => setTimeout(resolve, 1100));
+  for (const id of listeners) eventBus.removeListener(id);
   jest.restoreAllMocks();
   setDefaultTimeZone(getDeviceTimeZone());
 });

@@ -46,8 +46,14 @@ describe('the Me tab', () => {
     });
     await settle(() => sent(CLOCKS).length === 1);
     expect(sent(CLOCKS)[0]).toMatchObject({ action: 'CLOCK_IN', source: 'QR_CODE' });
-    // The clock model asks for the reload one second later.
-    await settle(() => screen.queryByText('Clock out') !== null, 3000);
+    // The clock model asks for the reload one second later; the status and today's record
+    // answer separately.
+    await settle(
+      () =>
+        screen.queryByText('Clock out') !== null &&
+        screen.queryByText('Haven’t clocked in yet') === null,
+      3000,
+    );
     expect(sent(STATUS).length).toBeGreaterThanOrEqual(2);
     expect(screen.queryByText('Haven’t clocked in yet')).toBeNull();
   });

@@ -154,6 +154,14 @@ describe('the section lists of the manager’s own profile', () => {
       'Morgan Hale',
       'Jamie Novak',
       'Casey Brandt',
+      'Avery Brooks',
+      'Bianca Ortiz',
+      'Chris Tran',
+      'Dana Kim',
+      'Elliot Park',
+      'farah Nasser',
+      'Gabriel Moreau',
+      'Hana Sato',
     ]);
     expect(captions(field(employment, 'Employee Status'))).toEqual([
       'Active',
@@ -302,7 +310,18 @@ describe('offboarding details of the leaving colleague', () => {
       'career change',
     ]);
     // Neither the signed-in manager nor the leaver.
-    expect(captions(items[4])).toEqual(['Riley Chen', 'Jamie Novak']);
+    expect(captions(items[4])).toEqual([
+      'Riley Chen',
+      'Jamie Novak',
+      'Avery Brooks',
+      'Bianca Ortiz',
+      'Chris Tran',
+      'Dana Kim',
+      'Elliot Park',
+      'farah Nasser',
+      'Gabriel Moreau',
+      'Hana Sato',
+    ]);
   });
 
   it('offers no deleted reason to a record that has another one', async () => {
