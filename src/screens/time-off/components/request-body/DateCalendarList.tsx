@@ -7,7 +7,7 @@ import { type AppDate, getDeviceTimeZone, isAppDate, readDate, today } from '@/u
 import { MYWIDTH } from '@/utils/metrics';
 
 import { DateCalendarHeader, heightHeader } from './DateCalendarHeader';
-import { type CalendarDay, DateComponent, type WorkDayAnswer } from './DateComponent';
+import { DateComponent, type WorkDayAnswer } from './DateComponent';
 import { type RangeMarks, setupMarkedDates } from './setupMarkedDates';
 
 export type DateCalendarListProps = {
