@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { type DateInput, getDeviceTimeZone, readDate } from '@/utils/date';
+import { type AppDate, type DateInput, getDeviceTimeZone, readDate } from '@/utils/date';
 
 import type { LeaveBooking } from '../../leaveDurationRules';
 
@@ -66,25 +66,21 @@ const TimeDialogButtons = observer(function TimeDialogButtons({
       onCancel: () => setEditing(undefined),
     });
   };
+  const button = (edited: 'from' | 'to', time: AppDate) => (
+    <Pressable
+      testID={LEAVE_TIME_PICKER_TEST_IDS[edited]}
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => open(edited)}
+    >
+      <AppText style={styles.time}>{readDate(time, zone).format('HH:mm')}</AppText>
+    </Pressable>
+  );
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        testID={LEAVE_TIME_PICKER_TEST_IDS.from}
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => open('from')}
-      >
-        <AppText style={styles.time}>{readDate(viewModel.fromTime, zone).format('HH:mm')}</AppText>
-      </Pressable>
+      {button('from', viewModel.fromTime)}
       <View style={styles.dash} />
-      <Pressable
-        testID={LEAVE_TIME_PICKER_TEST_IDS.to}
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => open('to')}
-      >
-        <AppText style={styles.time}>{readDate(viewModel.toTime, zone).format('HH:mm')}</AppText>
-      </Pressable>
+      {button('to', viewModel.toTime)}
     </View>
   );
 });

@@ -14,11 +14,8 @@ import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { IconView } from '@/components/IconView';
 import { DefaultAvatar, IconType, TXIcon } from '@/components/index';
-import { TextStatus } from '@/components/texts/TextStatus';
-import { ALLOWED_DURATION, REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
+import { ALLOWED_DURATION } from '@/constants/enums/timeOff';
 import { HIT_SLOP } from '@/constants/general';
-import { i18n } from '@/i18n';
-import { appModel } from '@/models';
 import { IS_WEB } from '@/platform/platformInfo';
 import type { AppDate } from '@/utils/date';
 import { formatBusinessDate } from '@/utils/dateFormat';
@@ -30,6 +27,7 @@ import type { LeaveBooking } from '../../leaveDurationRules';
 import { DateCalendarList } from './DateCalendarList';
 import { DurationOptions } from './DurationOptions';
 import { ClockHolder, DurationRow } from './DurationRow';
+import { RequestStatusFooter } from './RequestStatusFooter';
 
 /** What the block shows of a request. */
 export type RequestInfoRecord = {
@@ -71,8 +69,6 @@ export const REQUEST_INFO_TEST_IDS = {
   date: 'request-info-date',
   time: 'request-info-time',
   calendar: 'request-info-calendar',
-  approve: 'request-info-approve',
-  reject: 'request-info-reject',
 } as const;
 
 // The new-request modal opened without dates shows its calendar once it has settled.
@@ -82,11 +78,6 @@ const OPEN = 0;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function statusWord(status: string): string {
-  const lower = status.toLowerCase();
-  return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
 function timeRowText(info: RequestInfoRecord): string {
@@ -183,7 +174,6 @@ export const RequestInfo = observer(function RequestInfo({
     outputRange: ['90deg', '270deg'],
   });
   const noDay = !isSet(requestInfo.from);
-  const canAct = appModel.timeOff.workflowConfigs.isActiveLmActionNode;
 
   return (
     <View style={[styles.block, haveShadow && styles.shadow, style]}>
@@ -280,43 +270,12 @@ export const RequestInfo = observer(function RequestInfo({
       </Pressable>
 
       {haveStatus ? (
-        <View style={[styles.footer, canAct ? styles.footerRow : styles.footerStack]}>
-          <TextStatus status={status} numberOfLines={2} containerStyle={styles.status}>
-            {statusWord(status)}
-          </TextStatus>
-          {haveAction && status === REQUEST_LEAVE_STATUS.PENDING ? (
-            canAct ? (
-              <View style={styles.actions}>
-                <Pressable
-                  testID={REQUEST_INFO_TEST_IDS.reject}
-                  accessibilityRole="button"
-                  style={[styles.action, styles.reject]}
-                  onPress={onReject}
-                >
-                  <AppText style={styles.rejectText}>Reject</AppText>
-                </Pressable>
-                <Pressable
-                  testID={REQUEST_INFO_TEST_IDS.approve}
-                  accessibilityRole="button"
-                  style={[styles.action, styles.approve]}
-                  onPress={onApprove}
-                >
-                  <AppText style={styles.approveText}>Approve</AppText>
-                </Pressable>
-              </View>
-            ) : (
-              <View style={styles.tooltip}>
-                <TXIcon
-                  name="info-circle"
-                  size={16}
-                  type={IconType.REGULAR}
-                  color={designColors.dark65}
-                />
-                <AppText style={styles.tooltipText}>{i18n.t('TIMEOFF_LM_ACTION_TOOLTIP')}</AppText>
-              </View>
-            )
-          ) : null}
-        </View>
+        <RequestStatusFooter
+          status={status}
+          haveAction={haveAction}
+          onApprove={onApprove}
+          onReject={onReject}
+        />
       ) : null}
     </View>
   );
@@ -340,21 +299,4 @@ const styles = StyleSheet.create({
   hint: { color: designColors.bird85 },
   fill: { flex: 1 },
   closed: { height: 0, overflow: 'hidden' },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: designColors.bird5,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  footerRow: { flexDirection: 'row', alignItems: 'center' },
-  footerStack: { flexDirection: 'column' },
-  status: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 8 },
-  action: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  reject: { backgroundColor: designColors.bird5 },
-  approve: { backgroundColor: designColors.prim100 },
-  rejectText: { color: designColors.red100 },
-  approveText: { color: designColors.white100 },
-  tooltip: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  tooltipText: { flex: 1, color: designColors.dark65 },
 });
