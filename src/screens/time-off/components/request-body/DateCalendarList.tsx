@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { CalendarList, type CalendarListProps, type DateData } from '@/platform/calendarList';
-import { type AppDate, getDeviceTimeZone, isAppDate, readDate, today } from '@/utils/date';
+import { type AppDate, getDeviceTimeZone, readDate, today } from '@/utils/date';
 import { MYWIDTH } from '@/utils/metrics';
 
 import { DateCalendarHeader, heightHeader } from './DateCalendarHeader';
@@ -11,7 +11,7 @@ import { DateComponent, type WorkDayAnswer } from './DateComponent';
 import { type RangeMarks, setupMarkedDates } from './setupMarkedDates';
 
 export type DateCalendarListProps = {
-  /** The view model's first day. */
+  /** The view model's first day; only a day text counts. */
   from?: string | AppDate;
   /** The view model's last day; empty for a single day. */
   to?: string;
@@ -26,9 +26,11 @@ export type DateCalendarListProps = {
 const MONTHS_EITHER_WAY = 20;
 const CALENDAR_HEIGHT = 322;
 
-/** "YYYY-MM-DD" of a day text, a date-time text or an instant; empty when none. */
+/**
+ * "YYYY-MM-DD" of a day text or a date-time text; empty otherwise. The new request holds an
+ * instant until a booking is copied in, which picks no day.
+ */
 function dayText(value: string | AppDate | undefined): string {
-  if (isAppDate(value)) return value.isValid() ? value.format(YYYY_MM_DD) : '';
   if (typeof value !== 'string' || value === '') return '';
   const day = value.slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
@@ -135,7 +137,9 @@ export function DateCalendarList({
       horizontal
       pagingEnabled
       scrollEnabled={false}
-      hideExtraDays={false}
+      // The list calls today "today" even in a neighbouring month, where a hidden day must stay
+      // blank; its own hiding leaves the same empty cell.
+      hideExtraDays={type === 'hide'}
       maxDate={maxDate}
       markingType="period"
       markedDates={range.marks}

@@ -230,7 +230,7 @@ export const RequestInfo = observer(function RequestInfo({
           {isExpand && viewModel ? (
             <View
               testID={REQUEST_INFO_TEST_IDS.calendar}
-              style={calendarClosed ? styles.closed : null}
+              style={[styles.calendar, calendarClosed && styles.closed]}
             >
               <DateCalendarList
                 type="hide"
@@ -298,5 +298,7 @@ const styles = StyleSheet.create({
   advance: { marginLeft: 4, color: designColors.dark100 },
   hint: { color: designColors.bird85 },
   fill: { flex: 1 },
+  // The calendar spans the whole block, past the rows' padding.
+  calendar: { marginHorizontal: -16 },
   closed: { height: 0, overflow: 'hidden' },
 });
