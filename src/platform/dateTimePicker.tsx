@@ -16,6 +16,7 @@ function openAndroidDialog({
   mode,
   value,
   maximumDate,
+  spinner24Hour,
   onConfirm,
   onCancel,
 }: DateTimePickerRequest) {
@@ -23,6 +24,7 @@ function openAndroidDialog({
     mode,
     value,
     maximumDate,
+    ...(spinner24Hour ? { is24Hour: true, display: 'spinner' as const } : null),
     onChange: (event, picked) => {
       if (event.type === 'set' && picked) onConfirm(picked);
       else onCancel();

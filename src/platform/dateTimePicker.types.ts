@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 /**
- * What the picker picks. A time mode goes here as 'time': the Android dialog and the iOS picker
- * take the mode as it is, the browser view then draws `<input type="time">` with "HH:mm" values
- * that keep the date of the value it replaces, and the stand-in needs nothing new.
+ * What the picker picks. The Android dialog and the iOS picker take the mode as it is; the
+ * browser draws `<input type="date">` or `<input type="time">`, whose "HH:mm" keeps the date of
+ * the value it replaces.
  */
-export type DateTimePickerMode = 'date';
+export type DateTimePickerMode = 'date' | 'time';
 
 /** One opening of the picker: where it starts, its limit and how it ends. */
 export type DateTimePickerRequest = {
@@ -16,6 +16,8 @@ export type DateTimePickerRequest = {
   maximumDate?: Date;
   /** Follows the system's colour scheme. */
   isDark: boolean;
+  /** Android's time dialog as a spinner on a 24-hour clock instead of the clock face. */
+  spinner24Hour?: boolean;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
 };

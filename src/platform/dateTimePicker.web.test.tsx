@@ -29,3 +29,20 @@ describe('the browser date input', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the browser time input', () => {
+  it('shows the value as "HH:mm" and keeps its date, offering every minute', async () => {
+    const onChange = jest.fn();
+    const { PickerView } = dateTimePicker;
+    const start = new Date(2024, 4, 6, 9, 5, 30);
+    await render(<PickerView mode="time" value={start} isDark={false} onChange={onChange} />);
+    const [input] = screen.container.queryAll((node) => node.type === 'input');
+    if (!input) throw new Error('no time input');
+    expect(input.props).toMatchObject({ type: 'time', value: '09:05' });
+    expect(input.props.step).toBeUndefined();
+    await act(async () => input.props.onChange({ target: { value: '17:59' } }));
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 4, 6, 17, 59, 0, 0));
+    await act(async () => input.props.onChange({ target: { value: '' } }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
