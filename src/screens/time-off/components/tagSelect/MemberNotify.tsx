@@ -88,10 +88,7 @@ export const MemberNotify = observer(function MemberNotify({
       pointerEvents={editable ? 'auto' : 'none'}
       style={[styles.card, style]}
     >
-      <View
-        testID={MEMBER_NOTIFY_TEST_ID.ROW}
-        style={[styles.row, withDivider && styles.divided]}
-      >
+      <View testID={MEMBER_NOTIFY_TEST_ID.ROW} style={[styles.row, withDivider && styles.divided]}>
         <IconView>
           <TXIcon name="bell" size={12} color={designColors.dark100} />
         </IconView>

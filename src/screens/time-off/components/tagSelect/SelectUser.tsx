@@ -99,7 +99,12 @@ export function SelectUser({
 const styles = StyleSheet.create({
   field: { borderWidth: 0, paddingHorizontal: 0 },
   fieldText: { fontSize: 15, fontFamily: FONTS.REGULAR },
-  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  person: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
   personName: { flex: 1, marginLeft: 12, fontSize: 15, color: designColors.dark100 },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 32 },
   emptyRound: {
@@ -110,6 +115,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { marginTop: 16, fontSize: 17, fontFamily: FONTS.SEMI_BOLD, color: designColors.dark100 },
+  emptyTitle: {
+    marginTop: 16,
+    fontSize: 17,
+    fontFamily: FONTS.SEMI_BOLD,
+    color: designColors.dark100,
+  },
   emptyLine: { marginTop: 6, fontSize: 13, color: designColors.dark65, textAlign: 'center' },
 });

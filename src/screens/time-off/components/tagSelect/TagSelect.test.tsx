@@ -146,7 +146,15 @@ describe('TagSelect actions', () => {
     {
       name: 'single choice: B after A leaves B, B again leaves nothing',
       props: { isSelectSingle: true, value: [] },
-      steps: [['open'], ['toggle', 'a'], ['toggle', 'b'], ['confirm'], ['open'], ['toggle', 'b'], ['confirm']],
+      steps: [
+        ['open'],
+        ['toggle', 'a'],
+        ['toggle', 'b'],
+        ['confirm'],
+        ['open'],
+        ['toggle', 'b'],
+        ['confirm'],
+      ],
       field: [],
       selected: [['b'], []],
       removed: [],
@@ -165,7 +173,10 @@ describe('TagSelect actions', () => {
   it('closes the removal error after 1200 ms', async () => {
     jest.useFakeTimers();
     try {
-      await renderSelect({ canRemoveDefaultItem: false, errorMessage: 'Cannot delete default recipients' });
+      await renderSelect({
+        canRemoveDefaultItem: false,
+        errorMessage: 'Cannot delete default recipients',
+      });
       await run(['removeInField', 'a']);
       expect(screen.getByText('Cannot delete default recipients')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1199));

@@ -164,7 +164,8 @@ export function TagSelect({
     setOpen(true);
   };
 
-  const toggle: ToggleOption = (option, single) => update(toggleOption(latest.current, option, single));
+  const toggle: ToggleOption = (option, single) =>
+    update(toggleOption(latest.current, option, single));
 
   const confirm = () => {
     const [next, report] = confirmSelection(latest.current);
@@ -220,7 +221,9 @@ export function TagSelect({
     fieldContent = (
       <View style={styles.titleRow}>
         {titleIcon}
-        <AppText style={[styles.fieldText, selectedTitleStyle]}>{`${title} ${count}`.trimEnd()}</AppText>
+        <AppText style={[styles.fieldText, selectedTitleStyle]}>
+          {`${title} ${count}`.trimEnd()}
+        </AppText>
       </View>
     );
   } else if (isSelectSingle) {
@@ -350,7 +353,12 @@ export function TagSelect({
                 title={cancelButtonText}
                 backgroundColor={designColors.white}
                 textColor={colorTheme}
-                style={[styles.footerButton, { borderColor: colorTheme }, styles.bordered, buttonStyle]}
+                style={[
+                  styles.footerButton,
+                  { borderColor: colorTheme },
+                  styles.bordered,
+                  buttonStyle,
+                ]}
                 textStyle={buttonTextStyle}
                 onPress={cancel}
               />

@@ -15,7 +15,12 @@ export type TagSelectItemProps = {
 };
 
 /** An option row of the picker: its text and a filled or empty circle. */
-export function TagSelectItem({ item, colorTheme, isSelectSingle, onItemSelected }: TagSelectItemProps) {
+export function TagSelectItem({
+  item,
+  colorTheme,
+  isSelectSingle,
+  onItemSelected,
+}: TagSelectItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"

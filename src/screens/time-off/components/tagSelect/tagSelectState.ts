@@ -110,7 +110,5 @@ export function searchPeople(option: TagSelectOption, keyword: string): boolean 
   const wanted = keyword.trim().toLowerCase();
   const { value, email } = option;
   if (!value || !email) return false;
-  return (
-    value.trim().toLowerCase().includes(wanted) || email.trim().toLowerCase().includes(wanted)
-  );
+  return value.trim().toLowerCase().includes(wanted) || email.trim().toLowerCase().includes(wanted);
 }
