@@ -1,4 +1,5 @@
 import { runDirectorySearch } from './directorySearch';
+import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
@@ -8,5 +9,6 @@ export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 /** Add a benchmark here; each measures one speed or memory target. */
 export const benchmarks: Benchmark[] = [
   { name: 'directory-search', run: runDirectorySearch },
+  { name: 'people-picker', run: runPeoplePicker },
   { name: 'startup', run: runStartup },
 ];
