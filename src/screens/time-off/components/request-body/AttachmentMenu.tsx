@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { Modal } from '@/components/modal/Modal';
-import { IS_ANDROID } from '@/platform/platformInfo';
+import { useWindowAnchor } from '@/components/useWindowAnchor';
 
 export type AttachmentMenuProps = {
   isOpen: boolean;
@@ -23,8 +23,6 @@ const GAP = 20;
 const OPEN_MS = 150;
 const MENU_WIDTH = 200;
 
-type Anchor = { x: number; y: number; width: number; height: number };
-
 /** A small drop-down under its button, over a transparent overlay that closes it on a tap. */
 export function AttachmentMenu({
   isOpen,
@@ -33,17 +31,8 @@ export function AttachmentMenu({
   onChoose,
   children,
 }: AttachmentMenuProps) {
-  const button = useRef<View>(null);
+  const { ref: button, anchor, lift } = useWindowAnchor(isOpen);
   const window = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  }, [isOpen]);
-
-  // The window is measured below the status bar on Android, where the overlay covers it.
-  const lift = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
   const top = anchor ? anchor.y + anchor.height + GAP - lift : 0;
   const right = anchor ? Math.max(8, window.width - (anchor.x + anchor.width)) : 16;
 
