@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -27,7 +28,13 @@ export const SELECT_USER_TEST_ID = { PERSON: 'select-user-person' } as const;
 const NO_PEOPLE: readonly TagSelectOption[] = [];
 const NO_IDS: readonly string[] = [];
 
-function PersonRow({ option, toggle }: { option: TagSelectOption; toggle: ToggleOption }) {
+const PersonRow = memo(function PersonRow({
+  option,
+  toggle,
+}: {
+  option: TagSelectOption;
+  toggle: ToggleOption;
+}) {
   // Chosen people show as tags above the list, not as rows.
   if (option.checked) return null;
   return (
@@ -43,7 +50,7 @@ function PersonRow({ option, toggle }: { option: TagSelectOption; toggle: Toggle
       </AppText>
     </TouchableOpacity>
   );
-}
+});
 
 function EmptyPeople() {
   return (

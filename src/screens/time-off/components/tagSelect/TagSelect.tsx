@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -164,8 +164,12 @@ export function TagSelect({
     setOpen(true);
   };
 
-  const toggle: ToggleOption = (option, single) =>
-    update(toggleOption(latest.current, option, single));
+  // Stable, so rows that did not change are not drawn again on each keystroke.
+  const toggle = useCallback<ToggleOption>((option, single) => {
+    const next = toggleOption(latest.current, option, single);
+    latest.current = next;
+    setState(next);
+  }, []);
 
   const confirm = () => {
     const [next, report] = confirmSelection(latest.current);
