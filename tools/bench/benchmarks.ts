@@ -1,6 +1,7 @@
 import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
@@ -11,6 +12,7 @@ export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 export const benchmarks: Benchmark[] = [
   { name: 'directory-search', run: runDirectorySearch },
   { name: 'directory-scroll', run: runDirectoryScroll },
+  { name: 'people-picker', run: runPeoplePicker },
   { name: 'startup', run: runStartup },
   { name: 'leave-list-append', run: runLeaveListAppend },
 ];

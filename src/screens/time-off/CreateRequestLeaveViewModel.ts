@@ -8,16 +8,13 @@ import {
   ALLOWED_DURATION,
   type DurationTimeType,
   ErrorCode,
-  FILE_FORMAT,
   HOUR_TO_SECONDS,
-  MAX_FILE_SIZE,
   MINUTE_TO_SECONDS,
 } from '@/constants/enums/timeOff';
 import { i18n } from '@/i18n';
 import type { AppModel } from '@/models/AppModel';
 import { UserLeave } from '@/models/records/UserLeave';
 import { UserLeaveType } from '@/models/records/UserLeaveType';
-import { showAlert } from '@/platform/alert';
 import { type ApiError, errorWithoutResponse } from '@/services/ApiError';
 import { payloadOf } from '@/services/payload';
 import {
@@ -35,6 +32,7 @@ import { isRecord } from '@/utils/isRecord';
 import { roundNumber } from '@/utils/number';
 import { pluralizeText } from '@/utils/text';
 
+import { checkFileSelect } from './attachmentRules';
 import {
   type LeaveBookingState,
   type LeaveDurationRules,
@@ -110,11 +108,6 @@ function yearOf(value: string | AppDate | undefined): number | undefined {
 function datePart(value: unknown): string | undefined {
   const part = text(value).split('T')[0];
   return part === '' ? undefined : part;
-}
-
-/** The text after the last "." of a name, lower case; a name without "." whole. */
-function extensionOf(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 }
 
 function inDays(days: number): string {
@@ -302,15 +295,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
 
   /** Keeps the attachment, or refuses it with an alert and keeps the previous one. */
   setFile(file: LeaveAttachment): void {
-    let refusal: string | undefined;
-    if (finite(file.size) > MAX_FILE_SIZE) refusal = 'The uploaded file exceeds max size (5MB).';
-    else if (file.name && !(FILE_FORMAT as readonly string[]).includes(extensionOf(file.name))) {
-      refusal = 'Invalid file format.';
-    }
-    if (refusal) {
-      showAlert('Upload failed', refusal, [{ text: 'OK' }], { cancelable: false });
-      return;
-    }
+    if (!checkFileSelect(file)) return;
     this.file = file;
   }
 

@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   type StyleProp,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -13,7 +12,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { icClosePro, IconCheck } from '@/components/icons';
 import { Modal, type ModalProps } from '@/components/modal/Modal';
-import { IS_ANDROID } from '@/platform/platformInfo';
+import { useWindowAnchor } from '@/components/useWindowAnchor';
 
 import { STATUS_SUBMIT } from '../attendanceTables';
 
@@ -36,8 +35,6 @@ export const TOOLTIP_MENU_TEST_ID = {
   REJECT: 'tooltip-menu-reject',
 } as const;
 
-type Anchor = { y: number; height: number };
-
 /**
  * "Approve" and "Reject" in a box beside the row it wraps, over a transparent modal so a tap
  * anywhere else closes it. The row is measured on the window when the menu opens.
@@ -50,22 +47,14 @@ export function TooltipMenu({
   children,
   ...tooltipProps
 }: TooltipMenuProps) {
-  const row = useRef<View>(null);
+  const { ref: row, anchor, lift } = useWindowAnchor(isToolTip);
   const window = useWindowDimensions();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-
-  useEffect(() => {
-    if (!isToolTip) return;
-    row.current?.measureInWindow((_x, y, _width, height) => setAnchor({ y, height }));
-  }, [isToolTip]);
 
   const choose = (action: ReviewAction) => {
     setToolTip(false);
     onPress(action);
   };
 
-  // The window is measured below the status bar on Android, where the modal covers it.
-  const lift = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
   const top = anchor ? Math.max(0, anchor.y + anchor.height / 2 - BOX_HEIGHT / 2 - lift) : 0;
 
   return (

@@ -62,10 +62,15 @@ interface SeedObject {
   kind: StorageKind;
   ownerId?: string;
   contentType: string;
-  text: string;
+  /** Text content; a PDF shows it on its page. */
+  text?: string;
+  /** Binary content such as a picture, as base64. */
+  base64?: string;
 }
 
 const STORAGE_PREFIX = '/__storage';
+// Marks a path segment that carries the signature.
+const PATH_TOKEN_MARK = '~';
 const SIGNATURE_TTL_MS = 15 * 60_000;
 const BODY_LIMIT = 11 * 1024 * 1024;
 const PDF = 'application/pdf';
@@ -102,7 +107,9 @@ export function pdfOf(text: string): Buffer {
 }
 
 function seedBytes(object: SeedObject): Buffer {
-  return object.contentType === PDF ? pdfOf(object.text) : Buffer.from(object.text, 'utf8');
+  if (object.base64 !== undefined) return Buffer.from(object.base64, 'base64');
+  const text = object.text ?? '';
+  return object.contentType === PDF ? pdfOf(text) : Buffer.from(text, 'utf8');
 }
 
 function seededFiles(): DemoFiles {
@@ -110,7 +117,7 @@ function seededFiles(): DemoFiles {
     storage: SeedObject[];
     companyDocuments: Json[];
   };
-  const objects = fixture.storage.map(({ text: _text, ...object }, index) => ({
+  const objects = fixture.storage.map(({ text: _text, base64: _base64, ...object }, index) => ({
     ...object,
     base64: seedBytes(fixture.storage[index]!).toString('base64'),
   }));
@@ -203,8 +210,36 @@ function sign(
     contentType: method === 'PUT' ? object.contentType : undefined,
     expiresAt: lasting ? Number.POSITIVE_INFINITY : Date.now() + SIGNATURE_TTL_MS,
   });
+  return addressOf(request, object, token);
+}
+
+function addressOf(request: FastifyRequest, object: StoredObject, token: string): string {
   const path = object.uri.split('/').map(encodeURIComponent).join('/');
+  // Request attachments carry the signature in the path, as a CDN address does, so the address
+  // still ends in the file's extension.
+  if (object.kind === 'misc') {
+    return `${origin(request)}${STORAGE_PREFIX}/${PATH_TOKEN_MARK}${token}/${path}`;
+  }
   return `${origin(request)}${STORAGE_PREFIX}/${path}?signature=${token}`;
+}
+
+/**
+ * A lasting address of a stored file, reusing the one signed before; undefined when the file is
+ * not stored. Seeded records name their files by storage reference and are given this.
+ */
+export function storedFileAddress(
+  request: FastifyRequest,
+  data: CompanyData,
+  uri: string,
+): string | undefined {
+  const object = uploadedObject(data, uri);
+  if (!object || !LASTING_KINDS.includes(object.kind)) return undefined;
+  const signature = filesOf(data).signatures.find(
+    (entry) => entry.uri === uri && entry.method === 'GET' && entry.expiresAt === Infinity,
+  );
+  return signature
+    ? addressOf(request, object, signature.token)
+    : sign(request, data, object, 'GET');
 }
 
 /** The company and signature a storage request presents, when it is valid for this file. */
@@ -213,15 +248,19 @@ function signatureOf(
   request: FastifyRequest,
   method: Signature['method'],
 ): { data: CompanyData; signature: Signature } | undefined {
-  const token = (request.query as { signature?: unknown }).signature;
+  let token = (request.query as { signature?: unknown }).signature;
+  let segments = pathOf(request.url)
+    .slice(STORAGE_PREFIX.length + 1)
+    .split('/');
+  const first = segments[0] ?? '';
+  if (token === undefined && first.startsWith(PATH_TOKEN_MARK)) {
+    token = first.slice(PATH_TOKEN_MARK.length);
+    segments = segments.slice(1);
+  }
   if (typeof token !== 'string') return undefined;
   let uri: string;
   try {
-    uri = pathOf(request.url)
-      .slice(STORAGE_PREFIX.length + 1)
-      .split('/')
-      .map(decodeURIComponent)
-      .join('/');
+    uri = segments.map(decodeURIComponent).join('/');
   } catch {
     return undefined;
   }

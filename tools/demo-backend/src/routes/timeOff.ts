@@ -1,10 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import timeOffJson from '../../fixtures/timeOff.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
+import { storedFileAddress } from './files';
 
 // Leave types, balances, holidays, the employee's work schedule, leave requests with their
 // approval trail, and the Google Calendar sync switch. Fixture dates are day offsets from the
@@ -350,11 +351,18 @@ function leaveTypeOf(data: CompanyData, typeId: string): DemoLeaveType | undefin
   return data.timeOff.leaveTypes.find((type) => type._id === typeId);
 }
 
-function toWire(data: CompanyData, request: DemoLeaveRequest) {
+/** Seeded attachments name their stored file; the wire carries its address. */
+function wireDocument(http: FastifyRequest, data: CompanyData, document?: DemoLeaveDocument) {
+  if (!document || /^https?:\/\//i.test(document.url)) return document;
+  return { ...document, url: storedFileAddress(http, data, document.url) ?? document.url };
+}
+
+function toWire(http: FastifyRequest, data: CompanyData, request: DemoLeaveRequest) {
   const employee = findEmployee(data, request.employeeId);
   const lineManager = employee?.managerId != null ? String(employee.managerId) : undefined;
   return {
     ...request,
+    document: wireDocument(http, data, request.document),
     employee: personOf(data, request.employeeId),
     type: leaveTypeOf(data, request.typeId),
     createdDate: request.createdAt,
@@ -420,7 +428,12 @@ function readPage(body: unknown): PageQuery | null {
   };
 }
 
-function pageOf(data: CompanyData, requests: DemoLeaveRequest[], page: PageQuery) {
+function pageOf(
+  http: FastifyRequest,
+  data: CompanyData,
+  requests: DemoLeaveRequest[],
+  page: PageQuery,
+) {
   const matching = requests.filter(
     (request) =>
       Date.parse(request.to) >= page.from &&
@@ -437,7 +450,9 @@ function pageOf(data: CompanyData, requests: DemoLeaveRequest[], page: PageQuery
     return 0;
   });
   return {
-    data: sorted.slice(page.skip, page.skip + page.size).map((request) => toWire(data, request)),
+    data: sorted
+      .slice(page.skip, page.skip + page.size)
+      .map((request) => toWire(http, data, request)),
     total: matching.length,
   };
 }
@@ -584,7 +599,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     const page = readPage(request.body);
     if (!page) return refuse(reply, 'bad_request');
     const own = data.timeOff.requests.filter((item) => item.employeeId === employeeKey(user));
-    return { data: pageOf(data, own, page) };
+    return { data: pageOf(request, data, own, page) };
   });
 
   app.post('/tavex-time-off/request-leaves/team', async (request, reply) => {
@@ -596,7 +611,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     const team = data.timeOff.requests.filter((item) =>
       managesEmployee(data, user, item.employeeId),
     );
-    return { data: pageOf(data, team, page) };
+    return { data: pageOf(request, data, team, page) };
   });
 
   app.post('/tavex-time-off/request-leaves/self/submit', async (request, reply) => {
@@ -686,7 +701,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     data.timeOff.requests.push(saved);
     moveBalance(data, saved, 1);
     const isSynced = data.timeOff.calendarSync[key]?.isSynced ?? false;
-    return { data: { ...toWire(data, saved), isSynced } };
+    return { data: { ...toWire(request, data, saved), isSynced } };
   });
 
   app.get<{ Params: { id: string } }>(
@@ -703,7 +718,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
           managesEmployee(data, user, leave.employeeId) ||
           leave.forwardIds.includes(key));
       if (!leave || !canSee) return refuse(reply, 'not_found', undefined, 404);
-      return { data: toWire(data, leave) };
+      return { data: toWire(request, data, leave) };
     },
   );
 
@@ -741,7 +756,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
         }
         if (document) leave.document = document;
         else delete leave.document;
-        return { data: toWire(data, leave) };
+        return { data: toWire(request, data, leave) };
       }
 
       if (Object.keys(request.body).length > 0) return refuse(reply, 'bad_request');
@@ -752,7 +767,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
         }
         moveBalance(data, leave, -1);
         Object.assign(leave, { status: 'CANCELLED', cancelledBy: key, cancelledAt: now });
-        return { data: toWire(data, leave) };
+        return { data: toWire(request, data, leave) };
       }
 
       if (!isManager) return sendError(reply, 403);
@@ -763,7 +778,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
         moveBalance(data, leave, -1);
         Object.assign(leave, { status: 'REJECTED', rejectedBy: key, rejectedAt: now });
       }
-      return { data: toWire(data, leave) };
+      return { data: toWire(request, data, leave) };
     },
   );
 
