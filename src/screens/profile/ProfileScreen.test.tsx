@@ -1,0 +1,175 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { localService } from '@/app/localService';
+import { navigationServices } from '@/app/navigation/navigationServices';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { appModel } from '@/models';
+import { Employee } from '@/models/records/Employee';
+import { signInWithProfileStores } from '@/test/profileSession';
+
+import { AVATAR_CARD_TEST_ID } from './avatar/AvatarCard';
+import { APP_VERSION_TEST_ID } from './components/AppVersionCard';
+import { WELCOME_VIDEO_TEST_ID } from './components/FormUploadFile';
+import { ProfileScreen } from './ProfileScreen';
+
+const MANAGER = 101;
+const REPORT = 102;
+const LEAVER = 104;
+const WAIT = { timeout: 5000 };
+
+const Stack = createNativeStackNavigator();
+
+/** The params the section detail was opened with. */
+let detailParams: Record<string, unknown> | undefined;
+
+function DetailStub({ route }: { route: { params?: Record<string, unknown> } }) {
+  detailParams = route.params;
+  return null;
+}
+
+const SECTION_ROWS = [
+  'Personal Info',
+  'Address',
+  'Emergency Contact',
+  'Job Information',
+  'Performance',
+  'Work Schedule',
+  'Personal Documents  ',
+  'Contracts',
+  'Payslips',
+  'Dependents',
+  'Bank Information',
+];
+
+async function signIn(employeeId: number) {
+  await signInWithProfileStores(employeeId);
+  await appModel.organize.getOrganizeInfo();
+  await appModel.accessControl.getAccessControl();
+}
+
+async function openProfile() {
+  await render(
+    <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={ROUTE_KEY.PROFILE} component={ProfileScreen} />
+        <Stack.Screen name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN} component={DetailStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Company Info', {}, WAIT);
+}
+
+function rowTitles(): string[] {
+  const titles = [...SECTION_ROWS.slice(0, -1), 'Offboarding Details', 'Bank Information'];
+  return titles.filter((title) => screen.queryByText(title) !== null);
+}
+
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  localService.token = { access_token: '', refresh_token: '' };
+});
+
+describe('the Profile tab against the demo back end', () => {
+  it.each([
+    ['the manager', MANAGER, SECTION_ROWS, true],
+    ['the report', REPORT, SECTION_ROWS, true],
+    [
+      'the leaver, offboarding',
+      LEAVER,
+      [...SECTION_ROWS.slice(0, -1), 'Offboarding Details', 'Bank Information'],
+      true,
+    ],
+  ])('%s sees the avatar card and the rows of the record', async (_who, id, rows, photo) => {
+    await signIn(id);
+    await openProfile();
+    const profile = appModel.employee.myProfile;
+    const name = `${profile?.BASIC_INFO?.firstName ?? ''} ${profile?.BASIC_INFO?.lastName ?? ''}`;
+    expect(screen.getByTestId(AVATAR_CARD_TEST_ID.name)).toHaveTextContent(name);
+    expect(rowTitles()).toEqual(rows);
+    expect(screen.getByText('Company Documents')).toBeTruthy();
+    expect(profile?.updateFields?.includes('profilePicture')).toBe(photo);
+  });
+
+  it('shows only "Performance" when the record lists no sections', async () => {
+    await signIn(REPORT);
+    await openProfile();
+    // Lets the loads the tab starts settle, so none brings the full lists back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => {
+      appModel.employee.myProfile = Employee.map({ _id: String(REPORT), viewFields: [] });
+    });
+    expect(rowTitles()).toEqual(['Performance']);
+    expect(screen.getByText('Company Info')).toBeTruthy();
+    expect(screen.getByText('Company Documents')).toBeTruthy();
+  });
+
+  it('gives the welcome-video row to those with the company-info right only', async () => {
+    await signIn(MANAGER);
+    await openProfile();
+    expect(screen.getByTestId(WELCOME_VIDEO_TEST_ID.row)).toBeTruthy();
+    await act(async () => screen.unmount());
+    await signIn(REPORT);
+    await openProfile();
+    expect(screen.queryByTestId(WELCOME_VIDEO_TEST_ID.row)).toBeNull();
+  });
+});
+
+describe('the success banner', () => {
+  it('shows until 2000 ms after its reload, the video row spinning meanwhile', async () => {
+    await signIn(MANAGER);
+    await openProfile();
+    await fireEvent.press(screen.getByText('Personal Info'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const setSuccess = detailParams?.setSuccess as (message: string) => Promise<void>;
+    expect(detailParams).toMatchObject({ headerLabel: 'Personal Info', saveKey: 'BASIC_INFO' });
+    await act(async () => navigationServices.back());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      let done = false;
+      await act(async () => {
+        void setSuccess('Your changes have been saved.').then(() => (done = true));
+      });
+      expect(screen.getByText('Your changes have been saved.')).toBeTruthy();
+      expect(screen.getByTestId(WELCOME_VIDEO_TEST_ID.spinner)).toBeTruthy();
+      // The reload runs on real requests: wait for it without moving the fake clock.
+      for (let i = 0; i < 200 && !done; i += 1) {
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+      }
+      expect(done).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(screen.queryByText('Your changes have been saved.')).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Your changes have been saved.')).toBeNull();
+      expect(screen.queryByTestId(WELCOME_VIDEO_TEST_ID.spinner)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the version footer', () => {
+  it('shows the build number from the fifth tap until 15000 ms after the sixth', async () => {
+    await signIn(REPORT);
+    await openProfile();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const footer = screen.getByTestId(APP_VERSION_TEST_ID);
+      const shown = () => /\(.+\)$/.test(within(footer).getByText(/^Version /).props.children);
+      for (let tap = 1; tap <= 4; tap += 1) await fireEvent.press(footer);
+      expect(shown()).toBe(false);
+      await fireEvent.press(footer);
+      expect(shown()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(20000));
+      expect(shown()).toBe(true);
+      await fireEvent.press(footer);
+      await act(async () => jest.advanceTimersByTime(14999));
+      expect(shown()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(shown()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
