@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -24,8 +24,8 @@ const Stack = createNativeStackNavigator();
 /** The params the section detail was opened with. */
 let detailParams: Record<string, unknown> | undefined;
 
-function DetailStub({ route }: { route: { params?: Record<string, unknown> } }) {
-  detailParams = route.params;
+function DetailStub() {
+  detailParams = useRoute().params as Record<string, unknown> | undefined;
   return null;
 }
 
