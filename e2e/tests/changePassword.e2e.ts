@@ -50,7 +50,7 @@ describe('changing the password in the browser', () => {
       await bar.tab(profile).click();
 
       const screen = new ChangePasswordPage(page);
-      await screen.profileEntry.click();
+      await screen.openFromProfile();
       await screen.currentPassword.waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await screen.submit.getAttribute('aria-disabled'), 'true');
 

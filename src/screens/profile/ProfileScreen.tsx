@@ -6,6 +6,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { BaseScreen } from '@/components/BaseScreen';
 import { designColors } from '@/components/designColors';
 import { SuccessFlag } from '@/components/SuccessFlag';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { TEST_IDS } from '@/constants/testIds';
 import { appModel } from '@/models';
 import { OrganizeInfo } from '@/models/records/OrganizeInfo';
@@ -46,7 +47,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   return (
     <BaseScreen statusBarProps={{ barStyle: 'dark-content' }}>
-      <KeyboardAvoidingView style={styles.fill} {...getBehavior()}>
+      <KeyboardAvoidingView testID={ROUTE_KEY.PROFILE} style={styles.fill} {...getBehavior()}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
