@@ -8,12 +8,12 @@ import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { EmailPage } from '../pages/EmailPage';
 import { ProfilePage } from '../pages/ProfilePage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { ARTIFACTS_DIR, openAppPage, screenshotOnFailure } from '../support/browser';
 import {
-  DEMO_COMPANY,
   openSignedIn,
   resetDemoBackend,
   seedSession,
+  signsInWith,
   useBrowser,
 } from '../support/session';
 
@@ -70,15 +70,6 @@ function answerOf(page: Page, pathEnd: string, method: string) {
       new URL(response.url()).pathname.endsWith(pathEnd) && response.request().method() === method,
     WAIT,
   );
-}
-
-async function signsInWith(password: string): Promise<boolean> {
-  const response = await fetch(`${e2eEnv().backendUrl}/${DEMO_COMPANY}/api/identity/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ companyId: DEMO_COMPANY.toUpperCase(), username: REPORT, password }),
-  });
-  return response.ok;
 }
 
 describe('the Profile tab in the browser', () => {
@@ -201,7 +192,7 @@ describe('the Profile tab in the browser', () => {
       await password.change(PASSWORD, NEW_PASSWORD);
       await password.newPassword.waitFor({ state: 'detached', ...WAIT });
       await profile.name.waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await signsInWith(NEW_PASSWORD), true);
+      assert.equal(await signsInWith(REPORT, NEW_PASSWORD), true);
 
       // Log out through the sheet: the token goes first, then the sign-in shows.
       await profile.cog.click();

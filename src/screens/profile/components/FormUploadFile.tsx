@@ -9,6 +9,7 @@ import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { FONTS } from '@/constants';
 import { appModel } from '@/models';
+import { sectionRowStyle } from '@/screens/profile/sections/GeneralInfoCard';
 
 export const WELCOME_VIDEO_TEST_ID = {
   row: 'Profile_WelcomeVideo',
@@ -118,14 +119,7 @@ export const FormUploadFile = observer(function FormUploadFile({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: designColors.bird15,
-  },
+  row: sectionRowStyle,
   label: { flex: 1, fontFamily: FONTS.MEDIUM, fontSize: 15, color: designColors.dark100 },
   unset: { color: designColors.dark65 },
   name: {

@@ -69,15 +69,18 @@ export const GeneralInfoCard = observer(function GeneralInfoCard(props: GeneralI
   );
 });
 
+/** A profile list row with its divider; other rows of these cards share it. */
+export const sectionRowStyle = {
+  minHeight: 52,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 20,
+  borderTopWidth: 1,
+  borderTopColor: designColors.bird15,
+} as const;
+
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    borderTopWidth: 1,
-    borderTopColor: designColors.bird15,
-  },
+  row: sectionRowStyle,
   icon: {
     width: 24,
     height: 24,
