@@ -6,6 +6,10 @@ import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
+import { alertRecorder } from '@/platform/alertRecorder';
+import { documentPickerStandIn as documentPicker } from '@/platform/documentPickerStandIn';
+import { fileSystemStandIn as fileSystem } from '@/platform/fileSystemStandIn';
+import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { Employee } from '@/models/records/Employee';
 import { signInWithProfileStores } from '@/test/profileSession';
 
@@ -146,6 +150,57 @@ describe('the success banner', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the welcome video', () => {
+  const VIDEO = 'file:///cache/DocumentPicker/welcome.mp4';
+
+  it('uploads the picked file 500 ms after "DONE", saves it as the video and says so', async () => {
+    await signIn(MANAGER);
+    await openProfile();
+    expect(screen.getByText('Please input .mp4 file')).toBeTruthy();
+    fileSystem.reset();
+    fileSystem.writeFile(VIDEO, new Uint8Array([0, 0, 0, 24]), 'video/mp4');
+    documentPicker.willPick({ uri: VIDEO, name: 'welcome.mp4', mimeType: 'video/mp4', size: 4 });
+    const requests = jest.spyOn(BaseAPI, 'requestAPI');
+    try {
+      await fireEvent.press(screen.getByTestId(WELCOME_VIDEO_TEST_ID.row));
+      await fireEvent.press(screen.getByTestId(WELCOME_VIDEO_TEST_ID.pick));
+      await screen.findByText('welcome.mp4');
+      await fireEvent.press(screen.getByTestId(WELCOME_VIDEO_TEST_ID.done));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      const videoCalls = () =>
+        requests.mock.calls
+          .map(([request]) => request as RequestDescription)
+          .filter(({ actionURL }) => /welcome-video|orgInfo/.test(actionURL))
+          .filter(({ method }) => method !== 'GET')
+          .map(({ method, actionURL }) => [method, actionURL]);
+      expect(videoCalls()).toEqual([]);
+      await screen.findByText('The video has been saved.', {}, WAIT);
+      expect(videoCalls()).toEqual([
+        ['POST', '/storage/tenant-resources/welcome-video'],
+        ['PUT', '/tavex-core/organization/orgInfo'],
+      ]);
+      expect(appModel.organize.organizeInfo?.profileVideoUrl).toMatch(/welcome\.mp4/);
+    } finally {
+      requests.mockRestore();
+    }
+  });
+
+  it('refuses a file over 10 MB and keeps the sheet without a pick', async () => {
+    await signIn(MANAGER);
+    await openProfile();
+    documentPicker.willPick({ uri: VIDEO, name: 'big.mp4', mimeType: 'video/mp4', size: 10485761 });
+    await fireEvent.press(screen.getByTestId(WELCOME_VIDEO_TEST_ID.row));
+    await fireEvent.press(screen.getByTestId(WELCOME_VIDEO_TEST_ID.pick));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const errors = alertRecorder.alerts.filter(({ title }) => title === 'Error');
+    expect(errors.map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Error', message: 'The selected file is larger than 10mb' },
+    ]);
+    expect(screen.getByText('Select video')).toBeTruthy();
+    expect(screen.queryByTestId(WELCOME_VIDEO_TEST_ID.done)).toBeNull();
   });
 });
 

@@ -39,9 +39,13 @@ export class ProfileScreenModel {
   async loadItems(): Promise<void> {
     await handleRefreshUserProfile();
     const profile = appModel.employee.myProfile;
-    const address = await getHomeAddress(profile);
-    const offboarding = await getOffboardingDetails(profile);
-    this.setItems(address, offboarding);
+    try {
+      const address = await getHomeAddress(profile);
+      const offboarding = await getOffboardingDetails(profile);
+      this.setItems(address, offboarding);
+    } catch {
+      // The option lists did not load: the rows keep the items they have.
+    }
   }
 
   /** Shows `message` until 2000 ms after the reload it starts; the video row waits meanwhile. */
