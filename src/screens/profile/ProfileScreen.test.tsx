@@ -12,6 +12,7 @@ import { fileSystemStandIn as fileSystem } from '@/platform/fileSystemStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { Employee } from '@/models/records/Employee';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { untilReal } from '@/test/until';
 
 import { AVATAR_CARD_TEST_ID } from './avatar/AvatarCard';
 import { APP_VERSION_TEST_ID } from './components/AppVersionCard';
@@ -138,9 +139,7 @@ describe('the success banner', () => {
       expect(screen.getByText('Your changes have been saved.')).toBeTruthy();
       expect(screen.getByTestId(WELCOME_VIDEO_TEST_ID.spinner)).toBeTruthy();
       // The reload runs on real requests: wait for it without moving the fake clock.
-      for (let i = 0; i < 200 && !done; i += 1) {
-        await act(() => new Promise((resolve) => setImmediate(resolve)));
-      }
+      await act(() => untilReal(() => done, 10_000));
       expect(done).toBe(true);
       await act(async () => jest.advanceTimersByTime(1999));
       expect(screen.queryByText('Your changes have been saved.')).not.toBeNull();

@@ -10,6 +10,7 @@ import { permissionRequesterStandIn as permissions } from '@/platform/permission
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { untilReal } from '@/test/until';
 import { eventBus } from '@/utils/eventBus';
 
 import { AVATAR_CARD_TEST_ID, AvatarCard, type AvatarCardProps } from './AvatarCard';
@@ -107,9 +108,7 @@ describe('the photo change', () => {
         fireEvent.press(screen.getByText('Save'));
       });
       // The requests are real: wait for them without moving the fake clock.
-      for (let i = 0; i < 300 && refresh.mock.calls.length === 0; i += 1) {
-        await act(() => new Promise((resolve) => setImmediate(resolve)));
-      }
+      await act(() => untilReal(() => refresh.mock.calls.length > 0, 10_000));
       const calls = requests.mock.calls.map(([request]) => request as RequestDescription);
       const at = (test: (request: RequestDescription) => boolean) =>
         requests.mock.invocationCallOrder[calls.findIndex(test)] ?? -1;
