@@ -42,17 +42,18 @@ export function handleGoToDetail(target: SectionRowTarget): void {
   const push = navigationServices.pushToScreen;
   const handleSaveSuccess = navigationServices.goBack;
   const sectionKey = saveKey;
-  const documentParams = {
+  // What the screens of one employee's record read.
+  const recordParams = {
     headerLabel,
     items,
     canEdit,
-    documentType: documentInfo,
     isMe,
     employeeId,
     employeeInfo,
     sectionKey,
     saveKey,
   };
+  const documentParams = { ...recordParams, documentType: documentInfo };
 
   if (documentInfo === 'payrolls') {
     push(ROUTE_KEY.MY_PAYROLL, { employeeInfo, sectionKey });
@@ -66,28 +67,9 @@ export function handleGoToDetail(target: SectionRowTarget): void {
   } else if (target.companyInfo) {
     push(ROUTE_KEY.COMPANY_INFO_SCREEN, { headerLabel, items, sectionKey, saveKey });
   } else if (target.dependents) {
-    push(ROUTE_KEY.DEPENDENTS, {
-      headerLabel,
-      items,
-      canEdit,
-      isMe,
-      employeeId,
-      employeeInfo,
-      updateFields: employeeInfo?.updateFields,
-      sectionKey,
-      saveKey,
-    });
+    push(ROUTE_KEY.DEPENDENTS, { ...recordParams, updateFields: employeeInfo?.updateFields });
   } else if (target.workSchedule) {
-    push(ROUTE_KEY.WORK_SCHEDULE, {
-      headerLabel,
-      items,
-      canEdit,
-      isMe,
-      employeeId,
-      employeeInfo,
-      sectionKey,
-      saveKey,
-    });
+    push(ROUTE_KEY.WORK_SCHEDULE, recordParams);
   } else if (target.performance) {
     push(ROUTE_KEY.PERFORMANCE_ALL_REVIEW, {
       typeReview: ReviewType.EmployeeReview,
