@@ -104,6 +104,8 @@ export const purposeStrings = {
     "Tavex One uses the camera to scan your workplace's QR code when you clock in or out, and to take a profile photo or a photo of a document.",
   photoLibrary:
     'Tavex One opens your photo library so you can choose a profile photo or attach a file, and saves the photos you take in the app there.',
+  photoLibraryAdd:
+    'Tavex One saves the photos you take in the app, such as a new profile photo, to your photo library.',
 };
 
 const androidPermissions = {
@@ -124,6 +126,7 @@ const androidPermissions = {
     'android.permission.ACCESS_BACKGROUND_LOCATION',
     'android.permission.READ_MEDIA_IMAGES',
     'android.permission.READ_MEDIA_VIDEO',
+    'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   ],
 };
 
@@ -154,6 +157,16 @@ const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
       photosPermission: purposeStrings.photoLibrary,
       cameraPermission: purposeStrings.camera,
       microphonePermission: false,
+    },
+  ],
+  [
+    // Only to add camera shots to the gallery; reading goes through the image picker.
+    'expo-media-library',
+    {
+      photosPermission: purposeStrings.photoLibrary,
+      savePhotosPermission: purposeStrings.photoLibraryAdd,
+      isAccessMediaLocationEnabled: false,
+      granularPermissions: ['photo'],
     },
   ],
   // Credentials are kept without biometric protection: no Face ID prompt.

@@ -1,11 +1,23 @@
 import type { Page } from 'playwright-core';
 
-/** The change- or create-password screen and the profile row that opens it. */
+/** The change- or create-password screen, reached through the Profile tab's settings sheet. */
 export class ChangePasswordPage {
   constructor(private readonly page: Page) {}
 
-  get profileEntry() {
-    return this.page.getByTestId('PROFILE_BUTTON_CHANGE_PASSWORD');
+  /** The settings cog of the Profile tab. */
+  get settingsCog() {
+    return this.page.getByTestId('Profile_Settings');
+  }
+
+  /** The sheet's password row: "Change Password", or "Create Password" without one. */
+  get settingsRow() {
+    return this.page.getByRole('button', { name: /^(Change|Create) Password$/ });
+  }
+
+  /** From the Profile tab: the cog, then the sheet's password row. */
+  async openFromProfile() {
+    await this.settingsCog.click();
+    await this.settingsRow.click();
   }
 
   get currentPassword() {

@@ -95,3 +95,13 @@ export async function openSignedIn(page: Page) {
   await initialised;
   await page.waitForLoadState('networkidle');
 }
+
+/** Whether the demo back end signs `username` in with `password`. */
+export async function signsInWith(username: string, password: string): Promise<boolean> {
+  const response = await fetch(`${e2eEnv().backendUrl}/${DEMO_COMPANY}/api/identity/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ companyId: DEMO_COMPANY.toUpperCase(), username, password }),
+  });
+  return response.ok;
+}

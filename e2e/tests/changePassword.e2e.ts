@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { ChangePasswordPage } from '../pages/ChangePasswordPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openAppPage, screenshotOnFailure } from '../support/browser';
 import {
-  DEMO_COMPANY,
   openSignedIn,
   resetDemoBackend,
   seedSession,
+  signsInWith,
   useBrowser,
 } from '../support/session';
 
@@ -21,16 +21,6 @@ const LOGIN_PATH = '/identity/login';
 /** Employee 101 signed in, with the identity user and e-mail the password change needs. */
 function seedManagerSession(page: Page) {
   return seedSession(page, 101, { userId: 'user-101', username: MANAGER });
-}
-
-/** Whether the demo back end signs the manager in with `password`. */
-async function signsInWith(password: string): Promise<boolean> {
-  const response = await fetch(`${e2eEnv().backendUrl}/${DEMO_COMPANY}/api${LOGIN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ companyId: DEMO_COMPANY.toUpperCase(), username: MANAGER, password }),
-  });
-  return response.ok;
 }
 
 describe('changing the password in the browser', () => {
@@ -50,7 +40,7 @@ describe('changing the password in the browser', () => {
       await bar.tab(profile).click();
 
       const screen = new ChangePasswordPage(page);
-      await screen.profileEntry.click();
+      await screen.openFromProfile();
       await screen.currentPassword.waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await screen.submit.getAttribute('aria-disabled'), 'true');
 
@@ -71,8 +61,8 @@ describe('changing the password in the browser', () => {
       // The screen closes and the user stays on the signed-in stack.
       await screen.newPassword.waitFor({ state: 'detached', timeout: 10_000 });
       await bar.screen(profile).waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(await signsInWith(NEW_PASSWORD), true);
-      assert.equal(await signsInWith(PASSWORD), false);
+      assert.equal(await signsInWith(MANAGER, NEW_PASSWORD), true);
+      assert.equal(await signsInWith(MANAGER, PASSWORD), false);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

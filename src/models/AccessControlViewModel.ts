@@ -99,6 +99,11 @@ export class AccessControlViewModel {
     return this.mergedFeature?.employees?.employeeManagement?.viewDetail === true;
   }
 
+  /** May change the company's information, the welcome video among it. */
+  get hasCompanyInfoPermission(): boolean {
+    return this.mergedFeature?.companySettings?.companyInfo === true;
+  }
+
   private get mergedFeature(): MergedFeature | null | undefined {
     return this.accessControl?.currentEmployeeByUserLogged?.mergedFeature;
   }

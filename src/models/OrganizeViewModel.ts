@@ -4,7 +4,9 @@ import { currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { showAlert } from '@/platform/alert';
 import { fetchDomain } from '@/services/accountService';
+import { imageService } from '@/services/imageService';
 import { fetchOrganizeInfo, uploadVideoWelcome } from '@/services/organizationService';
+import { uploadFileService } from '@/services/uploadFileService';
 
 import type { AppModel } from './AppModel';
 import { CompanyInfo } from './records/CompanyInfo';
@@ -27,13 +29,15 @@ export type WelcomeVideoTransfers = {
   uploadVideoServices(file: PickedVideo): Promise<{ data?: { url?: string } } | null | undefined>;
 };
 
-// The file pickers and uploads are not in the app yet: until they are, nothing can be picked
-// and an upload fails like any failed upload.
-const UNAVAILABLE_TRANSFERS: WelcomeVideoTransfers = {
-  selectFileMp4FromDevice: async () => null,
-  uploadVideoServices: async () => {
-    throw new Error('File uploads are not available');
-  },
+const DEVICE_TRANSFERS: WelcomeVideoTransfers = {
+  selectFileMp4FromDevice: () => imageService.selectFileMp4FromDevice(),
+  uploadVideoServices: (file) =>
+    uploadFileService.uploadVideoServices<{ data?: { url?: string } }>({
+      ...file,
+      uri: file.uri ?? '',
+      name: file.name ?? '',
+      type: file.type ?? '',
+    }),
 };
 
 export const UPLOAD_FAILED_ALERT = {
@@ -52,7 +56,7 @@ export class OrganizeViewModel {
   /** The video picked for upload. */
   files: PickedVideo | undefined = undefined;
   /** Where the welcome video is picked and uploaded. */
-  transfers: WelcomeVideoTransfers = UNAVAILABLE_TRANSFERS;
+  transfers: WelcomeVideoTransfers = DEVICE_TRANSFERS;
 
   constructor(private readonly root: AppModel) {
     makeAutoObservable<this, 'root'>(
@@ -138,7 +142,9 @@ export class OrganizeViewModel {
     } catch {
       picked = null;
     }
-    this.files = picked?.[0] ?? undefined;
+    // Nothing picked keeps the earlier pick.
+    const file = picked?.[0];
+    if (file) this.files = file;
   }
 
   deleteFile(): void {

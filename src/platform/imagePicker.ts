@@ -27,9 +27,8 @@ function resultOf(result: ExpoResult): ImagePickerResult {
   };
 }
 
-// The Expo picker shows no title or button labels and has no pixel cap or gallery copy: those
-// options are accepted and have no effect here (scaling needs an image manipulator, the gallery
-// copy a media-library module).
+// The Expo picker shows no title or button labels and has no pixel cap or gallery copy: the
+// image service scales with the image manipulator and saves camera shots to the gallery.
 function pickerOptions({ quality }: ImagePickerOptions) {
   return { mediaTypes: ['images' as const], quality, exif: false };
 }

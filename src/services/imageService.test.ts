@@ -2,7 +2,9 @@ import type { PickedFile } from '@/models/records/files';
 import { alertRecorder } from '@/platform/alertRecorder';
 import { documentPickerStandIn as documentPicker } from '@/platform/documentPickerStandIn';
 import type { ImagePickerAsset } from '@/platform/imagePicker.types';
+import { imageManipulatorStandIn as manipulator } from '@/platform/imageManipulatorStandIn';
 import { imagePickerStandIn as imagePicker } from '@/platform/imagePickerStandIn';
+import { mediaLibraryStandIn as gallery } from '@/platform/mediaLibraryStandIn';
 
 import {
   imageService,
@@ -31,6 +33,8 @@ function recorder() {
 beforeEach(() => {
   imagePicker.reset();
   documentPicker.reset();
+  manipulator.reset();
+  gallery.reset();
   alertRecorder.clear();
 });
 
@@ -121,6 +125,59 @@ describe.each([
   it('does not open the picker without a callback', async () => {
     await open('Title');
     expect(imagePicker.calls).toEqual([]);
+  });
+});
+
+describe('photo scaling and the gallery copy', () => {
+  it.each([
+    ['launchCamera', 3000, 2000, 1200, 800],
+    ['openfromFiles', 2000, 3000, 800, 1200],
+    ['openfromFiles', 1500, 1500, 1200, 1200],
+  ] as const)('%s hands a %i x %i photo on as %i x %i', async (operation, w, h, width, height) => {
+    imagePicker.willPick(photo({ width: w, height: h }));
+    const { files, callback } = recorder();
+    await imageService[operation]('Title', callback);
+    expect(manipulator.calls).toEqual([
+      {
+        uri: 'file:///cache/ImagePicker/4F1C.jpeg',
+        steps: [{ resize: { width, height } }],
+        options: { compress: 0.99, base64: false },
+      },
+    ]);
+    expect(files).toEqual([
+      expect.objectContaining({ uri: 'file:///edited/1.jpg', width, height, type: 'image/jpeg' }),
+    ]);
+  });
+
+  it('leaves a photo that fits as it is', async () => {
+    imagePicker.willPick(photo({ width: 1200, height: 900 }));
+    const { files, callback } = recorder();
+    await imageService.openfromFiles('Title', callback);
+    expect(manipulator.calls).toEqual([]);
+    expect(files[0]?.uri).toBe('file:///cache/ImagePicker/4F1C.jpeg');
+  });
+
+  it.each([
+    ['granted', true, ['file:///cache/ImagePicker/4F1C.jpeg']],
+    ['refused', false, []],
+  ])(
+    'saves a camera shot to the gallery when the write permission is %s',
+    async (_c, granted, saved) => {
+      gallery.grant(granted);
+      imagePicker.willPick(photo());
+      const { files, callback } = recorder();
+      await imageService.launchCamera('Title', callback);
+      expect(gallery.permissionRequests).toBe(1);
+      expect(gallery.saved).toEqual(saved);
+      expect(files).toHaveLength(1);
+    },
+  );
+
+  it('keeps library photos out of the gallery', async () => {
+    imagePicker.willPick(photo());
+    await imageService.openfromFiles('Title', () => undefined);
+    expect(gallery.permissionRequests).toBe(0);
+    expect(gallery.saved).toEqual([]);
   });
 });
 

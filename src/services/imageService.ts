@@ -2,12 +2,14 @@ import type { PickedDocument, PickedFile } from '@/models/records/files';
 import { showAlert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import type { DocumentPickerAsset } from '@/platform/documentPicker.types';
+import { imageManipulator } from '@/platform/imageManipulator';
 import { imagePicker } from '@/platform/imagePicker';
 import type {
   ImagePickerAsset,
   ImagePickerOptions,
   ImagePickerResult,
 } from '@/platform/imagePicker.types';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 
 /** Largest photo the library picker accepts without its warning, in bytes. */
 export const PHOTO_LIBRARY_MAX_BYTES = 5242880;
@@ -21,6 +23,10 @@ const VIDEO_TOO_BIG = 'The selected file is larger than 10mb';
 const CAMERA_TITLE = 'CaptureImg.';
 const LIBRARY_TITLE = 'SelectImg.';
 const ANY_FILE = '*/*';
+
+/** Photos larger than this on a side are scaled down to fit, the aspect kept. */
+export const PHOTO_MAX_SIDE = 1200;
+const PHOTO_QUALITY = 0.99;
 
 const MEDIA_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -37,6 +43,12 @@ export type PickedFileCallback = (file: PickedFile) => void;
 export function mediaTypeOfName(name: string): string {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   return Object.hasOwn(MEDIA_TYPES, extension) ? (MEDIA_TYPES[extension] ?? '') : '';
+}
+
+/** The byte length of Base64 data. */
+export function base64Bytes(data: string): number {
+  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
+  return Math.floor((data.length * 3) / 4) - padding;
 }
 
 function lastSegment(uri: string): string {
@@ -76,19 +88,58 @@ function photoOptions(title: string, camera: boolean): ImagePickerOptions {
     title,
     cameraButtonLabel: 'Camera',
     libraryButtonLabel: 'Photo Library',
-    maxWidth: 1200,
-    maxHeight: 1200,
-    quality: 0.99,
+    maxWidth: PHOTO_MAX_SIDE,
+    maxHeight: PHOTO_MAX_SIDE,
+    quality: PHOTO_QUALITY,
     ...(camera ? { saveToPhotos: true } : {}),
   };
 }
 
-/** The first picked photo; nothing on a cancel or a failure of the picker. */
-async function firstPhoto(pick: () => Promise<ImagePickerResult>): Promise<PickedFile | null> {
+/** The asset scaled to fit the largest size; as it was when it fits already. */
+async function fitted(asset: ImagePickerAsset, options: ImagePickerOptions) {
+  const scale = Math.min(1, options.maxWidth / asset.width, options.maxHeight / asset.height);
+  if (!(scale < 1)) return asset;
+  const width = Math.round(asset.width * scale);
+  const height = Math.round(asset.height * scale);
+  const wantsData = Boolean(asset.base64);
+  const edited = await imageManipulator.manipulate(asset.uri, [{ resize: { width, height } }], {
+    compress: options.quality,
+    base64: wantsData,
+  });
+  const scaled: ImagePickerAsset = {
+    uri: edited.uri,
+    fileName: asset.fileName,
+    mimeType: 'image/jpeg',
+    width: edited.width,
+    height: edited.height,
+  };
+  if (edited.base64) {
+    scaled.base64 = edited.base64;
+    scaled.fileSize = base64Bytes(edited.base64);
+  }
+  return scaled;
+}
+
+/** A copy in the gallery when the user allows it; a refusal or a failure keeps the photo. */
+async function keepInGallery(uri: string): Promise<void> {
   try {
-    const result = await pick();
+    if (await mediaLibrary.requestSavePermission()) await mediaLibrary.saveToGallery(uri);
+  } catch {
+    // The photo is still handed on.
+  }
+}
+
+/** The first picked photo, fitted to the options; nothing on a cancel or a failure. */
+async function firstPhoto(
+  pick: (options: ImagePickerOptions) => Promise<ImagePickerResult>,
+  options: ImagePickerOptions,
+): Promise<PickedFile | null> {
+  try {
+    const result = await pick(options);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? pickedFileOf(asset) : null;
+    if (!asset) return null;
+    if (options.saveToPhotos) await keepInGallery(asset.uri);
+    return pickedFileOf(await fitted(asset, options));
   } catch {
     return null;
   }
@@ -117,7 +168,7 @@ export class ImageService {
   async launchCamera(title?: string, callback?: PickedFileCallback): Promise<void> {
     if (!callback) return;
     const options = photoOptions(title || CAMERA_TITLE, true);
-    const file = await firstPhoto(() => imagePicker.launchCamera(options));
+    const file = await firstPhoto((o) => imagePicker.launchCamera(o), options);
     if (file) callback(file);
   }
 
@@ -132,7 +183,7 @@ export class ImageService {
   ): Promise<void> {
     if (!callback) return;
     const options = photoOptions(title || LIBRARY_TITLE, false);
-    const file = await firstPhoto(() => imagePicker.launchImageLibrary(options));
+    const file = await firstPhoto((o) => imagePicker.launchImageLibrary(o), options);
     if (!file) return;
     if (checkSize && (file.size ?? 0) > PHOTO_LIBRARY_MAX_BYTES) {
       showAlert(ERROR_TITLE, PHOTO_TOO_BIG);

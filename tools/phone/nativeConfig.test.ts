@@ -38,6 +38,8 @@ const ALLOWED_IOS_PURPOSES = {
   NSCameraUsageDescription: purposeStrings.camera,
   NSLocationWhenInUseUsageDescription: purposeStrings.location,
   NSPhotoLibraryUsageDescription: purposeStrings.photoLibrary,
+  // Camera shots are also kept in the gallery.
+  NSPhotoLibraryAddUsageDescription: purposeStrings.photoLibraryAdd,
 };
 
 describe('the native configuration of the phone app', () => {
@@ -52,7 +54,7 @@ describe('the native configuration of the phone app', () => {
     expect(androidPermissions(config)).toEqual([...ALLOWED_ANDROID_PERMISSIONS].sort(byName));
   });
 
-  it('carries iOS purpose strings only for the camera, location while in use and photos', () => {
+  it('carries iOS purpose strings only for the camera, location while in use, photos and saving photos', () => {
     expect(iosUsageDescriptions(config)).toEqual(ALLOWED_IOS_PURPOSES);
     expect(config.ios?.infoPlist?.UIBackgroundModes ?? []).not.toContain('location');
   });

@@ -186,7 +186,7 @@ export function confirmLogout(email: string): void {
       {
         text: 'OK',
         onPress: () => {
-          void signOutAfterEmailChange();
+          void signOutOfDevice();
         },
       },
     ],
@@ -194,7 +194,8 @@ export function confirmLogout(email: string): void {
   );
 }
 
-async function signOutAfterEmailChange(): Promise<void> {
+/** Drops the device's push token for the stored user, then signs out. */
+export async function signOutOfDevice(): Promise<void> {
   const stored = await getStoreData<{ userId?: unknown }>(STORE_KEY.USER_INFO);
   const userId = stored?.userId;
   if (typeof userId === 'string' && userId !== '') {

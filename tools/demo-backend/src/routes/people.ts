@@ -243,28 +243,33 @@ function canManage(data: CompanyData, viewer: Employee, target: Employee): boole
   return viewer.id === target.id || isAdmin(data, viewer) || target.managerId === viewer.id;
 }
 
+/** The sections a profile may show, by the names the app's section rows go by. */
 const ALL_VIEW_FIELDS = [
   'basicInfo',
-  'jobInfo',
-  'probationDetails',
   'homeAddress',
   'emergencyContact',
-  'bankInfo',
+  'jobInformation',
   'workSchedule',
-  'offBoardingDetails',
-  'accountSettings',
   'documents',
   'contracts',
   'payslips',
   'dependents',
+  'offboardingDetails',
+  'bankInfo',
 ];
 
+/** Those who manage a record may change every section and the photo. */
+const ALL_UPDATE_FIELDS = [...ALL_VIEW_FIELDS, 'profilePicture'];
+
+/** An employee's own personal sections, documents, dependents and photo. */
 const SELF_UPDATE_FIELDS = [
   'basicInfo',
   'homeAddress',
   'emergencyContact',
   'bankInfo',
+  'documents',
   'dependents',
+  'profilePicture',
 ];
 
 // ---- record shapes
@@ -354,7 +359,7 @@ function fullRecord(data: CompanyData, employee: Employee, viewer: Employee): Js
       status: profile.hasPassword || !isInvited(data, employee) ? 'ACTIVATED' : 'INVITING',
     },
     viewFields: ALL_VIEW_FIELDS,
-    updateFields: own && !isAdmin(data, viewer) ? SELF_UPDATE_FIELDS : ALL_VIEW_FIELDS,
+    updateFields: own && !isAdmin(data, viewer) ? SELF_UPDATE_FIELDS : ALL_UPDATE_FIELDS,
     linkedCandidateId: null,
     presentStatus: profile.presentStatus,
   };
