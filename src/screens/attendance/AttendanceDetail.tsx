@@ -19,7 +19,11 @@ import { useAndroidStatusBar, useViewModel } from '@/utils/hooks';
 import { isRecord } from '@/utils/isRecord';
 
 import { AttendanceModel, dayRange } from './AttendanceModel';
-import { type AttendanceHistoryEntry, readHistoryEntry } from './attendanceRecords';
+import {
+  type AttendanceHistoryEntry,
+  type EmployeeInfo,
+  readHistoryEntry,
+} from './attendanceRecords';
 import { STATUS_SUBMIT } from './attendanceTables';
 import { StatsAttendanceDetail, TrackingAttendanceDetail } from './components/AttendanceDayBody';
 import { DayReviewBar, HeaderAttendanceDetail } from './components/HeaderAttendanceDetail';
@@ -32,13 +36,6 @@ import { lastEditOf, notedActivities, reviewToastText } from './dayDetailRules';
 
 /** The review toast shows this long after the review completes. */
 export const REVIEW_TOAST_DELAY_MS = 100;
-
-export type EmployeeInfo = {
-  _id?: string;
-  employeeName?: string;
-  profileImageUrl?: string;
-  workSchedule?: unknown;
-};
 
 export type AttendanceDetailParams = {
   item?: unknown;

@@ -25,6 +25,7 @@ import type { AttendancePeriod } from '@/services/attendanceService';
 import { readDate } from '@/utils/date';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
+import type { EmployeeInfo } from '../attendanceRecords';
 import { calculateMaxCalendarDate } from '../attendanceRules';
 import { STATUS_SUBMIT } from '../attendanceTables';
 import { editButtonShows, reviewBarShows } from '../dayDetailRules';
@@ -103,7 +104,7 @@ export type HeaderAttendanceDetailProps = {
   selectedDate: string;
   setSelectDate: (day: ReturnType<typeof readDate>) => void;
   detail: unknown;
-  empInfo: { _id?: string; employeeName?: string; profileImageUrl?: string } | undefined;
+  empInfo: EmployeeInfo | undefined;
   onPressTooltip?: (field: FieldAttendance) => void;
 };
 
