@@ -12,3 +12,5 @@ require('mobx').configure({ enforceActions: 'never' });
 // The phone module sits on jest-expo's empty native mocks; the browser stand-in is a
 // real implementation that tests can drive.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
+// The attendance home's tabs page on the native pager, which Jest has not got.
+jest.mock('react-native-pager-view', () => jest.requireActual('@/test/pagerViewMock'));
