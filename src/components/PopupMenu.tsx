@@ -31,15 +31,13 @@ type Anchor = { x: number; y: number; width: number; height: number };
 export function PopupMenu({ actions, onPressAction, children, testID }: PopupMenuProps) {
   const button = useRef<View>(null);
   const window = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = () => {
-    const fallback = { x: window.width - 16, y: 0, width: 0, height: 0 };
-    if (!button.current) return setAnchor(fallback);
-    button.current.measureInWindow((x, y, width, height) =>
-      setAnchor(Number.isFinite(y) ? { x, y, width, height } : fallback),
-    );
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => setOpen(false);
   const choose = (id: string) => {
     close();
     onPressAction(id);
@@ -60,7 +58,7 @@ export function PopupMenu({ actions, onPressAction, children, testID }: PopupMen
         {children}
       </TouchableOpacity>
       <Modal
-        isVisible={anchor !== null}
+        isVisible={isOpen}
         hasBackdrop
         backdropOpacity={0}
         onBackdropPress={close}

@@ -1,6 +1,6 @@
 // The native pager as Jest sees it: every page drawn; a test fires `pageSelected` to stand
 // for a swipe. Paging by code is silent, as the tab view reports a pressed tab itself.
-import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 type PageEvent = { nativeEvent: { position: number } };
@@ -8,17 +8,19 @@ type Props = { children?: ReactNode; onPageSelected?: (event: PageEvent) => void
 
 export const PAGER_TEST_ID = 'pager-view';
 
-const PagerView = forwardRef(function PagerView({ children, ...props }: Props, ref) {
-  useImperativeHandle(ref, () => ({
-    setPage: () => undefined,
-    setPageWithoutAnimation: () => undefined,
-    setScrollEnabled: () => undefined,
-  }));
-  return (
-    <View testID={PAGER_TEST_ID} {...props}>
-      {children}
-    </View>
-  );
-});
+export default class PagerView extends Component<Props> {
+  setPage(): void {}
 
-export default PagerView;
+  setPageWithoutAnimation(): void {}
+
+  setScrollEnabled(): void {}
+
+  render() {
+    const { children, ...props } = this.props;
+    return (
+      <View testID={PAGER_TEST_ID} {...props}>
+        {children}
+      </View>
+    );
+  }
+}

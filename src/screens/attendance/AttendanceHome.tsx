@@ -186,6 +186,7 @@ export const AttendanceHome = observer(function AttendanceHome() {
     setIndex(next);
   };
 
+  const modeView = model.modeView;
   const renderScene = ({ route }: { route: Route }) => {
     if (route.key === ATTENDANCE_KEY.USER) return <MyAttendanceContent />;
     if (route.key === ATTENDANCE_KEY.TEAM) return <TeamAttendanceContent viewModel={model} />;
@@ -202,11 +203,7 @@ export const AttendanceHome = observer(function AttendanceHome() {
         onIndexChange={changeIndex}
         initialLayout={{ width: window.width }}
         renderTabBar={(props) => (
-          <AttendanceTabHeader
-            {...props}
-            modeView={model.modeView}
-            setModeView={model.setModeView}
-          />
+          <AttendanceTabHeader {...props} modeView={modeView} setModeView={model.setModeView} />
         )}
       />
       <Toast
