@@ -30,7 +30,11 @@ function Harness({
         detail={{ _id: 'r1', workSchedule: EIGHT_HOURS }}
         onSubmitEdit={onSubmitEdit}
       />
-      {shown ? null : <ReopenButton onPress={() => setShown(true)} />}
+      {shown ? null : (
+        <Text testID="reopen" onPress={() => setShown(true)}>
+          reopen
+        </Text>
+      )}
     </>
   );
 }
