@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Every key, token and address comes from the environment (or a local .env,
 // which Expo loads before reading this file); nothing secret lives in the repo.
@@ -159,7 +160,28 @@ const permissionPlugins: NonNullable<ExpoConfig['plugins']> = [
   ['expo-secure-store', { faceIDPermission: false }],
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The sibling app, as src/constants/storeLinks.ts names it (a Jest test of tools/phone keeps the
+// two equal): the config loader cannot import app code.
+export const SIBLING_APP = { androidId: 'com.corvane.app', urlScheme: 'corvane' };
+
+// Android 11+ hides other apps from the package manager unless the manifest names them: the
+// home asks whether the sibling app is installed.
+const withSiblingAppQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const manifest = manifestConfig.modResults
+      .manifest as typeof manifestConfig.modResults.manifest & {
+      queries?: { package?: { $: { 'android:name': string } }[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const first = (queries[0] ??= {});
+    const packages = (first.package ??= []);
+    if (!packages.some((entry) => entry.$['android:name'] === SIBLING_APP.androidId)) {
+      packages.push({ $: { 'android:name': SIBLING_APP.androidId } });
+    }
+    return manifestConfig;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavex One',
   slug: 'tavex-one',
@@ -176,6 +198,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.tavexone.app',
     supportsTablet: false,
+    // canOpenURL answers only for schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: [SIBLING_APP.urlScheme] },
   },
   web: {
     bundler: 'metro',
@@ -190,6 +214,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-sharing',
     '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+    // The welcome video plays in the app only: no background audio, no picture in picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
   ],
   extra: buildSettings,
 });
+
+export default (context: ConfigContext): ExpoConfig => withSiblingAppQuery(appConfig(context));

@@ -21,6 +21,8 @@ const NATIVE_MODULE_PATTERNS = [
       '@react-native-community/*',
       '@react-native-google-signin/*',
       'mixpanel-*',
+      'lottie-react-native',
+      '@lottiefiles/*',
     ],
     message: 'Wrap native modules in src/platform.',
   },

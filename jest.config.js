@@ -55,5 +55,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^lottie-react-native$': '<rootDir>/src/test/nativeStandIns/lottieReactNative.js',
+    '^expo-video$': '<rootDir>/src/test/nativeStandIns/expoVideo.js',
   },
 };

@@ -17,6 +17,7 @@ export class MainTabBarPage {
   }
 
   tab(label: (typeof MAIN_TAB_LABELS)[number]) {
-    return this.page.getByText(label, { exact: true });
+    // Within the bar: the home's own cards use some of the same words ("News").
+    return this.page.locator('[data-testid^="MAIN_TABBAR_"]').getByText(label, { exact: true });
   }
 }

@@ -31,6 +31,17 @@ export type AppPage = { page: Page; context: BrowserContext; problems: PageProbl
 export async function openAppPage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // The demo's manager and report celebrate today: their home opens a celebration 3 s after it
+  // mounts. Flows about other screens start with both celebrations seen; a stored session
+  // (seedSession) replaces this record.
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('TAVEX_ONE_LOCAL_STORAGE') === null) {
+      window.localStorage.setItem(
+        'TAVEX_ONE_LOCAL_STORAGE',
+        JSON.stringify({ isShowBirthday: false, isShowAnniversary: false }),
+      );
+    }
+  });
   const problems: PageProblems = { pageErrors: [], consoleErrors: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   page.on('console', (message) => {

@@ -40,12 +40,21 @@ export async function seedSession(
   page: Page,
   employeeId: number,
   loginInfo: Record<string, string> = {},
-  backendUrl = e2eEnv().backendUrl,
+  flags: {
+    celebrations?: boolean;
+    isFirst?: boolean;
+    keepAcrossReloads?: boolean;
+    backendUrl?: string;
+  } = {},
 ) {
-  const port = new URL(backendUrl).port;
+  const port = new URL(flags.backendUrl ?? e2eEnv().backendUrl).port;
+  // Both celebrations count as seen unless the flow is about them.
+  const celebrations = flags.celebrations ?? false;
   const record = {
-    isFirstStore: false,
+    isFirstStore: flags.isFirst ?? false,
     isGuide: false,
+    isShowBirthday: celebrations,
+    isShowAnniversary: celebrations,
     host: {
       subDomain: DEMO_COMPANY,
       mainAPI: `http://${DEMO_COMPANY}.localhost:${port}/api`,
@@ -58,14 +67,18 @@ export async function seedSession(
     loginInfo: { employeeId: String(employeeId), tenantId: DEMO_COMPANY, ...loginInfo },
   };
   await page.addInitScript(
-    ({ record, credentials }) => {
+    ({ record, credentials, once }) => {
+      // With `keepAcrossReloads` a reload finds what the app itself stored since.
+      const SEEDED = 'tavex-e2e-seeded';
+      if (once && window.sessionStorage.getItem(SEEDED) !== null) return;
+      window.sessionStorage.setItem(SEEDED, '1');
       window.localStorage.setItem('TAVEX_ONE_LOCAL_STORAGE', JSON.stringify(record));
       window.sessionStorage.setItem(
         'tavex-one.secure.TAVEX_ONE_LOCAL_STORAGE',
         JSON.stringify(credentials),
       );
     },
-    { record, credentials },
+    { record, credentials, once: flags.keepAcrossReloads ?? false },
   );
 }
 

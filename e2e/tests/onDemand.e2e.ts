@@ -30,6 +30,32 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
+// Several chunks are named "index-…" after their entry module; the HTTP library's is told
+// apart by one of its error codes.
+const HTTP_LIBRARY_TEXT = 'ERR_FR_TOO_MANY_REDIRECTS';
+
+/** The bodies of the scripts the page fetched, by file name. */
+function recordScriptBodies(page: Page): Map<string, Promise<string>> {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const name = path.posix.basename(new URL(response.url()).pathname);
+    if (name.endsWith('.js'))
+      bodies.set(
+        name,
+        response.text().catch(() => ''),
+      );
+  });
+  return bodies;
+}
+
+async function holdsHttpLibrary(bodies: Map<string, Promise<string>>, names: string[]) {
+  const texts = await Promise.all(names.map((name) => bodies.get(name) ?? ''));
+  return texts.some((text) => text.includes(HTTP_LIBRARY_TEXT));
+}
+
+const glyphTable = (scripts: string[]) =>
+  scripts.filter((name) => name.startsWith('iconGlyphData-'));
+
 const featureChunks = (scripts: string[]) =>
   scripts.filter((name) => FEATURE_MODULES.some((module) => name.startsWith(`${module}-`)));
 
@@ -47,13 +73,21 @@ describe('feature screens load on demand', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const scripts = recordScripts(page);
+      const bodies = recordScriptBodies(page);
       const guide = new GuideStackPage(page);
       await guide.open(e2eEnv().webUrl);
       await guide.slideText('All you need to succeed in one place.').waitFor({ timeout: 15_000 });
+      const atFirstScreen = [...scripts];
       await page.waitForLoadState('networkidle');
 
       assert.ok(scripts.length > 0);
       assert.deepEqual(featureChunks(scripts), []);
+      // The guide makes no request and draws no icon: neither library came before its slide,
+      // and the glyph table follows once it is up.
+      assert.equal(await holdsHttpLibrary(bodies, atFirstScreen), false);
+      assert.equal(await holdsHttpLibrary(bodies, scripts), false);
+      assert.deepEqual(glyphTable(atFirstScreen), []);
+      assert.equal(glyphTable(scripts).length, 1);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
@@ -63,11 +97,20 @@ describe('feature screens load on demand', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const scripts = recordScripts(page);
+      const bodies = recordScriptBodies(page);
       await seedSession(page, JOINED_EMPLOYEE);
       await openSignedIn(page);
       const tabs = new MainTabBarPage(page);
       await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(featureChunks(scripts), []);
+      // The start's requests brought the HTTP library; the tab bar draws the Directory tab's
+      // "users" glyph, a private-use character of the icon font, from the fetched table.
+      assert.equal(await holdsHttpLibrary(bodies, scripts), true);
+      assert.equal(glyphTable(scripts).length, 1);
+      assert.match(
+        (await page.getByTestId('DIRECTORY.icon').textContent()) ?? '',
+        /[\uf000-\uf8ff]/,
+      );
 
       await tabs.tab('Directory').click();
       await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });

@@ -123,8 +123,13 @@ describe('the next user of a browser', () => {
       const report = await storage(page);
       assert.equal(report.session['tavex-one.copy.ACCESS_CONTROL'], undefined);
       assert.ok(report.session['tavex-one.copy.MY_PROFILE']?.includes('"user":"user-102"'));
+      // The report's own copy of today's company events lists the manager's anniversary, which
+      // the report's home shows: the report's data, not the manager's session.
+      const { 'tavex-one.copy.USER_EVENTS': events, ...reportSession } = report.session;
+      assert.ok(events?.includes('"user":"user-102"'));
       for (const mark of MANAGER_MARKS) {
-        assert.ok(!JSON.stringify(report).includes(mark), `the report's browser holds ${mark}`);
+        const kept = JSON.stringify({ ...report, session: reportSession });
+        assert.ok(!kept.includes(mark), `the report's browser holds ${mark}`);
       }
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

@@ -8,6 +8,7 @@ import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants';
 import { appModel } from '@/models';
+import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { LaunchScreen } from '@/screens/launch/LaunchScreen';
@@ -91,9 +92,10 @@ async function startUpAndFirstFaces(): Promise<void> {
   ]);
 }
 
-function loadOtherFaces(): void {
+function loadAfterFirstScreen(): void {
   configureFontAwesomePro();
   loadTextFonts().catch(() => undefined);
+  loadDeviceDetails().catch(() => undefined);
 }
 
 function onNavigatorReady(): void {
@@ -102,7 +104,7 @@ function onNavigatorReady(): void {
   requestAnimationFrame(() => setTimeout(markFirstScreenDrawn, 0));
 }
 
-whenFirstScreenDrawn().then(loadOtherFaces, () => undefined);
+whenFirstScreenDrawn().then(loadAfterFirstScreen, () => undefined);
 
 /**
  * The root component: the launch screen while start-up runs and the first screen's faces load,

@@ -105,11 +105,12 @@ describe('directory load', () => {
     await directory.fetchDirectory();
     await settle();
 
-    expect(ids(directory.directory)).toEqual(['101', '102', '103']);
+    expect(ids(directory.directory)).toEqual(['101', '102', '103', '104']);
     expect(await stored(STORE_KEY.DIRECTORY)).toEqual(directory.directory);
 
     directory.searchDirectories('');
     expect(names(directory.filteredDirectories)).toEqual([
+      'Casey Brandt',
       'Jamie Novak',
       'Morgan Hale',
       'Riley Chen',
@@ -364,7 +365,7 @@ describe("administrator's employee list", () => {
     await settle();
 
     const answer = directory.employeeListByAdmin as { data: { _id: string }[]; total: number };
-    expect(answer.data.map((employee) => employee._id)).toEqual(['101', '102', '103']);
+    expect(answer.data.map((employee) => employee._id)).toEqual(['101', '102', '103', '104']);
     expect(await stored(STORE_KEY.DIRECTORY_LIST_BY_ADMIN)).toEqual(answer);
   });
 

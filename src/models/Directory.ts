@@ -22,7 +22,7 @@ import {
   toEventEmployee,
   type UserEvents,
 } from './records/UserEvents';
-import { DirectorySearchIndex } from './search/DirectorySearchIndex';
+import type { DirectorySearchIndex } from './search/DirectorySearchIndex';
 import { isRecord } from '@/utils/isRecord';
 
 const CELEBRATION_EVENTS = [
@@ -110,6 +110,10 @@ export class Directory {
   /** Loads the directory, or restores the device copy when that fails, and rebuilds the index. */
   async fetchDirectory(): Promise<void> {
     const owner = currentCopyOwner();
+    // The index's code is fetched beside the list, the first time only.
+    const indexCode = import('./search/DirectorySearchIndex');
+    // A failed fetch of it is reported below, once the list is in.
+    indexCode.catch(() => undefined);
     let list: DirectoryEntry[];
     try {
       const answer = await fetchDirectories();
@@ -120,11 +124,12 @@ export class Directory {
       const cached = await readUserCopy<DirectoryEntry[]>(STORE_KEY.DIRECTORY);
       list = Array.isArray(cached) ? cached : [];
     }
+    const { DirectorySearchIndex: SearchIndex } = await indexCode;
     this.directoryStore = list;
     // The list shows at once; the index builds between frames, and a search before it is
     // ready finishes the build first.
     this.directorySearchIndex?.stop();
-    this.directorySearchIndex = new DirectorySearchIndex(list);
+    this.directorySearchIndex = new SearchIndex(list);
     this.directorySearchIndex.buildInSlices();
   }
 

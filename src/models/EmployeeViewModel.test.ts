@@ -473,8 +473,9 @@ describe('custom fields', () => {
     const store = newStore();
     await store.fetchCustomField();
     expect(store.customFields).toEqual([
-      expect.objectContaining({ key: 'tShirtSize' }),
-      expect.objectContaining({ key: 'badgeNumber' }),
+      expect.objectContaining({ _id: 'cf-tshirt', section: 'BASIC_INFO' }),
+      expect.objectContaining({ _id: 'cf-badge', section: 'JOB_INFO' }),
+      ...Array.from({ length: 5 }, () => expect.objectContaining({ type: expect.any(String) })),
     ]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await readUserCopy(STORE_KEY.CUSTOM_FIELDS)).toEqual(store.customFields);

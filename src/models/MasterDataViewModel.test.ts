@@ -120,7 +120,7 @@ describe('fetchAllAdditionMasterData', () => {
     expect(ids(result?.offices)?.[0]).toBe('off-hcm');
     expect(ids(result?.jobTitles)).toContain('jt-software-engineer');
     expect(ids(result?.units)).toEqual(['dep-eng', 'dep-design', 'dep-people']);
-    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103']);
+    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103', '104']);
     expect(result?.workSchedule).toHaveProperty('data.name', 'Office hours');
     expect((result?.holidays as { data: unknown[] }).data).toContainEqual(
       expect.objectContaining({ name: 'Christmas Day' }),
@@ -131,8 +131,8 @@ describe('fetchAllAdditionMasterData', () => {
     await employeeServices.editJobInfo({ employeeStatus: 'Resigned' }, '102');
 
     const result = await store.fetchAllAdditionMasterData();
-    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103']);
-    expect(ids(result?.supervisors)).toEqual(['101', '103']);
+    expect(ids(result?.publicEmployee)).toEqual(['101', '102', '103', '104']);
+    expect(ids(result?.supervisors)).toEqual(['101', '103', '104']);
   });
 
   it.each([
@@ -169,6 +169,6 @@ describe('fetchAllAdditionMasterData', () => {
     const result = await store.fetchAllAdditionMasterData();
     expect(isServiceFailure(result?.[field])).toBe(true);
     expect(ids(result?.units)).toHaveLength(3);
-    expect(ids(result?.supervisors)).toEqual(['101', '102', '103']);
+    expect(ids(result?.supervisors)).toEqual(['101', '102', '103', '104']);
   });
 });

@@ -15,6 +15,8 @@ export const showAlert: AlertModule['showAlert'] = (title, message, buttons, opt
     title,
     message,
     buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })),
-    options?.cancelable === undefined ? undefined : { cancelable: options.cancelable },
+    options?.cancelable === undefined
+      ? undefined
+      : { cancelable: options.cancelable, onDismiss: options.onDismiss },
   );
 };

@@ -9,6 +9,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** A tap beside the alert or the back key closes it without a button (Android). */
   cancelable?: boolean;
+  /** Runs when a cancelable alert is closed that way, without a button. */
+  onDismiss?: () => void;
 };
 
 export type AlertModule = {

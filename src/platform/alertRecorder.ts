@@ -5,6 +5,7 @@ export type RecordedAlert = {
   message: string | undefined;
   buttons: AlertButton[];
   cancelable: boolean | undefined;
+  onDismiss: (() => void) | undefined;
   /** Still on screen: no button pressed and not dismissed. */
   open: boolean;
 };
@@ -19,6 +20,7 @@ export class AlertRecorder implements AlertModule {
       message,
       buttons: [...buttons],
       cancelable: options?.cancelable,
+      onDismiss: options?.onDismiss,
       open: true,
     });
   }
@@ -46,6 +48,7 @@ export class AlertRecorder implements AlertModule {
     const alert = this.openAlerts.at(-1);
     if (!alert || alert.cancelable === false) return false;
     alert.open = false;
+    alert.onDismiss?.();
     return true;
   }
 

@@ -6,12 +6,21 @@ export const getUserAgent: DeviceInfoModule['getUserAgent'] = async () =>
   typeof navigator === 'undefined' ? '' : navigator.userAgent;
 
 // The device module reads the browser's user agent through a large parser when it loads, so it
-// loads only when the version is first asked for.
-export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred load, see above
-  const Device = require('expo-device') as typeof import('expo-device');
-  return Device.osVersion ?? '';
+// is fetched on its own once the first screen is up.
+let device: Promise<typeof import('expo-device')> | undefined;
+let osVersion = '';
+
+export const loadDeviceDetails: DeviceInfoModule['loadDeviceDetails'] = async () => {
+  device ??= import('expo-device');
+  try {
+    osVersion = (await device).osVersion ?? '';
+  } catch (error) {
+    device = undefined;
+    throw error;
+  }
 };
+
+export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => osVersion;
 
 // A browser has no installed package: the version is the one this build was made with.
 export const getAppVersion: DeviceInfoModule['getAppVersion'] = () =>

@@ -2,9 +2,11 @@ import * as Font from 'expo-font';
 
 import type { FontsModule } from './fonts.types';
 import { facesLoader, ICON_FACES } from './fontsAssets';
+import { withIconGlyphs } from './iconGlyphs';
 import { IS_IOS } from './platformInfo';
 
-export { iconFontFamily, iconGlyph } from './fontsAssets';
+export { iconFontFamily } from './fontsAssets';
+export { iconGlyph, iconGlyphsLoaded, onIconGlyphsLoaded } from './iconGlyphs';
 
 const ready = async () => undefined;
 
@@ -14,6 +16,8 @@ const ready = async () => undefined;
 // the app's names when first asked for.
 export const loadTextFonts: FontsModule['loadTextFonts'] = ready;
 
-export const loadIconFonts: FontsModule['loadIconFonts'] = IS_IOS
-  ? facesLoader(ICON_FACES, (family, source) => Font.loadAsync({ [family]: source }))
-  : ready;
+export const loadIconFonts: FontsModule['loadIconFonts'] = withIconGlyphs(
+  IS_IOS
+    ? facesLoader(ICON_FACES, (family, source) => Font.loadAsync({ [family]: source }))
+    : ready,
+);

@@ -7,10 +7,17 @@ export type FontsModule = {
    * named) ready to draw. Each face loads once; later calls share its first load.
    */
   loadTextFonts(families?: readonly string[]): Promise<void>;
-  /** The same for the icon-font faces. */
+  /** The same for the icon-font faces, with the glyph table when any face is asked for. */
   loadIconFonts(families?: readonly string[]): Promise<void>;
   /** The family name each icon face is drawn with. */
   iconFontFamily: Readonly<Record<IconFontFace, string>>;
-  /** The character of glyph `name` in `face`, or undefined when that face lacks it. */
+  /**
+   * The character of glyph `name` in `face`, or undefined when that face lacks it or the glyph
+   * table has not arrived yet.
+   */
   iconGlyph(name: string, face: IconFontFace): string | undefined;
+  /** The glyph table has arrived (the icon faces' loader fetches it). */
+  iconGlyphsLoaded(): boolean;
+  /** Calls `listener` when the glyph table arrives; answers the unsubscription. */
+  onIconGlyphsLoaded(listener: () => void): () => void;
 };

@@ -2,8 +2,10 @@ import { Asset } from 'expo-asset';
 
 import type { FontsModule } from './fonts.types';
 import { facesLoader, ICON_FACES, TEXT_FACES } from './fontsAssets';
+import { withIconGlyphs } from './iconGlyphs';
 
-export { iconFontFamily, iconGlyph } from './fontsAssets';
+export { iconFontFamily } from './fontsAssets';
+export { iconGlyph, iconGlyphsLoaded, onIconGlyphsLoaded } from './iconGlyphs';
 
 // Faces go straight to the document's font set: no style sheet is rebuilt, so a face added
 // later never unloads the ones before it.
@@ -37,4 +39,6 @@ async function addFace(family: string, source: number): Promise<void> {
 
 export const loadTextFonts: FontsModule['loadTextFonts'] = facesLoader(TEXT_FACES, addFace);
 
-export const loadIconFonts: FontsModule['loadIconFonts'] = facesLoader(ICON_FACES, addFace);
+export const loadIconFonts: FontsModule['loadIconFonts'] = withIconGlyphs(
+  facesLoader(ICON_FACES, addFace),
+);

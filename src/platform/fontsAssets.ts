@@ -1,15 +1,13 @@
-// The font files and the glyph data of the icon font, shared by both variants of ./fonts.
+// The font files of the text and icon fonts, shared by both variants of ./fonts.
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import glyphCodes from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import facesOfGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
 import { FONTS } from '@/constants/fonts';
 
-import type { FontsModule, IconFontFace } from './fonts.types';
+import type { FontsModule } from './fonts.types';
 
 // Metro turns a font file into an asset id; TypeScript has no module type for .ttf files.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -40,13 +38,6 @@ export const TEXT_FACES = {
   [FONTS.BOLD]: Inter_700Bold,
   // Text styles name the bare family with a weight; the platform makes the bold from this face.
   Inter: Inter_400Regular,
-};
-
-const CODES: Readonly<Record<string, number>> = glyphCodes;
-const GLYPHS_OF_FACE: Record<IconFontFace, ReadonlySet<string>> = {
-  solid: new Set(facesOfGlyphs.solid),
-  regular: new Set(facesOfGlyphs.regular),
-  brands: new Set(facesOfGlyphs.brands),
 };
 
 /**
@@ -85,10 +76,4 @@ export const iconFontFamily: FontsModule['iconFontFamily'] = {
   solid: FONTS.SEMI_BOLD_PRO,
   regular: FONTS.REGULAR_PRO,
   brands: BRANDS_FAMILY,
-};
-
-export const iconGlyph: FontsModule['iconGlyph'] = (name, face) => {
-  const code = CODES[name];
-  if (code === undefined || !GLYPHS_OF_FACE[face].has(name)) return undefined;
-  return String.fromCodePoint(code);
 };

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 
 import { localService } from '@/app/localService';
 import { IS_WEB } from '@/platform/platformInfo';
@@ -58,17 +58,42 @@ function isHtmlPage(response: AxiosResponse): boolean {
   return contentType.includes('text/html') || /^\s*<(!doctype\s+html|html[\s>])/i.test(body);
 }
 
+// The same test axios applies itself; it is kept here so a failure can be read without the
+// library, which loads with the first request.
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 type UnauthorizedHandler = () => unknown;
 
+type HttpClient = { http: AxiosInstance; AxiosHeaders: AxiosStatic['AxiosHeaders'] };
+
 class BaseAPIClient {
-  private readonly http: AxiosInstance;
+  // A start that makes no request (the guide, the sign-in screens) never fetches the HTTP
+  // library; a signed-in start fetches it while the launch screen shows.
+  private client: Promise<HttpClient> | null = null;
   private unauthorizedHandler: UnauthorizedHandler | null = null;
 
-  constructor() {
-    this.http = axios.create({
-      timeout: REQUEST_TIMEOUT_MS,
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
+  private httpClient(): Promise<HttpClient> {
+    if (!this.client) {
+      const loading = import('axios').then(({ default: axios }) => ({
+        http: axios.create({
+          timeout: REQUEST_TIMEOUT_MS,
+          validateStatus: (status) => status >= 200 && status <= 299,
+        }),
+        AxiosHeaders: axios.AxiosHeaders,
+      }));
+      // A failed fetch of the library fails this request alone; the next one tries again.
+      loading.catch(() => {
+        if (this.client === loading) this.client = null;
+      });
+      this.client = loading;
+    }
+    return this.client;
   }
 
   /**
@@ -122,7 +147,8 @@ class BaseAPIClient {
 
     let response: ApiResponse<T>;
     try {
-      response = await this.http.request<T>({
+      const { http, AxiosHeaders } = await this.httpClient();
+      response = await http.request<T>({
         url,
         method,
         headers: new AxiosHeaders(headers),

@@ -1,6 +1,7 @@
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { fixAppClock } from '@/test/appClock';
 import { getDefaultTimeZone, now, setDefaultTimeZone } from '@/utils/date';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
@@ -330,28 +331,6 @@ describe('periods', () => {
   const monthStart = (shift: number) =>
     new Date(Date.UTC(realNow.getUTCFullYear(), realNow.getUTCMonth() + shift, 1));
 
-  function setAppClock(at: Date) {
-    jest.useFakeTimers({
-      now: at,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  }
-
   afterEach(() => {
     jest.useRealTimers();
     setDefaultTimeZone(zone);
@@ -362,7 +341,7 @@ describe('periods', () => {
   it('keeps a period that starts today and drops one that starts tomorrow', async () => {
     setDefaultTimeZone('UTC');
     // The last day of this month: next month's cycle begins tomorrow.
-    setAppClock(new Date(monthStart(1).getTime() - 12 * 3_600_000));
+    fixAppClock(new Date(monthStart(1).getTime() - 12 * 3_600_000));
     expect(starts(await getPeriodsAttendance())).toEqual([
       monthStart(0).toISOString(),
       monthStart(-1).toISOString(),
@@ -377,7 +356,7 @@ describe('periods', () => {
     async (_case, deviceZone, keepsNextMonth) => {
       setDefaultTimeZone(deviceZone);
       // Ten minutes into next month in UTC: still this month in Los Angeles, next in Tokyo.
-      setAppClock(new Date(monthStart(1).getTime() + 10 * 60_000));
+      fixAppClock(new Date(monthStart(1).getTime() + 10 * 60_000));
       const kept = starts(await getPeriodsAttendance());
       expect(kept.includes(monthStart(1).toISOString())).toBe(keepsNextMonth);
       expect(kept.slice(-2)).toEqual([monthStart(0).toISOString(), monthStart(-1).toISOString()]);

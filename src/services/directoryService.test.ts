@@ -110,7 +110,7 @@ describe('directory and event requests', () => {
 
   it('lists every employee of the directory with the fields the rows read', async () => {
     const entries = await fetchDirectories();
-    expect(entries?.map((entry) => entry._id)).toEqual(['101', '102', '103']);
+    expect(entries?.map((entry) => entry._id)).toEqual(['101', '102', '103', '104']);
     expect(entries?.[1]).toMatchObject({
       employeeName: 'Riley Chen',
       jobTitle: 'Software Engineer',

@@ -133,8 +133,8 @@ describe('employee record requests', () => {
   });
 
   it.each([
-    [true, ['lr-new-job', 'lr-relocation', 'lr-studies', 'lr-old']],
-    [false, ['lr-new-job', 'lr-relocation', 'lr-studies']],
+    [true, ['lr-new-job', 'lr-relocation', 'lr-studies', 'lr-old', 'lr-career']],
+    [false, ['lr-new-job', 'lr-relocation', 'lr-studies', 'lr-career']],
   ])(
     'getReasonsForLeaving(%s) lists the reasons with the deleted ones only on request',
     async (flag, ids) => {
@@ -249,7 +249,7 @@ describe("edits of another employee's profile", () => {
     [
       'editBankInfo',
       'Update Profile',
-      () => employeeServices.editBankInfo({ bankName: 'Other Bank' }, '102'),
+      () => employeeServices.editBankInfo({ bankName: 'Other Bank', iban: 'DE02' }, '102'),
       '/tavex-core/employees/102/banks',
     ],
     [
@@ -273,11 +273,11 @@ describe("edits of another employee's profile", () => {
   });
 
   it('saves the section, as the next read of the record shows', async () => {
-    await employeeServices.editHomeAddress({ address: 'Invalidenstrasse 1' }, '102');
+    await employeeServices.editHomeAddress({ fullAddress: 'Invalidenstrasse 1' }, '102');
     const record = (await fetchEmployeeByIdAsAdmin('102')) as Record_;
     expect(record.HOME_ADDRESS).toMatchObject({
-      address: 'Invalidenstrasse 1',
-      postalCode: '10119',
+      fullAddress: 'Invalidenstrasse 1',
+      postCode: '10119',
     });
   });
 

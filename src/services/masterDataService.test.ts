@@ -142,8 +142,9 @@ describe('master data requests', () => {
       '101',
       '102',
       '103',
+      '104',
     ]);
-    expect(ids(await masterDataService.getSupervisors())).toEqual(['101', '103']);
+    expect(ids(await masterDataService.getSupervisors())).toEqual(['101', '103', '104']);
   });
 
   it.each<[string, () => Promise<unknown>]>([

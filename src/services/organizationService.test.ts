@@ -43,9 +43,10 @@ describe('fetchOrganizeInfo', () => {
     const response = await fetchOrganizeInfo();
     expect(lastRequest()).toMatchObject({ method: 'GET', actionURL: ORG_INFO, dataBody: null });
     expect(response?.status).toBe(200);
+    // The demo company has a welcome video, served by the demo back end itself.
     expect((response?.data as OrganizeBody).data).toMatchObject({
       companyName: 'Acme Test Co',
-      profileVideoUrl: '',
+      profileVideoUrl: expect.stringMatching(/^http:\/\/.+\/__media\/company%20welcome\.webm$/),
     });
   });
 
@@ -92,7 +93,9 @@ describe('uploadVideoWelcome', () => {
     await expect(uploadVideoWelcome(VIDEO, 'Acme Test Co')).rejects.toMatchObject({
       message: expect.any(String),
     });
-    await expect(organizeInfo()).resolves.toMatchObject({ profileVideoUrl: '' });
+    await expect(organizeInfo()).resolves.toMatchObject({
+      profileVideoUrl: expect.stringMatching(/\/__media\/company%20welcome\.webm$/),
+    });
   });
 
   it('rejects with 401 without a token', async () => {

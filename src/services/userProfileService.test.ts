@@ -67,6 +67,8 @@ afterEach(() => {
 
 const SECTION: ProfileSection = {
   phoneNumber: '+84 90 000 1111',
+  // Bank details are refused without an account number or IBAN.
+  accountNumber: '0101000111222',
   customFieldValues: { 'cf-shirt-size': { value: 'M' } },
 };
 

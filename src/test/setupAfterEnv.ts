@@ -14,3 +14,6 @@ require('mobx').configure({ enforceActions: 'never' });
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
 // The attendance home's tabs page on the native pager, which Jest has not got.
 jest.mock('react-native-pager-view', () => jest.requireActual('@/test/pagerViewMock'));
+// A started app has the icon font's glyph table by the time a screen draws its icons; the
+// table's own loading is tested with the icons.
+require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyphData'));

@@ -6,6 +6,7 @@ import {
   parseDate,
   readDate,
   setDefaultTimeZone,
+  startOfIsoWeek,
   today,
   UTC_ZONE,
 } from './date';
@@ -157,5 +158,22 @@ describe('parseDate', () => {
 
   it('rejects a text that does not fit the pattern', () => {
     expect(parseDate('2024-03-05', 'DD MMM YYYY', TOKYO).isValid()).toBe(false);
+  });
+});
+
+describe('startOfIsoWeek', () => {
+  it.each([
+    ['a Sunday', '2026-03-08T23:59:00Z', UTC_ZONE, '2026-03-02T00:00:00.000Z'],
+    ['a Monday', '2026-03-09T00:00:00Z', UTC_ZONE, '2026-03-09T00:00:00.000Z'],
+    // Monday 00:00 in Tokyo is Sunday 15:00 UTC.
+    ['a Wednesday in Tokyo', '2026-03-11T10:00:00Z', TOKYO, '2026-03-08T15:00:00.000Z'],
+    [
+      'New Year in the middle of a week',
+      '2027-01-01T12:00:00Z',
+      UTC_ZONE,
+      '2026-12-28T00:00:00.000Z',
+    ],
+  ])('goes back to Monday 00:00 from %s, in the value’s zone', (_case, at, zone, monday) => {
+    expect(startOfIsoWeek(readDate(at, zone)).toISOString()).toBe(monday);
   });
 });

@@ -347,3 +347,9 @@ export function formatInDeviceZone(value: DateInput | undefined, pattern: string
 export function formatInUtc(value: DateInput | undefined, pattern: string): string {
   return readDate(value, UTC_ZONE).format(pattern);
 }
+
+/** Monday 00:00 of the ISO week of `value`, counted in the value's own zone. */
+export function startOfIsoWeek(value: AppDate): AppDate {
+  const day = value.startOf('day');
+  return day.subtract((day.weekday() + 6) % 7, 'day');
+}

@@ -1,4 +1,5 @@
 import { runDirectorySearch } from './directorySearch';
+import { runLeaveListAppend } from './leaveListAppend';
 import { runStartup } from './startup';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
@@ -9,4 +10,5 @@ export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 export const benchmarks: Benchmark[] = [
   { name: 'directory-search', run: runDirectorySearch },
   { name: 'startup', run: runStartup },
+  { name: 'leave-list-append', run: runLeaveListAppend },
 ];

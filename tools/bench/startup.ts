@@ -93,7 +93,7 @@ export async function runStartup(): Promise<BenchResult> {
         dist: appDist,
         url: appUrl,
         text: HOME_TEXT,
-        prepare: (page) => seedSession(page, JOINED_EMPLOYEE, {}, backend.url),
+        prepare: (page) => seedSession(page, JOINED_EMPLOYEE, {}, { backendUrl: backend.url }),
         runs: [],
       },
       {

@@ -219,6 +219,15 @@ def app_logo():
     return c
 
 
+def video_thumbnail():
+    # The welcome card's still: a dark frame with a soft green stage; the player draws the button.
+    c = Canvas(320, 180)
+    c.rect(0, 0, 320, 180, NAVY)
+    c.ellipse(160, 150, 150, 60, hex_rgba('#34d25d', 120))
+    c.rect(40, 40, 280, 120, hex_rgba('#ffffff', 40), 12)
+    return c
+
+
 FILES = {
     'logoApp.png': app_logo,
     'reactions/iconReactionHeart.png': reaction_heart,
@@ -231,6 +240,7 @@ FILES = {
     'timeline/tavex-corvane-logo2.png': lambda: combined_logo(True),
     'timeline/timezone-header.png': timezone_header,
     'timeline/timezone-cta.png': timezone_cta,
+    'timeline/thumbnail.png': video_thumbnail,
 }
 
 if __name__ == '__main__':

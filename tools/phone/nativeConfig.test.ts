@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { purposeStrings } from '../../app.config';
+import { CORVANE_ANDROID_ID, CORVANE_DEEP_LINK } from '../../src/constants/storeLinks';
 import {
   androidPermissions,
   type IntrospectedConfig,
@@ -54,6 +55,19 @@ describe('the native configuration of the phone app', () => {
   it('carries iOS purpose strings only for the camera, location while in use and photos', () => {
     expect(iosUsageDescriptions(config)).toEqual(ALLOWED_IOS_PURPOSES);
     expect(config.ios?.infoPlist?.UIBackgroundModes ?? []).not.toContain('location');
+  });
+
+  it('lets the home ask whether the sibling app is installed, on both systems', () => {
+    const { manifest } = config._internal.modResults.android.manifest;
+    const queried = (manifest.queries ?? []).flatMap((query) =>
+      ((query as { package?: { $: Record<string, string> }[] }).package ?? []).map(
+        (entry) => entry.$['android:name'],
+      ),
+    );
+    expect(queried).toEqual([CORVANE_ANDROID_ID]);
+    expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual([
+      CORVANE_DEEP_LINK.split(':')[0],
+    ]);
   });
 
   it.each(Object.entries(purposeStrings))('says in its own words why it needs %s', (_, text) => {

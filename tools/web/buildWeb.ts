@@ -1,4 +1,10 @@
+import { copyFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import { PROJECT_ROOT, runExpo } from '../expoCli';
+
+/** The browser's animation player runs on this WebAssembly file, served beside the app. */
+export const ANIMATION_WASM = 'dotlottie-player.wasm';
 
 export { PROJECT_ROOT };
 
@@ -21,4 +27,9 @@ export async function buildWeb(options: {
     env: settings,
     quiet,
   });
+  // The player would fetch it from a public CDN otherwise; the app points it here instead.
+  await copyFile(
+    path.join(PROJECT_ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist', ANIMATION_WASM),
+    path.join(outDir, ANIMATION_WASM),
+  );
 }

@@ -37,6 +37,12 @@ import { preloadFeatureScreens } from './featureScreens';
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());
 
+// The navigator is under test, not the home: the home's own loads (it reloads the profile)
+// would change what these tests set up. The home has its own tests.
+jest.mock('@/screens/timeline/TimelineScreen', () => ({
+  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+}));
+
 type Listener = (event: unknown) => void;
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -15,6 +15,7 @@ describe('image module', () => {
       'srcImageTavexCorvaneLogo2',
       'timezoneHeader',
       'timezoneCTA',
+      'thumbnail',
     ] as const;
     names.forEach((name) => expect(images[name]).toBeDefined());
     expect(new Set(names.map((name) => images[name])).size).toBe(names.length);

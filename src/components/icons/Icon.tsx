@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -8,7 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { iconFontFamily, iconGlyph, loadIconFonts } from '@/platform/fonts';
+import {
+  iconFontFamily,
+  iconGlyph,
+  iconGlyphsLoaded,
+  loadIconFonts,
+  onIconGlyphsLoaded,
+} from '@/platform/fonts';
 import type { IconFontFace } from '@/platform/fonts.types';
 
 import { designColors } from '../designColors';
@@ -72,6 +79,11 @@ export function Icon({
   containerStyle,
   ...textProps
 }: IconProps) {
+  const glyphsLoaded = useSyncExternalStore(onIconGlyphsLoaded, iconGlyphsLoaded);
+  useEffect(() => {
+    // Drawn before the icon faces were asked for: this asks for them and the glyph table.
+    if (!glyphsLoaded) loadIconFonts().catch(() => undefined);
+  }, [glyphsLoaded]);
   const found = findGlyph(name, type);
   if (!found) {
     const Vector = VECTOR_GLYPHS.get(name);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageError } from '@/components';
+import { ImageError } from '@/assets/illustrations/signInArt';
 import { AppText } from '@/components/AppText';
 import { BaseScreen } from '@/components/BaseScreen';
 import { legacyColors } from '@/components/legacyColors';

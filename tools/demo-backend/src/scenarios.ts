@@ -1,3 +1,4 @@
+import { seedFixedClockTimeOff } from './routes/timeOff';
 import { seedState, type DemoState } from './state';
 
 /** Builds a fresh state each call; never hand out shared objects. */
@@ -6,6 +7,14 @@ export type Scenario = () => DemoState;
 // Add a scenario here by name: start from seedState() and change what the test needs.
 const SCENARIOS: Record<string, Scenario> = {
   default: seedState,
+  // Time off as on a fixed mid-year day, for tests that fix the app's clock to it.
+  'time-off-fixed-clock': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      company.timeOff = seedFixedClockTimeOff(company.employees);
+    }
+    return state;
+  },
 };
 
 export const DEFAULT_SCENARIO = 'default';

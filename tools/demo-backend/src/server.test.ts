@@ -165,6 +165,7 @@ describe('state and scenarios', () => {
       'manager@tavex-test-acme.example',
       'report@tavex-test-acme.example',
       'newcomer@tavex-test-acme.example',
+      'leaver@tavex-test-acme.example',
     ]);
   });
 
@@ -190,7 +191,7 @@ describe('state and scenarios', () => {
     expect(response.status).toBe(400);
     expect(await response.json()).toMatchObject({
       message: 'UNKNOWN_SCENARIO',
-      scenarios: ['default'],
+      scenarios: expect.arrayContaining(['default']),
     });
     expect(backend.server.demo.scenario).toBe('default');
     expect(backend.server.demo.faults.list()).toHaveLength(1);

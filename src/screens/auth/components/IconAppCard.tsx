@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoLogin } from '@/components';
+import { LogoLogin } from '@/assets/illustrations/signInArt';
 import { height, heightScale, MYWIDTH } from '@/utils/metrics';
 
 /** The product logo above the sign-in forms. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Google } from '@/components';
+import { Google } from '@/assets/illustrations/signInArt';
 import { AppText } from '@/components/AppText';
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { designColors } from '@/components/designColors';

@@ -6,6 +6,7 @@ import { attendanceRoutes } from './attendance';
 import { checklistRoutes } from './checklist';
 import { echoRoutes } from './echo';
 import { fileRoutes } from './files';
+import { publicMediaRoutes } from './media';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { payrollRoutes } from './payroll';
@@ -32,4 +33,5 @@ export const FEATURE_ROUTES: FastifyPluginAsync[] = [
   checklistRoutes,
   fileRoutes,
   userProfileRoutes,
+  publicMediaRoutes,
 ];

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import newsJson from '../../fixtures/news.json';
 import { requireMember } from '../auth';
@@ -108,6 +108,16 @@ addSeeder('news', (data) => {
   data.newsComments = copy.comments;
   data.companyOrgInfo = copy.organization;
 });
+
+/**
+ * The seeded video lives on the demo server itself: a stored address starting with "/" is
+ * given out on the host the request came to, so browsers and Node clients can both fetch it.
+ */
+function withAbsoluteVideo(info: DemoOrganizationInfo, request: FastifyRequest) {
+  const url = info.profileVideoUrl;
+  if (!url.startsWith('/')) return info;
+  return { ...info, profileVideoUrl: `${request.protocol}://${request.headers.host ?? ''}${url}` };
+}
 
 /** Reaction type to the list of a comment that holds that type's reactions. */
 const REACTION_LISTS = {
@@ -390,7 +400,7 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const { data } = member;
-    return { data: data.companyOrgInfo };
+    return { data: withAbsoluteVideo(data.companyOrgInfo, request) };
   });
 
   app.put('/tavex-core/organization/orgInfo', async (request, reply) => {
@@ -407,6 +417,6 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
       profileVideoUrl: body.profileVideoUrl,
       ...(body.companyName === undefined ? {} : { companyName: body.companyName }),
     };
-    return { data: data.companyOrgInfo };
+    return { data: withAbsoluteVideo(data.companyOrgInfo, request) };
   });
 };

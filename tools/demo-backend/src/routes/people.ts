@@ -8,6 +8,8 @@ import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
 import { userIdOf } from './account';
+import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
+import { updateWorkSchedule, workScheduleOf } from './timeOff';
 
 // The people of the company and its reference data: user initialisation, own profile,
 // directory, other employees' records and their edits, today's events and the master data.
@@ -116,8 +118,17 @@ function seededPeople(): PeopleData {
     if (basic) basic.dateOfBirth = onTodaysDate(basic.dateOfBirth, now);
   }
   for (const id of people.todayEvents.anniversaryEmployeeIds) {
-    const job = people.profiles[id]?.JOB_INFO;
-    if (job) job.joinedDate = onTodaysDate(job.joinedDate, now);
+    const profile = people.profiles[id];
+    const job = profile?.JOB_INFO;
+    if (!job) continue;
+    job.joinedDate = onTodaysDate(job.joinedDate, now);
+    // The probation starts on the join date, so the moved date stays a valid record.
+    const probation = profile.PROBATION_DETAILS;
+    const joined = typeof job.joinedDate === 'string' ? Date.parse(job.joinedDate) : NaN;
+    if (probation && Number.isFinite(joined)) {
+      probation.probationStartDate = new Date(joined).toISOString();
+      probation.probationEndDate = new Date(joined + 60 * DAY_MS).toISOString();
+    }
   }
   return { ...people, invitations: [] };
 }
@@ -231,7 +242,15 @@ function jobInfo(data: CompanyData, employee: Employee): Json {
   const manager = employee.managerId === null ? undefined : findManager(data, employee);
   return {
     ...profileOf(data, employee).JOB_INFO,
-    lineManager: manager ? { _id: idOf(manager), employeeName: employeeName(manager) } : null,
+    lineManager: manager
+      ? {
+          _id: idOf(manager),
+          firstName: manager.firstName,
+          lastName: manager.lastName,
+          employeeName: employeeName(manager),
+          profileImageUrl: profileOf(data, manager).BASIC_INFO?.profileImageUrl ?? '',
+        }
+      : null,
   };
 }
 
@@ -255,7 +274,8 @@ function fullRecord(data: CompanyData, employee: Employee, viewer: Employee): Js
     HOME_ADDRESS: profile.HOME_ADDRESS,
     EMERGENCY_CONTACT: profile.EMERGENCY_CONTACT,
     BANK_INFO: profile.BANK_INFO,
-    WORK_SCHEDULE: profile.WORK_SCHEDULE,
+    // One record with the work-schedule route, in seconds as the time-off rules read it.
+    WORK_SCHEDULE: workScheduleOf(data, idOf(employee)),
     OFF_BOARDING_DETAILS: profile.OFF_BOARDING_DETAILS,
     ACCOUNT_SETTINGS: profile.ACCOUNT_SETTINGS,
     linkedUser: {
@@ -413,6 +433,10 @@ type SectionKey = (typeof SECTION_KEYS)[number];
 const NAME_FIELDS = ['firstName', 'lastName', 'email'] as const;
 
 function applySection(data: CompanyData, employee: Employee, key: SectionKey, changes: Json) {
+  if (key === 'WORK_SCHEDULE') {
+    updateWorkSchedule(data, idOf(employee), changes);
+    return;
+  }
   const profile = profileOf(data, employee);
   const section: Json = { ...profile[key], ...changes };
   if (key === 'BASIC_INFO') {
@@ -724,7 +748,10 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
       if (!managed) return reply;
       const { data, me, employee } = managed;
       if (!isRecord(request.body)) return sendError(reply, 400, 'invalid_data');
-      applySection(data, employee, key as SectionKey, request.body);
+      const section = key as ProfileSectionKey;
+      const refusal = refuseSection(data, employee, section, request.body);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      applySection(data, employee, section, resolveSection(data, employee, section, request.body));
       return { data: fullRecord(data, employee, me) };
     });
   }

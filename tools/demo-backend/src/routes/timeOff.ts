@@ -136,8 +136,9 @@ type RequestFixture = Omit<
   cancelledDay?: number;
   isApprovedBySystem?: boolean;
   /**
-   * Moved earlier when it would start after the seed year's last day, so the year's own-leave
-   * list (and the home reminders) always holds it.
+   * Moved earlier when it would start after the seed year's last day, or later when it would
+   * end before the year's first day, so the year's own-leave lists (and the home reminders)
+   * always hold it.
    */
   inSeedYear?: boolean;
 };
@@ -210,7 +211,10 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
         ...rest
       } = entry;
       const daysLeftInYear = Math.round((Date.UTC(year, 11, 31) - today) / DAY_MS);
-      const shift = inSeedYear ? Math.max(0, fromDay - daysLeftInYear) : 0;
+      const daysIntoYear = Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS);
+      const shift = inSeedYear
+        ? Math.max(0, fromDay - daysLeftInYear) + Math.min(0, toDay + daysIntoYear)
+        : 0;
       const request: DemoLeaveRequest = {
         ...rest,
         status: isLeaveStatus(entry.status) ? entry.status : 'PENDING',
@@ -236,6 +240,48 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
       return request;
     }),
   };
+}
+
+/** The clock of the scenario "time-off-fixed-clock": 17 June, 10:00 UTC, of the current year. */
+export function fixedClockOf(now = Date.now()): number {
+  return Date.UTC(new Date(now).getUTCFullYear(), 5, 17, 10);
+}
+
+const BULK_REQUESTS = 64;
+
+/**
+ * The scenario's time off: seeded as on its fixed clock, plus a request of the manager that
+ * ends that day and one that ended the day before, and 64 more of the report over the year,
+ * enough for three pages of 30.
+ */
+export function seedFixedClockTimeOff(employees: Employee[], now = fixedClockOf()): DemoTimeOff {
+  const seeded = seedTimeOff(employees, now);
+  const today = startOfUtcDay(now);
+  const at = (days: number) => dayText(today + days * DAY_MS);
+  const request = (id: string, employeeId: string, fromDay: number, toDay: number) => ({
+    _id: id,
+    employeeId,
+    typeId: 'type-sick',
+    from: at(fromDay),
+    to: at(toDay),
+    hours: 8,
+    totals: 1,
+    status: LEAVE_STATUS[Math.abs(fromDay) % LEAVE_STATUS.length] ?? 'PENDING',
+    note: '',
+    createdAt: at(fromDay - 7),
+    submittedBy: employeeId,
+    forwardIds: [],
+    isAdvancedLeave: false,
+    isApprovedBySystem: false,
+  });
+  seeded.requests.push(
+    request('leave-morgan-ends-today', '101', -1, 0),
+    request('leave-morgan-ended-yesterday', '101', -2, -1),
+    ...Array.from({ length: BULK_REQUESTS }, (_, index) =>
+      request(`leave-riley-bulk-${index}`, '102', -150 + 3 * index, -150 + 3 * index),
+    ),
+  );
+  return seeded;
 }
 
 addSeeder('time-off', (data) => {
@@ -267,7 +313,10 @@ export function personOf(data: CompanyData, key: string | undefined) {
   };
 }
 
-/** The employee's own work schedule; an employee without one works eight hours on weekdays. */
+/**
+ * The employee's own work schedule, the one record that both the profile's `WORK_SCHEDULE`
+ * and the work-schedule route serve; an employee without one works eight hours on weekdays.
+ */
 export function workScheduleOf(data: CompanyData, key: string): DemoWorkSchedule {
   return (
     data.timeOff?.workSchedules[key] ?? {
@@ -282,6 +331,19 @@ export function workScheduleOf(data: CompanyData, key: string): DemoWorkSchedule
       ),
     }
   );
+}
+
+/** A profile edit of the work schedule: merged into the employee's one record. */
+export function updateWorkSchedule(
+  data: CompanyData,
+  key: string,
+  changes: Record<string, unknown>,
+) {
+  if (!data.timeOff) return;
+  data.timeOff.workSchedules[key] = {
+    ...workScheduleOf(data, key),
+    ...changes,
+  } as DemoWorkSchedule;
 }
 
 function leaveTypeOf(data: CompanyData, typeId: string): DemoLeaveType | undefined {

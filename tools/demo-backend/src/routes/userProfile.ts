@@ -15,6 +15,12 @@ import {
   uploadedObject,
 } from './files';
 import type { PersonProfile } from './people';
+import {
+  applyEmail,
+  type ProfileSectionKey,
+  refuseSection,
+  resolveSection,
+} from './profileSections';
 
 // The signed-in employee's own profile changes, and an employee's documents, payslips and
 // dependents. The profile sections and dependents are the people data's; documents are kept here.
@@ -50,13 +56,7 @@ function documentsOf(data: CompanyData): EmployeeDocumentRecord[] {
   return data.userProfile.documents;
 }
 
-type SectionKey =
-  | 'BASIC_INFO'
-  | 'HOME_ADDRESS'
-  | 'EMERGENCY_CONTACT'
-  | 'JOB_INFO'
-  | 'OFF_BOARDING_DETAILS'
-  | 'BANK_INFO';
+type SectionKey = ProfileSectionKey;
 
 const SECTION_PATHS: Record<string, SectionKey> = {
   basics: 'BASIC_INFO',
@@ -117,6 +117,7 @@ function applySection(profile: PersonProfile, me: Employee, key: SectionKey, cha
       if (typeof value === 'string' && value.trim() !== '') me[field] = value.trim();
       delete section[field];
     }
+    applyEmail(me, section);
     delete section.email;
     delete section.employeeName;
   }
@@ -160,7 +161,10 @@ export const userProfileRoutes: FastifyPluginAsync = async (app) => {
       if (!mayEdit(data, me, key)) return sendError(reply, 403, 'FORBIDDEN');
       const profile = ownProfile(data, me);
       if (!profile) return sendError(reply, 404, 'employee_not_found');
-      return { data: { _id: idOf(me), [key]: applySection(profile, me, key, request.body) } };
+      const refusal = refuseSection(data, me, key, request.body);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      const changes = resolveSection(data, me, key, request.body);
+      return { data: { _id: idOf(me), [key]: applySection(profile, me, key, changes) } };
     });
   }
 

@@ -1,0 +1,582 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { designColors } from '@/components/designColors';
+import { WORK_SCHEDULE_TYPE } from '@/constants/enums/people';
+import {
+  type DurationTimeType,
+  MONTH_OF_YEAR,
+  REQUEST_LEAVE_STATUS,
+} from '@/constants/enums/timeOff';
+import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
+import { appModel } from '@/models';
+import type { AppModel } from '@/models/AppModel';
+import { RequestLeave } from '@/models/records/RequestLeave';
+import { UserLeave } from '@/models/records/UserLeave';
+import { UserLeaveType } from '@/models/records/UserLeaveType';
+import type { Holiday } from '@/models/TimelineViewModel';
+import {
+  isServiceFailure,
+  type LeavePage,
+  type LeavePageRequest,
+  timeOffService,
+} from '@/services/timeOffService';
+import {
+  type AppDate,
+  getDeviceTimeZone,
+  now,
+  readDate,
+  startOfIsoWeek,
+  today,
+  UTC_ZONE,
+} from '@/utils/date';
+import { firstDayOfYear, getDateFromISOString, lastDayOfYear } from '@/utils/dateFormat';
+import { isRecord } from '@/utils/isRecord';
+
+import {
+  type LeaveBookingState,
+  type LeaveDurationRules,
+  toWorkScheduleEntries,
+  type WorkScheduleEntry,
+  withLeaveDurationRules,
+} from './leaveDurationRules';
+import { LoadedRequests } from './loadedRequests';
+
+/** Requests per page of both paged lists. */
+export const LEAVE_PAGE_SIZE = 30;
+/** The upcoming list is one request for the whole year. */
+const UPCOMING_SIZE = 1000;
+const LATEST_START_FIRST = { from: -1 } as const;
+
+/** This year's and next year's balance per leave type. */
+export type UserLeaveTypes = { currentYear: UserLeaveType[]; nextYear: UserLeaveType[] };
+
+/** A chip of the Filters screen; a cleared chip holds null, one never chosen holds nothing. */
+export type FilterChip = { _id?: string | null; value?: string | null };
+
+/** A choice of the People filter; `checked` is the mark the people select keeps on it. */
+export type SupervisorChoice = {
+  _id: string | undefined;
+  value: string | undefined;
+  email: string | undefined;
+  profileImageUrl: string;
+  checked?: boolean;
+};
+
+/** What the Filters screen keeps to put back when it is left without showing results. */
+export type FilterSnapshot = {
+  filterStatus: FilterChip[];
+  filterLeaveTypes: FilterChip[];
+  filterUsers: string[];
+  selectedFilterLeaveType: FilterChip;
+  selectedFilterStatus: FilterChip;
+};
+
+export type CalendarMark = { startingDay: boolean; color: string; marking: boolean };
+
+const STATUS_CHIPS: readonly FilterChip[] = [
+  { _id: REQUEST_LEAVE_STATUS.PENDING, value: 'Pending' },
+  { _id: REQUEST_LEAVE_STATUS.APPROVE, value: 'Approved' },
+  { _id: REQUEST_LEAVE_STATUS.CANCEL, value: 'Cancelled' },
+  { _id: REQUEST_LEAVE_STATUS.REJECT, value: 'Rejected' },
+];
+
+const CLEARED: FilterChip = { _id: null, value: null };
+
+function deviceToday(): string {
+  return today(getDeviceTimeZone()).format(YYYY_MM_DD);
+}
+
+function deviceYear(): number {
+  return Number(now(getDeviceTimeZone()).format('YYYY'));
+}
+
+/** The calendar day that a request ends on, as the back end wrote it. */
+function endDay(request: { to?: string }): string | undefined {
+  return typeof request.to === 'string' ? getDateFromISOString(request.to) : undefined;
+}
+
+function ownRequestsPage(size: number, from: number): LeavePageRequest {
+  return {
+    size,
+    from,
+    sort: { ...LATEST_START_FIRST },
+    filter: { from: firstDayOfYear, to: lastDayOfYear },
+  };
+}
+
+/** The own requests of a page, or none when the back end did not answer with one. */
+async function ownRequests(size: number, from: number): Promise<LeavePage | undefined> {
+  const page = await timeOffService.getUserLeave(ownRequestsPage(size, from));
+  return page === undefined || isServiceFailure(page) ? undefined : page;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function totalOf(page: LeavePage): number {
+  return typeof page.total === 'number' && Number.isFinite(page.total) ? page.total : 0;
+}
+
+function instant(text: string | undefined): number {
+  const ms = text === undefined ? NaN : Date.parse(text);
+  return Number.isNaN(ms) ? Infinity : ms;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- withLeaveDurationRules installs the rules on the prototype
+export interface TimeOffScreenViewModel extends LeaveDurationRules {}
+
+/**
+ * The state behind the time-off screen: balances of this and next year, the work schedule,
+ * the company's leave types and holidays, the own upcoming and past requests, the team's
+ * requests by week or year with their filters and paging, and the booking form of the Me tab.
+ * One instance per mounted screen; it draws nothing and emits no events.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- as above
+export class TimeOffScreenViewModel implements LeaveBookingState {
+  readonly appModel: AppModel = appModel;
+
+  userLeaveTypes: UserLeaveTypes | undefined = undefined;
+  /** Set until the first leave-type load has chosen the default type. */
+  firstLoadLeaveType = true;
+  selectedLeaveTypeId: string | undefined = undefined;
+  allowedDuration: string | undefined = 'HOURLY';
+  holidays: Holiday[] = [];
+
+  fromDate: string | AppDate | undefined = undefined;
+  toDate: string | undefined = undefined;
+  fromTime: AppDate = now(getDeviceTimeZone());
+  toTime: AppDate = now(getDeviceTimeZone());
+  hours = 0;
+  selectedDurationTimeType: DurationTimeType | undefined = undefined;
+  workSchedule: readonly WorkScheduleEntry[] = [];
+
+  /** This year's own requests ending today or later, earliest end first. */
+  upcoming: UserLeave[] = [];
+  /** This year's own requests that ended before today, in the order loaded. */
+  pastRequest: UserLeave[] = [];
+  totalUserLeaveHistory = 0;
+  userLeavePage = 0;
+  firstLoadUserLeave = true;
+
+  /** 0: week calendar; 1: the whole year as a list. */
+  viewMode = 0;
+  selectedDate: AppDate = now(UTC_ZONE);
+  requestLeaveByYears: RequestLeave[] = [];
+  teamRequestPageByYears = 0;
+  totalTeamRequestLeavesByYear = 0;
+  isTeamTimeOffLoading = false;
+  filterStatus: FilterChip[] = STATUS_CHIPS.map((chip) => ({ ...chip }));
+  selectedFilterStatus: FilterChip = {};
+  filterLeaveTypes: FilterChip[] = [];
+  selectedFilterLeaveType: FilterChip = {};
+  /** Employee ids of the People filter; empty means everyone. */
+  filterUsers: string[] = [];
+
+  private readonly pastIndex: LoadedRequests<UserLeave>;
+  private readonly teamIndex: LoadedRequests<RequestLeave>;
+
+  constructor() {
+    makeAutoObservable<this, 'pastIndex' | 'teamIndex'>(
+      this,
+      { appModel: false, pastIndex: false, teamIndex: false },
+      { autoBind: true },
+    );
+    this.pastIndex = new LoadedRequests(this.pastRequest);
+    this.teamIndex = new LoadedRequests(this.requestLeaveByYears);
+    void this.init();
+  }
+
+  /** The chosen type's balance in the year of `fromDate`; none two years ahead or before the balances. */
+  get selectedLeaveType(): UserLeaveType | undefined {
+    const types = this.userLeaveTypes;
+    if (!types) return undefined;
+    const year = deviceYear();
+    const day = this.fromDate;
+    const dayYear =
+      day === undefined || day === ''
+        ? undefined
+        : Number(readDate(day, getDeviceTimeZone()).format('YYYY'));
+    let list: UserLeaveType[];
+    if (dayYear === undefined || Number.isNaN(dayYear) || dayYear <= year) list = types.currentYear;
+    else if (dayYear === year + 1) list = types.nextYear;
+    else return undefined;
+    return (
+      list.find((type) => type.id === this.selectedLeaveTypeId) ?? UserLeaveType.map(undefined)
+    );
+  }
+
+  /** The signed-in employee's direct reports, as the People filter offers them. */
+  get supervisors(): SupervisorChoice[] {
+    const people = listOf(this.appModel.masterData.additionalData?.publicEmployee);
+    const myId = this.appModel.employee.initializedResponse?.userInfo?._id;
+    if (myId === undefined || myId === null || myId === '') return [];
+    const choices: SupervisorChoice[] = [];
+    for (const person of people) {
+      if (!isRecord(person) || person._id === myId) continue;
+      const job = isRecord(person.JOB_INFO) ? person.JOB_INFO : {};
+      const manager = isRecord(job.lineManager) ? job.lineManager : {};
+      if (manager._id !== myId) continue;
+      const basic = isRecord(person.BASIC_INFO) ? person.BASIC_INFO : {};
+      choices.push({
+        _id: textOf(person._id),
+        value: textOf(basic.employeeName),
+        email: textOf(basic.email),
+        profileImageUrl: textOf(basic.profileImageUrl) ?? '',
+      });
+    }
+    return choices;
+  }
+
+  get hasFilterSettings(): boolean {
+    return (
+      this.filterUsers.length > 0 ||
+      Boolean(this.selectedFilterStatus._id) ||
+      Boolean(this.selectedFilterLeaveType._id)
+    );
+  }
+
+  get markedDates(): Record<string, CalendarMark> {
+    if (this.viewMode !== 1) return {};
+    return {
+      [this.selectedDate.format(YYYY_MM_DD)]: {
+        startingDay: true,
+        color: designColors.TXprim100,
+        marking: false,
+      },
+    };
+  }
+
+  /** Months the week calendar reaches back: to January of last year. */
+  get calculateFromMonth(): number {
+    return MONTH_OF_YEAR + Number(now(getDeviceTimeZone()).format('M')) - 1;
+  }
+
+  /** Months the week calendar reaches ahead: to December of next year. */
+  get calculateToMonth(): number {
+    return MONTH_OF_YEAR + (MONTH_OF_YEAR - Number(now(getDeviceTimeZone()).format('M')));
+  }
+
+  /**
+   * Sets the default times and starts the six first loads without waiting for them; the day's
+   * working hours follow once all six have succeeded.
+   */
+  async init(): Promise<void> {
+    const day = deviceToday();
+    this.fromTime = readDate(`${day}T09:00:00`, getDeviceTimeZone());
+    this.toTime = readDate(`${day}T17:00:00`, getDeviceTimeZone());
+    const loads = [
+      this.fetchLeaveTypes(),
+      this.fetchWorkSchedule(),
+      this.fetchFilterLeave(),
+      this.fetchPastRequest(0),
+      this.fetchUpcoming(),
+      this.fetchTeamPage(0),
+    ];
+    void Promise.all(loads).then(
+      () => runInAction(() => (this.hours = this.getTotalWorkingHourOnDay(deviceToday()))),
+      () => undefined,
+    );
+    // The others still finish when one fails; none of them is reported.
+    for (const load of loads) load.catch(() => undefined);
+  }
+
+  /** This and next year's balances; the very first load also chooses the default type. */
+  async loadLeaveTypes(): Promise<void> {
+    await this.fetchLeaveTypes().catch(() => undefined);
+  }
+
+  async loadWorkSchedule(): Promise<void> {
+    await this.fetchWorkSchedule().catch(() => undefined);
+  }
+
+  /** Fills the leave-type chips; completes with the types received, none on failure. */
+  async loadFilterLeave(): Promise<unknown[] | undefined> {
+    return this.fetchFilterLeave().catch(() => undefined);
+  }
+
+  async loadUpcoming(): Promise<void> {
+    await this.fetchUpcoming().catch(() => undefined);
+  }
+
+  /** One page of own requests into `pastRequest`; page 0 or none starts over. */
+  async loadPastRequest(page?: number): Promise<void> {
+    await this.fetchPastRequest(page).catch(() => undefined);
+  }
+
+  /** A listed past request takes its new status; then both lists reload in the background. */
+  async updatePastRequest(id: string, status: string): Promise<void> {
+    const request = this.pastIndex.find(id);
+    if (request) request.status = status;
+    void this.loadPastRequest();
+    void this.loadLeaveTypes();
+  }
+
+  /** After a new request: the upcoming list, then the balances. */
+  async updateUserRequest(): Promise<void> {
+    await this.loadUpcoming();
+    await this.loadLeaveTypes();
+  }
+
+  /** Master data's holidays, else the employee's own; an empty list when that load fails. */
+  async loadHoliday(): Promise<void> {
+    const kept = this.appModel.masterData.additionalData?.holidays;
+    const body =
+      kept !== undefined && !isServiceFailure(kept) ? kept : await timeOffService.getUserHolidays();
+    runInAction(() => {
+      this.holidays = isServiceFailure(body) ? [] : (listOf(body.data) as Holiday[]);
+    });
+  }
+
+  /**
+   * One page of team requests; page 0 or none starts over once its answer is in. Completes with
+   * the answer's payload, or none when every request is loaded already or the load failed.
+   */
+  async loadTeamRequestLeavesByYear(page?: number): Promise<LeavePage | undefined> {
+    return this.fetchTeamPage(page).catch(() => undefined);
+  }
+
+  /** Appends the requests not loaded yet that pass the People filter. */
+  appendRequestLeaveByYears(requests: readonly RequestLeave[]): void {
+    const people = new Set(this.filterUsers);
+    this.teamIndex.append(
+      requests,
+      (request) => people.size === 0 || people.has(request.employeeId ?? ''),
+    );
+  }
+
+  /** A listed team request takes its new status; then the own lists and balances reload. */
+  async updateRequestLeave(id: string, status: string): Promise<void> {
+    const request = this.teamIndex.find(id);
+    if (request) request.status = status;
+    await this.updateUserRequest();
+  }
+
+  /** The offset of a page: 30 per page loaded. */
+  calculateSkipIndex(page?: number): number {
+    return LEAVE_PAGE_SIZE * (page ?? 0);
+  }
+
+  selectLeaveType(type: UserLeaveType): void {
+    this.selectedLeaveTypeId = type.id;
+    this.allowedDuration = type.type?.allowedDuration;
+    this.selectedDurationTimeType = this.getDefaultDurationTimeType();
+    this.autoAdjustTime(this.fromDate);
+  }
+
+  /** Chooses the status chip; the chosen chip tapped again clears it. */
+  setFilterStatus(item: FilterChip): void {
+    this.selectedFilterStatus = this.selectedFilterStatus._id === item._id ? { ...CLEARED } : item;
+  }
+
+  setSelectedFilterLeaveType(item: FilterChip): void {
+    this.selectedFilterLeaveType =
+      this.selectedFilterLeaveType._id === item._id ? { ...CLEARED } : item;
+  }
+
+  updateFilterUser(ids: string[]): void {
+    this.filterUsers = ids;
+  }
+
+  rollback(snapshot: FilterSnapshot): void {
+    this.filterStatus = snapshot.filterStatus;
+    this.filterLeaveTypes = snapshot.filterLeaveTypes;
+    this.filterUsers = snapshot.filterUsers;
+    this.selectedFilterLeaveType = snapshot.selectedFilterLeaveType;
+    this.selectedFilterStatus = snapshot.selectedFilterStatus;
+  }
+
+  /** Clears every filter without reloading. */
+  resetToDefault(): void {
+    for (const choice of this.supervisors) choice.checked = false;
+    this.selectedFilterLeaveType = { ...CLEARED };
+    this.selectedFilterStatus = { ...CLEARED };
+    this.filterUsers = [];
+  }
+
+  /**
+   * Switches between the week calendar and the year list. The day snaps to Monday 00:00 UTC of
+   * the UTC week that the tab shows, whatever zone the day was held in.
+   */
+  changeViewModel(mode: number): void {
+    this.viewMode = mode;
+    this.selectedDate = startOfIsoWeek(this.selectedDate.inZone(UTC_ZONE));
+    this.teamIndex.clear();
+    void this.loadTeamRequestLeavesByYear(0);
+  }
+
+  /** A day pressed on the week calendar ("YYYY-MM-DD"), held as its 00:00 UTC. */
+  setCurrentTime(day: string): void {
+    this.selectedDate = readDate(day, UTC_ZONE);
+    void this.loadTeamRequestLeavesByYear(0);
+  }
+
+  /** A month chosen on the calendar: its first day, in device time. */
+  onMonthChange(month: { dateString: string }): void {
+    const chosen = readDate(month.dateString, getDeviceTimeZone());
+    this.selectedDate = chosen.add(1 - Number(chosen.format('D')), 'day');
+    void this.loadTeamRequestLeavesByYear(0);
+  }
+
+  /** A week back, whatever the name says. */
+  backToPreviousMonth(): void {
+    this.selectedDate = this.selectedDate.inZone(getDeviceTimeZone()).add(-7, 'day');
+    void this.loadTeamRequestLeavesByYear(0);
+  }
+
+  /** A week forward, whatever the name says. */
+  goToNextMonth(): void {
+    this.selectedDate = this.selectedDate.inZone(getDeviceTimeZone()).add(7, 'day');
+    void this.loadTeamRequestLeavesByYear(0);
+  }
+
+  // The loads below fail by throwing, so that `init` can tell whether all six succeeded;
+  // the public operations above swallow the failure and leave the fields as they were.
+
+  private async fetchLeaveTypes(): Promise<void> {
+    const current = await timeOffService.getLeaveTypes();
+    const next = await timeOffService.getLeaveTypes(deviceYear() + 1);
+    runInAction(() => {
+      this.userLeaveTypes = {
+        currentYear: current.data.map((entry) => UserLeaveType.map(entry)),
+        nextYear: next.data.map((entry) => UserLeaveType.map(entry)),
+      };
+      if (!this.firstLoadLeaveType) return;
+      const first = this.userLeaveTypes.currentYear[0];
+      if (first) this.selectLeaveType(first);
+      this.firstLoadLeaveType = false;
+    });
+  }
+
+  private async fetchWorkSchedule(): Promise<void> {
+    const own = this.appModel.employee.myProfile?.WORK_SCHEDULE?.schedule;
+    let schedule: Record<string, unknown> = {};
+    let failed = false;
+    if (isRecord(own)) {
+      schedule = own;
+    } else {
+      const kept = this.appModel.masterData.additionalData?.workSchedule;
+      // A failure record that master data kept in place of an answer is no schedule.
+      const body =
+        kept !== undefined && !isServiceFailure(kept)
+          ? kept
+          : await timeOffService.getMyProfileWorkSchedule();
+      if (isServiceFailure(body)) failed = true;
+      else if (isRecord(body.data) && isRecord(body.data.schedule)) schedule = body.data.schedule;
+    }
+    runInAction(() => {
+      const type = this.checkDurationBased()
+        ? WORK_SCHEDULE_TYPE.DURATION_BASED
+        : WORK_SCHEDULE_TYPE.CLOCK_BASED;
+      this.workSchedule = toWorkScheduleEntries(type, schedule);
+    });
+    if (failed) throw new Error('work schedule not loaded');
+  }
+
+  private async fetchFilterLeave(): Promise<unknown[]> {
+    const body = await timeOffService.loadAllLeaveTypes();
+    runInAction(() => {
+      this.filterLeaveTypes = body.data.map((type) => {
+        const record = isRecord(type) ? type : {};
+        return { _id: textOf(record._id), value: textOf(record.name) };
+      });
+    });
+    return body.data;
+  }
+
+  private async fetchUpcoming(): Promise<void> {
+    const page = await ownRequests(UPCOMING_SIZE, 0);
+    if (!page) throw new Error('own requests not loaded');
+    const day = deviceToday();
+    const upcoming = page.data
+      .map((entry) => UserLeave.map(entry))
+      .filter((request) => {
+        const end = endDay(request);
+        return end !== undefined && end >= day;
+      })
+      // The sort is stable: equal ends keep the answer's order.
+      .sort((a, b) => instant(a.to) - instant(b.to));
+    runInAction(() => {
+      this.upcoming = upcoming;
+    });
+  }
+
+  private async fetchPastRequest(page?: number): Promise<void> {
+    const answer = await ownRequests(LEAVE_PAGE_SIZE, this.calculateSkipIndex(page));
+    if (!answer) throw new Error('own requests not loaded');
+    const day = deviceToday();
+    runInAction(() => {
+      this.totalUserLeaveHistory = totalOf(answer);
+      if (!page) {
+        this.pastIndex.clear();
+        this.userLeavePage = 0;
+      }
+      this.pastIndex.append(
+        answer.data.map((entry) => UserLeave.map(entry)),
+        (request) => {
+          const end = endDay(request);
+          return end !== undefined && end < day;
+        },
+      );
+      this.userLeavePage += 1;
+      this.firstLoadUserLeave = false;
+    });
+  }
+
+  /** The window of the Team tab: the UTC ISO week or year of `selectedDate`. */
+  private teamWindow(): { from: string; to: string } {
+    const selected = this.selectedDate;
+    if (!selected || !selected.isValid()) return { from: firstDayOfYear, to: lastDayOfYear };
+    const day = selected.inZone(UTC_ZONE);
+    const start = this.viewMode === 1 ? day.startOf('year') : startOfIsoWeek(day);
+    const end = start.add(1, this.viewMode === 1 ? 'year' : 'week').add(-1, 'millisecond');
+    return { from: start.toISOString(), to: end.toISOString() };
+  }
+
+  private async fetchTeamPage(page?: number): Promise<LeavePage | undefined> {
+    const pages = page ?? 0;
+    const total = this.totalTeamRequestLeavesByYear;
+    if (total !== 0 && total < pages * LEAVE_PAGE_SIZE) {
+      this.isTeamTimeOffLoading = false;
+      return undefined;
+    }
+    this.isTeamTimeOffLoading = true;
+    // A chip never chosen is left out; a cleared one goes as null.
+    const filter: LeavePageRequest['filter'] = this.teamWindow();
+    if (this.selectedFilterStatus._id !== undefined) filter.status = this.selectedFilterStatus._id;
+    if (this.selectedFilterLeaveType._id !== undefined) {
+      filter.typeId = this.selectedFilterLeaveType._id;
+    }
+    let answer: LeavePage | undefined;
+    try {
+      answer = await timeOffService.loadTeamRequestLeaves({
+        size: LEAVE_PAGE_SIZE,
+        filter,
+        from: this.calculateSkipIndex(pages),
+        sort: { ...LATEST_START_FIRST },
+      });
+    } finally {
+      if (!answer) runInAction(() => (this.isTeamTimeOffLoading = false));
+    }
+    if (!answer) throw new Error('team requests not loaded');
+    const payload = answer;
+    runInAction(() => {
+      this.totalTeamRequestLeavesByYear = totalOf(payload);
+      const requests = payload.data.map((entry) => RequestLeave.map(entry));
+      // Emptied only now, so the previous requests stay in view until the answer is in.
+      if (!page) {
+        this.teamIndex.clear();
+        this.teamRequestPageByYears = 0;
+      }
+      this.appendRequestLeaveByYears(requests);
+      this.teamRequestPageByYears += 1;
+      this.isTeamTimeOffLoading = false;
+    });
+    return payload;
+  }
+}
+withLeaveDurationRules(TimeOffScreenViewModel);

@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+
+import { COMPANY_FIXTURE } from '../fixtures';
+import { buildServer } from '../server';
+import type { Employee } from '../state';
+import { seedTimeOff } from './timeOff';
+
+const COMPANY = '/tavex-test-acme/api';
+const DAY_MS = 86_400_000;
+const employees = (COMPANY_FIXTURE as unknown as { employees: Employee[] }).employees;
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer();
+});
+afterAll(() => app.close());
+afterEach(() => app.demo.reset());
+
+async function get<T>(
+  path: string,
+  employeeId: number,
+  method: 'GET' | 'PUT' = 'GET',
+  body?: object,
+) {
+  const response = await app.inject({
+    method,
+    url: `${COMPANY}${path}`,
+    headers: { authorization: `Bearer demo-token:${employeeId}` },
+    payload: body,
+  });
+  return (response.json() as { data: T }).data;
+}
+
+describe('the work schedule', () => {
+  it.each([
+    [101, 'CLOCK_BASED'],
+    [102, 'DURATION_BASED'],
+  ])('of %i is one record in seconds, alike in the profile and its route', async (id, type) => {
+    const profile = await get<{ WORK_SCHEDULE: unknown }>('/tavex-core/my-profiles/detail', id);
+    const own = await get('/tavex-core/my-profiles/work-schedule', id);
+    expect(profile.WORK_SCHEDULE).toEqual(own);
+    expect(own).toMatchObject({ type, standardWorkingHour: 28_800 });
+  });
+
+  it('gives the manager clock days with a break and no weekend days, the report seconds', async () => {
+    const manager = await get<{ schedule: Record<string, unknown> }>(
+      '/tavex-core/my-profiles/work-schedule',
+      101,
+    );
+    expect(Object.keys(manager.schedule)).toEqual([
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+    ]);
+    expect(manager.schedule.monday).toEqual({
+      values: [{ from: 32_400, to: 64_800 }],
+      breakValues: [{ from: 43_200, to: 46_800 }],
+      total: 28_800,
+    });
+    const report = await get<{ schedule: Record<string, unknown> }>(
+      '/tavex-core/my-profiles/work-schedule',
+      102,
+    );
+    expect(report.schedule).toMatchObject({ monday: 28_800, friday: 28_800, sunday: 0 });
+  });
+
+  it('takes a profile edit into the same record', async () => {
+    await get('/tavex-core/employees/102/detail', 101, 'PUT', {
+      WORK_SCHEDULE: { standardWorkingHour: 27_000 },
+    });
+    const own = await get('/tavex-core/my-profiles/work-schedule', 102);
+    const profile = await get<{ WORK_SCHEDULE: unknown }>('/tavex-core/my-profiles/detail', 102);
+    expect(own).toMatchObject({ type: 'DURATION_BASED', standardWorkingHour: 27_000 });
+    expect(profile.WORK_SCHEDULE).toEqual(own);
+  });
+});
+
+describe.each([
+  ['a working day', '2026-06-10T08:00:00Z'],
+  ['the first days of a year', '2027-01-02T00:30:00Z'],
+  ['the last day of a year', '2026-12-31T23:00:00Z'],
+])('time off seeded on %s', (_case, nowText) => {
+  const now = Date.parse(nowText);
+  const today = now - (now % DAY_MS);
+  const year = new Date(today).getUTCFullYear();
+  const seeded = seedTimeOff(employees, now);
+
+  it.each(['101', '102'])('gives %s balances for this and next year', (id) => {
+    const years = seeded.balances.filter((entry) => entry.employeeId === id).map((e) => e.year);
+    expect(new Set(years)).toEqual(new Set([year, year + 1]));
+  });
+
+  it.each(['101', '102'])(
+    'gives %s own requests ending today or later and ended before, in the year',
+    (id) => {
+      const own = seeded.requests.filter((request) => request.employeeId === id);
+      const inYear = own.filter(
+        (request) =>
+          new Date(request.from).getUTCFullYear() === year &&
+          new Date(request.to).getUTCFullYear() === year,
+      );
+      expect(inYear.some((request) => Date.parse(request.to) >= today)).toBe(true);
+      expect(inYear.some((request) => Date.parse(request.to) < today)).toBe(true);
+    },
+  );
+});
