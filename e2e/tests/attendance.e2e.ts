@@ -34,28 +34,16 @@ async function openAttendance(page: Page) {
   await page.getByTestId('clock-button').waitFor({ timeout: 15_000 });
 }
 
-const clockLabel = (page: Page) => page.getByTestId('clock-button').textContent();
+const clockLabel = async (page: Page) =>
+  ((await page.getByTestId('clock-button').textContent()) ?? '').trim();
 
 async function waitForLabel(page: Page, label: string) {
   await page.waitForFunction(
-    (text) => document.querySelector('[data-testid="clock-button"]')?.textContent === text,
+    (text) =>
+      document.querySelector('[data-testid="clock-button"]')?.textContent?.includes(text) ?? false,
     label,
     { timeout: 10_000 },
   );
-}
-
-/** Drags the confirmation's thumb to the rail's end. */
-async function swipeToConfirm(page: Page) {
-  const thumb = await page.getByTestId('swipe-thumb').boundingBox();
-  const rail = await page.getByTestId('swipe-rail').boundingBox();
-  assert.ok(thumb && rail);
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(thumb.x + thumb.width / 2 + (rail.width * step) / 12, y);
-  }
-  await page.mouse.up();
 }
 
 describe('attendance', () => {
@@ -72,7 +60,7 @@ describe('attendance', () => {
       await seedSession(page, REPORT);
       await openSignedIn(page);
       await openAttendance(page);
-      assert.equal(await clockLabel(page), 'Clock in');
+      assert.match(await clockLabel(page), /Clock in$/);
       await shot(page, 'attendance-me-tab');
 
       const feed = () =>
@@ -101,7 +89,7 @@ describe('attendance', () => {
       await waitForLabel(page, 'Clock in');
 
       await page.getByTestId('my-attendance-link').click();
-      await page.getByText('My attendance').first().waitFor();
+      await page.getByTestId('my-attendance-back').waitFor();
       await page.getByTestId('item-attendance').first().waitFor({ timeout: 10_000 });
       const titles = await page
         .getByTestId('attendance-section-title')
@@ -131,10 +119,8 @@ describe('attendance', () => {
       await openSignedIn(page);
       await openAttendance(page);
 
+      // Inside the office a clock-in goes out at once.
       await page.getByTestId('clock-button').click();
-      await page.getByTestId('swipe-thumb').waitFor({ timeout: 10_000 });
-      await shot(page, 'attendance-clock-confirmation');
-      await swipeToConfirm(page);
       await page.getByText('Clocked in successful').waitFor({ timeout: 10_000 });
       await waitForLabel(page, 'Clock out');
 

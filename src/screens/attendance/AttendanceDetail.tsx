@@ -18,7 +18,7 @@ import { type AppDate } from '@/utils/date';
 import { useAndroidStatusBar, useViewModel } from '@/utils/hooks';
 import { isRecord } from '@/utils/isRecord';
 
-import { AttendanceModel, dayRange } from './AttendanceModel';
+import { AttendanceModel, dayRange, todayText } from './AttendanceModel';
 import {
   type AttendanceHistoryEntry,
   type EmployeeInfo,
@@ -50,7 +50,8 @@ function idOf(value: unknown, key: '_id' | 'employeeId'): string {
 
 /** One employee's attendance on one day, with its review and its time edits. */
 export const AttendanceDetail = observer(function AttendanceDetail() {
-  const params = (useRoute().params ?? { selectedDate: '' }) as AttendanceDetailParams;
+  const given = (useRoute().params ?? {}) as Partial<AttendanceDetailParams>;
+  const params = { ...given, selectedDate: given.selectedDate || todayText() };
   const { item, periodChoose, empInfo } = params;
   const model = useViewModel(AttendanceModel, appModel);
   const insets = useSafeAreaInsets();
