@@ -128,6 +128,9 @@ describe('attendance', () => {
       await page.getByRole('tab', { name: 'Team' }).click();
       const reportRow = page.getByTestId(`team-cycle-item-${REPORT}`);
       await reportRow.waitFor({ timeout: 10_000 });
+      // The browser must not scroll the clipped pager to the page being left.
+      const homeButton = await page.getByTestId('attendance-home-button').boundingBox();
+      assert.ok(homeButton && homeButton.x >= 0 && homeButton.x < 40, JSON.stringify(homeButton));
       await shot(page, 'attendance-team-cycle-view');
       await page.getByTestId('attendance-mode-menu').click();
       await page.getByText('Switch to day view').click();
