@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
-import { TXIcon } from '@/components/icons';
 import { textStyles } from '@/components/textStyles';
-import { IconHomeFill } from '@/components/vectorIcons';
-import { HIT_SLOP } from '@/constants/general';
 import type { AttendancePeriod } from '@/services/attendanceService';
 import { useAndroidStatusBar, useViewModel } from '@/utils/hooks';
 
 import { AttendancePeriodTitle } from './components/AttendancePeriodTitle';
+import { BackHomeButtons, HeaderSideSpacer } from './components/BackHomeButtons';
 import { ListAttendance } from './components/ItemAttendance';
 import { ModalPeriods } from './components/ModalPeriods';
 import { Shimmer } from './components/Shimmer';
@@ -37,31 +34,14 @@ export function HeaderMyAttendance({ periodChoose, setShowModal }: HeaderMyAtten
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <View style={styles.side}>
-          <TouchableOpacity
-            testID={MY_ATTENDANCE_TEST_ID.BACK}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
-            onPress={() => navigationServices.back()}
-          >
-            <TXIcon name="chevron-left" size={21} color={designColors.dark100} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={MY_ATTENDANCE_TEST_ID.HOME}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={HIT_SLOP}
-            style={styles.home}
-            onPress={() => navigationServices.goBack()}
-          >
-            <IconHomeFill width={24} height={24} fill={designColors.dark100} />
-          </TouchableOpacity>
-        </View>
+        <BackHomeButtons
+          backTestID={MY_ATTENDANCE_TEST_ID.BACK}
+          homeTestID={MY_ATTENDANCE_TEST_ID.HOME}
+        />
         <AppText numberOfLines={1} style={[textStyles.h4SemiBoldLeftH4SemiBold, styles.title]}>
           My attendance
         </AppText>
-        <View style={styles.side} />
+        <HeaderSideSpacer />
       </View>
       <View style={styles.period}>
         <AttendancePeriodTitle periodChoose={periodChoose} setShowModal={setShowModal} />
@@ -155,8 +135,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
   },
-  side: { flexDirection: 'row', alignItems: 'center', width: 72 },
-  home: { marginLeft: 16 },
   title: { flex: 1, textAlign: 'center' },
   period: { marginBottom: 12, paddingHorizontal: 16 },
   body: { flex: 5 },

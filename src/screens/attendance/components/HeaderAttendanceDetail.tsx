@@ -11,11 +11,8 @@ import {
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { IconType, TXIcon } from '@/components/icons';
-import { textStyles } from '@/components/textStyles';
-import { IconHomeFill } from '@/components/vectorIcons';
 import { FIELD_ATTENDANCE, type FieldAttendance } from '@/constants/enums/attendance';
 import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -29,6 +26,7 @@ import type { EmployeeInfo } from '../attendanceRecords';
 import { calculateMaxCalendarDate } from '../attendanceRules';
 import { STATUS_SUBMIT } from '../attendanceTables';
 import { editButtonShows, reviewBarShows } from '../dayDetailRules';
+import { BackHomeButtons, EmployeeChip } from './BackHomeButtons';
 import { CalendarStrip } from './CalendarStrip';
 import { type ReviewAction, TooltipMenu } from './TooltipMenu';
 
@@ -171,37 +169,14 @@ export const HeaderAttendanceDetail = observer(function HeaderAttendanceDetail({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <View style={styles.side}>
-          <TouchableOpacity
-            testID={DAY_DETAIL_TEST_ID.BACK}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
-            onPress={() => navigationServices.back()}
-          >
-            <TXIcon name="chevron-left" size={22} color={designColors.dark100} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={DAY_DETAIL_TEST_ID.HOME}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={HIT_SLOP}
-            style={styles.home}
-            onPress={goHome}
-          >
-            <IconHomeFill width={24} height={24} fill={designColors.dark100} />
-          </TouchableOpacity>
-        </View>
+        <BackHomeButtons
+          backTestID={DAY_DETAIL_TEST_ID.BACK}
+          homeTestID={DAY_DETAIL_TEST_ID.HOME}
+          backSize={22}
+          onHome={goHome}
+        />
         {isOther ? (
-          <View
-            testID={DAY_DETAIL_TEST_ID.CHIP}
-            style={[styles.chip, { maxWidth: window.width * 0.4 }]}
-          >
-            <AvatarNew image={empInfo?.profileImageUrl} size={24} />
-            <AppText numberOfLines={1} style={[textStyles.body13LeftBody13, styles.chipName]}>
-              {empInfo?.employeeName ?? ''}
-            </AppText>
-          </View>
+          <EmployeeChip empInfo={empInfo} testID={DAY_DETAIL_TEST_ID.CHIP} />
         ) : (
           <View style={styles.chipSpacer} />
         )}
@@ -253,16 +228,6 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center', width: 72 },
   right: { justifyContent: 'flex-end' },
-  home: { marginLeft: 16 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 16,
-    backgroundColor: designColors.bird5,
-  },
-  chipName: { marginLeft: 6, flexShrink: 1 },
   chipSpacer: { height: 32 },
   editButton: {
     width: 24,

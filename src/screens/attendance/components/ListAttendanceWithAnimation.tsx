@@ -12,19 +12,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
-import { textStyles } from '@/components/textStyles';
-import { Background, IconHomeFill } from '@/components/vectorIcons';
-import { HIT_SLOP } from '@/constants/general';
+import { Background } from '@/components/vectorIcons';
 import type { AttendancePeriod } from '@/services/attendanceService';
 import { ISIOS } from '@/utils/metrics';
 
 import type { EmployeeInfo } from '../attendanceRecords';
 import type { DaySection } from '../dayDetailRules';
+import { BackHomeButtons, EmployeeChip, HeaderSideSpacer } from './BackHomeButtons';
 import { ItemAttendance, recordKey, SectionTitle, useDaySections } from './ItemAttendance';
 import { showsBackToTop } from './ModalPeriods';
 
@@ -165,34 +162,12 @@ export function ListAttendanceWithAnimation({
           },
         ]}
       >
-        <View style={styles.barSide}>
-          <TouchableOpacity
-            testID={CYCLE_LIST_TEST_ID.BACK}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={HIT_SLOP}
-            onPress={() => navigationServices.back()}
-          >
-            <TXIcon name="chevron-left" size={21} color={designColors.dark100} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={CYCLE_LIST_TEST_ID.HOME}
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={HIT_SLOP}
-            style={styles.home}
-            onPress={() => navigationServices.goBack()}
-          >
-            <IconHomeFill width={24} height={24} fill={designColors.dark100} />
-          </TouchableOpacity>
-        </View>
-        <View style={[styles.chip, { maxWidth: window.width * 0.4 }]}>
-          <AvatarNew image={empInfo?.profileImageUrl} size={24} />
-          <AppText numberOfLines={1} style={[textStyles.body13LeftBody13, styles.chipName]}>
-            {empInfo?.employeeName || '-'}
-          </AppText>
-        </View>
-        <View style={styles.barSide} />
+        <BackHomeButtons
+          backTestID={CYCLE_LIST_TEST_ID.BACK}
+          homeTestID={CYCLE_LIST_TEST_ID.HOME}
+        />
+        <EmployeeChip empInfo={empInfo} emptyName="-" />
+        <HeaderSideSpacer />
       </Animated.View>
       {toTop ? (
         <TouchableOpacity
@@ -226,17 +201,6 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.white,
     overflow: 'hidden',
   },
-  barSide: { flexDirection: 'row', alignItems: 'center', width: 72 },
-  home: { marginLeft: 16 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 16,
-    backgroundColor: designColors.bird5,
-  },
-  chipName: { marginLeft: 6, flexShrink: 1 },
   listHeader: {
     position: 'absolute',
     top: 0,
