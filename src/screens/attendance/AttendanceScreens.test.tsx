@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -234,6 +234,48 @@ describe('as the manager', () => {
     await settle(() => heard.length === 1);
     expect(screen.getByText(/^Approved \d+ attendances$/)).toBeTruthy();
     eventBus.removeListener(listener);
+  });
+
+  it('collapses the cycle header on animated values and offers the way back to the top', async () => {
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    await open(ROUTE_KEY.TEAM_ATTENDANCE_DETAIL, {
+      data: { employee: REPORT_INFO },
+      periodChoose: period(),
+    });
+    await settle(() => screen.queryAllByTestId(SECTION_TITLE_TEST_ID).length > 0);
+    const scrollTo = async (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId(CYCLE_LIST_TEST_ID.LIST), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 3000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+    const bar = () =>
+      StyleSheet.flatten(screen.getByTestId(CYCLE_LIST_TEST_ID.TOP_BAR).props.style);
+    const header = () =>
+      StyleSheet.flatten(screen.getByTestId(CYCLE_LIST_TEST_ID.LIST_HEADER).props.style);
+    // Jest runs as iOS, where the list starts at -90; the safe-area stand-in has no insets.
+    for (const [offset, height, opacity, lift, padding] of [
+      [-90, 48, 1, 0, 48],
+      [-66, 24, 0.5, -24, 48 - (48 * 24) / 70],
+      [-55, 13, 13 / 48, -35, 24],
+      [0, 0, 0, -48, 0],
+    ] as const) {
+      await scrollTo(offset);
+      expect(bar()).toMatchObject({ height, transform: [{ translateY: lift }] });
+      expect(bar().opacity).toBeCloseTo(opacity);
+      expect(header().paddingTop).toBeCloseTo(padding);
+    }
+    await scrollTo(400);
+    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
+    await scrollTo(350);
+    expect(screen.getByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeTruthy();
+    await scrollTo(500);
+    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
   });
 
   it.each([
