@@ -151,8 +151,10 @@ export class AttendanceViewModel {
     return histories;
   }
 
-  async getMyAttendanceList(body: AttendanceViewQuery): Promise<void> {
-    this.myAttendanceData = await viewOrEmpty(getMyAttendanceList(body));
+  async getMyAttendanceList(body: AttendanceViewQuery): Promise<AttendanceView> {
+    const view = await viewOrEmpty(getMyAttendanceList(body));
+    this.myAttendanceData = view;
+    return view;
   }
 
   async getMyAttendanceDetail(body: AttendanceViewQuery): Promise<AttendanceView> {

@@ -1,9 +1,9 @@
 import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { QRCameraProps } from './qrCamera.types';
-import { QRCameraStandInView } from './qrCameraStandIn';
+import { qrCameraStandIn, QRCameraStandInView } from './qrCameraStandIn';
 import { UNDER_TEST } from './underTest';
 
 export type { QRCameraProps } from './qrCamera.types';
@@ -29,5 +29,21 @@ function CameraQRView({ onRead, style }: QRCameraProps) {
   );
 }
 
+type BrowserTestHook = { __TAVEX_QR_STAND_IN__?: boolean; __TAVEX_QR_READ__?: unknown };
+
+/**
+ * Browser tests cannot hold a code before a headless camera: a page that set
+ * `__TAVEX_QR_STAND_IN__` before the app loaded gets the stand-in, fed through
+ * `__TAVEX_QR_READ__(text)`.
+ */
+function browserTestFeedsReads(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const page = globalThis as BrowserTestHook;
+  if (page.__TAVEX_QR_STAND_IN__ !== true) return false;
+  page.__TAVEX_QR_READ__ = (text: string) => qrCameraStandIn.read(text);
+  return true;
+}
+
 /** A camera view that reads QR codes (phone and browser); Jest feeds reads by hand. */
-export const QRCameraView = UNDER_TEST ? QRCameraStandInView : CameraQRView;
+export const QRCameraView =
+  UNDER_TEST || browserTestFeedsReads() ? QRCameraStandInView : CameraQRView;

@@ -12,6 +12,8 @@ require('mobx').configure({ enforceActions: 'never' });
 // The phone module sits on jest-expo's empty native mocks; the browser stand-in is a
 // real implementation that tests can drive.
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.web'));
+// The attendance home's tabs page on the native pager, which Jest has not got.
+jest.mock('react-native-pager-view', () => jest.requireActual('@/test/pagerViewMock'));
 // A started app has the icon font's glyph table by the time a screen draws its icons; the
 // table's own loading is tested with the icons.
 require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyphData'));

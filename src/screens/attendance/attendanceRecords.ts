@@ -118,6 +118,14 @@ export type TeamAttendanceItem = {
   histories: AttendanceHistoryEntry[];
 };
 
+/** The employee whose day or cycle a screen shows. */
+export type EmployeeInfo = {
+  _id?: string;
+  employeeName?: string;
+  profileImageUrl?: string;
+  workSchedule?: unknown;
+};
+
 /** One attendance cycle. */
 export type AttendancePeriod = { from: string; to: string };
 

@@ -22,7 +22,9 @@ export type ReviewAction = (typeof STATUS_SUBMIT)[keyof typeof STATUS_SUBMIT];
 export type TooltipMenuProps = Omit<Partial<ModalProps>, 'isVisible' | 'children'> & {
   isToolTip: boolean;
   setToolTip: (open: boolean) => void;
-  onPress: (action: ReviewAction) => void;
+  onPress?: (action: ReviewAction) => void;
+  /** Drawn in place of "Approve" and "Reject"; the box then takes its height from it. */
+  content?: ReactNode;
   /** Style of the menu box. */
   contentStyle?: StyleProp<ViewStyle>;
   /** The row the menu belongs to. */
@@ -43,6 +45,7 @@ export function TooltipMenu({
   isToolTip,
   setToolTip,
   onPress,
+  content,
   contentStyle,
   children,
   ...tooltipProps
@@ -52,10 +55,15 @@ export function TooltipMenu({
 
   const choose = (action: ReviewAction) => {
     setToolTip(false);
-    onPress(action);
+    onPress?.(action);
   };
 
-  const top = anchor ? Math.max(0, anchor.y + anchor.height / 2 - BOX_HEIGHT / 2 - lift) : 0;
+  // The review menu sits level with its row; other content opens below its button.
+  const top = !anchor
+    ? 0
+    : content
+      ? anchor.y + anchor.height + 4 - lift
+      : Math.max(0, anchor.y + anchor.height / 2 - BOX_HEIGHT / 2 - lift);
 
   return (
     <View ref={row} collapsable={false}>
@@ -72,27 +80,36 @@ export function TooltipMenu({
       >
         <View
           testID={TOOLTIP_MENU_TEST_ID.BOX}
-          style={[styles.box, { top, width: window.width * 0.4 }, contentStyle]}
+          style={[
+            styles.box,
+            content ? styles.customBox : styles.reviewBox,
+            { top, width: window.width * 0.4 },
+            contentStyle,
+          ]}
         >
-          <TouchableOpacity
-            testID={TOOLTIP_MENU_TEST_ID.APPROVE}
-            accessibilityRole="menuitem"
-            style={styles.item}
-            onPress={() => choose(STATUS_SUBMIT.APPROVE)}
-          >
-            <IconCheck size={14} color={designColors.txPrim100} />
-            <AppText style={[styles.label, { color: designColors.txPrim100 }]}>Approve</AppText>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity
-            testID={TOOLTIP_MENU_TEST_ID.REJECT}
-            accessibilityRole="menuitem"
-            style={styles.item}
-            onPress={() => choose(STATUS_SUBMIT.REJECT)}
-          >
-            {icClosePro(14, designColors.red100)}
-            <AppText style={[styles.label, { color: designColors.red100 }]}>Reject</AppText>
-          </TouchableOpacity>
+          {content ?? (
+            <>
+              <TouchableOpacity
+                testID={TOOLTIP_MENU_TEST_ID.APPROVE}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => choose(STATUS_SUBMIT.APPROVE)}
+              >
+                <IconCheck size={14} color={designColors.txPrim100} />
+                <AppText style={[styles.label, { color: designColors.txPrim100 }]}>Approve</AppText>
+              </TouchableOpacity>
+              <View style={styles.divider} />
+              <TouchableOpacity
+                testID={TOOLTIP_MENU_TEST_ID.REJECT}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => choose(STATUS_SUBMIT.REJECT)}
+              >
+                {icClosePro(14, designColors.red100)}
+                <AppText style={[styles.label, { color: designColors.red100 }]}>Reject</AppText>
+              </TouchableOpacity>
+            </>
+          )}
         </View>
       </Modal>
     </View>
@@ -106,7 +123,6 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     right: 16,
-    height: BOX_HEIGHT,
     borderRadius: 8,
     backgroundColor: designColors.white,
     shadowColor: designColors.black,
@@ -115,6 +131,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
+  reviewBox: { height: BOX_HEIGHT },
+  customBox: { overflow: 'hidden' },
   item: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { marginLeft: 10, fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: designColors.bird15 },
