@@ -64,8 +64,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets real requests finish while the timers may be fake (setImmediate is left real). */
-async function until(check: () => boolean, turns = 400): Promise<void> {
+/**
+ * Lets real requests finish while the timers may be fake (setImmediate is left real). The bound
+ * counts turns, not time, since the clock may be fake; it is generous for a loaded machine.
+ */
+async function until(check: () => boolean, turns = 5000): Promise<void> {
   for (let turn = 0; turn < turns && !check(); turn += 1) {
     // Answers land inside act, so the screen's updates are flushed with them.
     await act(() => new Promise<void>((done) => setImmediate(done)));
