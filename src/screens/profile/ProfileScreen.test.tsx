@@ -158,7 +158,8 @@ describe('the welcome video', () => {
   it('uploads the picked file 500 ms after "DONE", saves it as the video and says so', async () => {
     await signIn(MANAGER);
     await openProfile();
-    expect(screen.getByText('Please input .mp4 file')).toBeTruthy();
+    // The demo company already has a welcome video: the row names its file.
+    expect(screen.getByText('company%20welcome.webm')).toBeTruthy();
     fileSystem.reset();
     fileSystem.writeFile(VIDEO, new Uint8Array([0, 0, 0, 24]), 'video/mp4');
     documentPicker.willPick({ uri: VIDEO, name: 'welcome.mp4', mimeType: 'video/mp4', size: 4 });
