@@ -138,6 +138,27 @@ describe('feature screens load on demand', () => {
     });
   });
 
+  it('the home timeline shows without its celebration effects when their code does not arrive', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      await page.route(/\/(MakeItRain|ModalConfetti)-[^/]*\.js$/, (route) =>
+        route.abort('connectionfailed'),
+      );
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      await page
+        .getByTestId(TIMELINE_TEST_IDS.SCROLL)
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+
+      assert.equal(scripts.filter((name) => /^(MakeItRain|ModalConfetti)-/.test(name)).length, 2);
+      assert.equal(await page.getByTestId('on-demand-error').count(), 0);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
   it('a chunk that fails to arrive shows the generic error, and a retry fetches it again', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
