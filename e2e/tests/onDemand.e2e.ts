@@ -4,6 +4,7 @@ import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
 import { GuideStackPage } from '../pages/GuideStackPage';
 import { MainTabBarPage } from '../pages/MainTabBarPage';
 import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
@@ -13,13 +14,17 @@ import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../supp
 const JOINED_EMPLOYEE = 101;
 
 // The web export names each on-demand chunk after the module it starts from: the feature
-// screens the navigators fetch on first open.
+// screens the navigators fetch on first open. The home timeline is a signed-in start's own
+// first screen, fetched with its stack during the launch screen, so it is watched apart.
+const TIMELINE_MODULE = 'TimelineScreen';
 const FEATURE_MODULES = [
   ...readFileSync(
     path.resolve(__dirname, '../../src/app/navigation/featureScreens.ts'),
     'utf8',
   ).matchAll(/import\('@\/screens\/[\w/-]+\/(\w+)'\)/g),
-].map((match) => match[1]!);
+]
+  .map((match) => match[1]!)
+  .filter((module) => module !== TIMELINE_MODULE);
 
 function recordScripts(page: Page): string[] {
   const scripts: string[] = [];
@@ -56,6 +61,9 @@ async function holdsHttpLibrary(bodies: Map<string, Promise<string>>, names: str
 const glyphTable = (scripts: string[]) =>
   scripts.filter((name) => name.startsWith('iconGlyphData-'));
 
+const timelineChunks = (scripts: string[]) =>
+  scripts.filter((name) => name.startsWith(`${TIMELINE_MODULE}-`));
+
 const featureChunks = (scripts: string[]) =>
   scripts.filter((name) => FEATURE_MODULES.some((module) => name.startsWith(`${module}-`)));
 
@@ -82,6 +90,7 @@ describe('feature screens load on demand', () => {
 
       assert.ok(scripts.length > 0);
       assert.deepEqual(featureChunks(scripts), []);
+      assert.deepEqual(timelineChunks(scripts), []);
       // The guide makes no request and draws no icon: neither library came before its slide,
       // and the glyph table follows once it is up.
       assert.equal(await holdsHttpLibrary(bodies, atFirstScreen), false);
@@ -103,6 +112,11 @@ describe('feature screens load on demand', () => {
       const tabs = new MainTabBarPage(page);
       await tabs.home.waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(featureChunks(scripts), []);
+      // The Home tab's timeline came with the start, once.
+      assert.equal(timelineChunks(scripts).length, 1);
+      await page
+        .getByTestId(TIMELINE_TEST_IDS.SCROLL)
+        .waitFor({ state: 'visible', timeout: 10_000 });
       // The start's requests brought the HTTP library; the tab bar draws the Directory tab's
       // "users" glyph, a private-use character of the icon font, from the fetched table.
       assert.equal(await holdsHttpLibrary(bodies, scripts), true);
@@ -120,6 +134,27 @@ describe('feature screens load on demand', () => {
         ['DirectoryScreen'],
       );
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'on-demand-directory.png') });
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('the home timeline shows without its celebration effects when their code does not arrive', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      await page.route(/\/(MakeItRain|ModalConfetti)-[^/]*\.js$/, (route) =>
+        route.abort('connectionfailed'),
+      );
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      await page
+        .getByTestId(TIMELINE_TEST_IDS.SCROLL)
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+
+      assert.equal(scripts.filter((name) => /^(MakeItRain|ModalConfetti)-/.test(name)).length, 2);
+      assert.equal(await page.getByTestId('on-demand-error').count(), 0);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

@@ -16,7 +16,7 @@ import { setCustomText, setCustomTextInput } from '@/utils';
 
 import { Configuration } from './Configuration';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
-import { AppNavigator, currentRootStack } from './navigation/AppNavigator';
+import { AppNavigator, preloadFirstScreen } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
 import { UnknownPopup } from './UnknownPopup';
 
@@ -87,8 +87,7 @@ async function startUpAndFirstFaces(): Promise<void> {
     common,
     loadTextFonts(text),
     loadIconFonts(icons),
-    // A failed fetch shows the stack's error and retry in place of the stack.
-    currentRootStack().getComponent.preload(),
+    preloadFirstScreen(),
   ]);
 }
 

@@ -8,7 +8,7 @@ import {
   EmployeeEmpty,
   NewsEmpty,
   TaskEmpty,
-} from '@/assets/illustrations';
+} from '@/assets/illustrations/emptyStates';
 import { FONTS } from '@/constants';
 import { width } from '@/utils/metrics';
 

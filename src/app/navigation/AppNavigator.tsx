@@ -9,13 +9,14 @@ import {
   getPreOnboardingStack,
   getPrivateStack,
   getPublicStack,
+  getTimelineScreen,
 } from './featureScreens';
 import { NO_HEADER } from './stackOptions';
 
 const RootStack = createNativeStackNavigator();
 
 /** The root route for the session state now, and the loader of its stack. */
-export function currentRootStack() {
+function currentRootStack() {
   const { isAuthenticated, isGuide } = appModel.authenticate;
   // Read only when signed in, so a signed-out navigator does not follow the employee store.
   if (isAuthenticated) {
@@ -27,6 +28,17 @@ export function currentRootStack() {
   return isGuide
     ? { name: ROUTE_KEY.GUIDE_STACK, getComponent: getGuideStack }
     : { name: ROUTE_KEY.LOGIN_STACK, getComponent: getPublicStack };
+}
+
+/**
+ * Fetches the code of the screen a start shows: its root stack and, once signed in, the home
+ * timeline both signed-in stacks open on. A failed fetch shows that screen's error and retry.
+ */
+export function preloadFirstScreen(): Promise<unknown> {
+  const stack = currentRootStack();
+  const screens = [stack.getComponent.preload()];
+  if (stack.name === ROUTE_KEY.MAIN_STACK) screens.push(getTimelineScreen.preload());
+  return Promise.all(screens);
 }
 
 /**

@@ -1,7 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ROUTE_KEY } from '@/constants';
-import { TimelineScreen } from '@/screens/timeline/TimelineScreen';
 
 import { MyTabBarOld } from './MainTabBar';
 import {
@@ -9,6 +8,7 @@ import {
   getNewsStack,
   getNotificationScreen,
   getProfileScreen,
+  getTimelineScreen,
 } from './featureScreens';
 import { NO_HEADER } from './stackOptions';
 
@@ -22,7 +22,7 @@ function renderTabBar(props: BottomTabBarProps) {
 export function MainTab() {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={NO_HEADER}>
-      <Tab.Screen name={ROUTE_KEY.TIMELINE_STACK} component={TimelineScreen} />
+      <Tab.Screen name={ROUTE_KEY.TIMELINE_STACK} getComponent={getTimelineScreen} />
       <Tab.Screen name={ROUTE_KEY.DIRECTORY} getComponent={getDirectoryScreen} />
       <Tab.Screen name={ROUTE_KEY.NEWS_STACK} getComponent={getNewsStack} />
       <Tab.Screen name={ROUTE_KEY.NOTIFICATION} getComponent={getNotificationScreen} />

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTE_KEY } from '@/constants';
-import { TimelineScreen } from '@/screens/timeline/TimelineScreen';
 import { MODAL_TRANSITION } from '@/utils/metrics';
 
 import {
@@ -19,6 +18,7 @@ import {
   getProfileDetail,
   getProfileScreen,
   getTaskDetailScreen,
+  getTimelineScreen,
   getTimezoneUpdatesModal,
   getUserToDosScreen,
   getWorkScheduleScreen,
@@ -34,7 +34,7 @@ export function PreOnboardingStack() {
   return (
     <StackFrame name={ROUTE_KEY.MAIN_STACK}>
       <Stack.Navigator initialRouteName={ROUTE_KEY.TIMELINE} screenOptions={NO_HEADER}>
-        <Stack.Screen name={ROUTE_KEY.TIMELINE} component={TimelineScreen} />
+        <Stack.Screen name={ROUTE_KEY.TIMELINE} getComponent={getTimelineScreen} />
         <Stack.Screen name={ROUTE_KEY.PROFILE} getComponent={getProfileScreen} />
         <Stack.Screen name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN} getComponent={getProfileDetail} />
         <Stack.Screen

@@ -112,6 +112,11 @@ export const getTimezoneUpdatesModal = onDemandScreen(() =>
 export const getWorkScheduleScreen = onDemandScreen(() =>
   import('@/screens/profile/WorkScheduleScreen').then((m) => m.WorkScheduleScreen),
 );
+// The home timeline: the Home tab's and the pre-onboarding stack's first screen, one chunk for
+// both (a module two chunks share would be hoisted into the code every start loads).
+export const getTimelineScreen = onDemandScreen(() =>
+  import('@/screens/timeline/TimelineScreen').then((m) => m.TimelineScreen),
+);
 export const getTaskDetailScreen = onDemandScreen(() =>
   import('@/screens/tasks/TaskDetailScreen').then((m) => m.TaskDetailScreen),
 );
@@ -197,6 +202,7 @@ export function preloadFeatureScreens(): Promise<unknown> {
       getRequestLeaveDetail,
       getSelectRequestLeaveTypeScreen,
       getTimeOffScreen,
+      getTimelineScreen,
     ].map((screen) => screen.preload()),
   );
 }

@@ -2,5 +2,6 @@
 export * from './emptyStates';
 export * from './signInArt';
 export * from './celebrationMarks';
+export * from './celebrateIcon';
 export * from './timelineArt';
 export * from './AirPlane';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { ImageEmail } from '@/assets/illustrations';
+import { ImageEmail } from '@/assets/illustrations/signInArt';
 import { canOpenURL, openURL } from '@/platform/linking';
 
 import { legacyColors } from '../legacyColors';

@@ -1,6 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  forwardRef,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,9 +30,8 @@ import { MYHEIGHT } from '@/utils/metrics';
 import { runCelebrationCheck } from './celebrationCheck';
 import { HeaderCard } from './components/HeaderCard';
 import { HolidayItem } from './components/HolidayItem';
-import { MakeItRain, type MakeItRainHandle } from './components/MakeItRain';
+import type { MakeItRainHandle, MakeItRainProps } from './components/MakeItRain';
 import { MilestoneCard } from './components/MilestoneCard';
-import { ModalConfetti } from './components/ModalConfetti';
 import { PopupContent } from './components/PopupContent';
 import { Rectangle } from './components/Rectangle';
 import { SubMenu } from './components/SubMenu';
@@ -31,6 +39,28 @@ import { TimelineContent } from './components/TimelineContent';
 import { TimelineModel } from './TimelineModel';
 import { getAnimatedViewHeight } from './timelineRules';
 import { TIMELINE_TEST_IDS } from './timelineTestIds';
+
+// The celebration effects show only after a check or a tap, so their code is fetched beside the
+// first paint rather than before it. An effect whose code fails to arrive is left out, never
+// the home with it.
+const NoRain = forwardRef<MakeItRainHandle, MakeItRainProps>(function NoRain() {
+  return null;
+});
+const MakeItRain = lazy(() =>
+  import('./components/MakeItRain').then(
+    (module) => ({ default: module.MakeItRain }),
+    () => ({ default: NoRain }),
+  ),
+);
+function NoConfetti() {
+  return null;
+}
+const ModalConfetti = lazy(() =>
+  import('./components/ModalConfetti').then(
+    (module): { default: ComponentType } => ({ default: module.ModalConfetti }),
+    (): { default: ComponentType } => ({ default: NoConfetti }),
+  ),
+);
 
 /** A celebration is looked for this long after the home mounts or a watched value changes. */
 export const CELEBRATION_CHECK_MS = 3000;
@@ -211,8 +241,10 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
         }}
       />
       <Loader loading={firstLoad} />
-      <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
-      <ModalConfetti />
+      <Suspense fallback={null}>
+        <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
+        <ModalConfetti />
+      </Suspense>
     </View>
   );
 });

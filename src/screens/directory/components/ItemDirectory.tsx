@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { AvatarNew } from '@/components/AvatarNew';
 import { ButtonCall } from '@/components/buttons/ButtonCall';
 import { designColors } from '@/components/designColors';
-import { ImgAnniversary, ImgBirthday } from '@/assets/illustrations';
+import { ImgAnniversary, ImgBirthday } from '@/assets/illustrations/celebrationMarks';
 import { FONTS, ROUTE_KEY } from '@/constants';
 import { PresentStatus } from '@/constants/enums';
 import { appModel } from '@/models/AppModel';

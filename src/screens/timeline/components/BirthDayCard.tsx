@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CelebrateIcon } from '@/assets/illustrations/celebrationMarks';
+import { CelebrateIcon } from '@/assets/illustrations/celebrateIcon';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { textStyles } from '@/components/textStyles';
