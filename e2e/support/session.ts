@@ -89,7 +89,8 @@ export async function seedSession(
 export async function openSignedIn(page: Page) {
   const initialised = page.waitForResponse(
     (response) => new URL(response.url()).pathname.endsWith(INITIALISATION_PATH) && response.ok(),
-    { timeout: 15_000 },
+    // A hang guard: a loaded machine can take a while to fetch and start the build.
+    { timeout: 30_000 },
   );
   await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
   await initialised;
