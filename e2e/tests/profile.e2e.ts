@@ -76,7 +76,7 @@ describe('the Profile tab in the browser', () => {
   const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
 
-  it('the manager sees every section, the company card and the welcome-video row', async (t) => {
+  it('the manager sees every section, the company card and the welcome-video row, and sets a status', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
@@ -95,11 +95,35 @@ describe('the Profile tab in the browser', () => {
       await profile.row('Profile_WelcomeVideo').waitFor({ state: 'visible', ...WAIT });
       await page.waitForLoadState('networkidle');
       await keepScreenshot(page, 'profile-0-manager-company-card');
+
+      // Present status (the manager's; the report is off today, which leaves the block inert):
+      // the dot follows the store once the back end has answered.
+      const dotColour = () =>
+        profile.statusDot.evaluate((element) => getComputedStyle(element).backgroundColor);
+      for (const [choice, colour] of [
+        ['WorkFromHome', 'rgb(242, 145, 50)'],
+        ['AtTheOffice', 'rgb(52, 210, 93)'],
+      ] as const) {
+        await profile.presentStatus.click();
+        const statusSaved = answerOf(page, '/tavex-core/my-profiles/present-statuses', 'PUT');
+        await profile.statusChoice(choice).click();
+        assert.equal(new URL((await statusSaved).url()).search, `?status=${choice}`);
+        await page.waitForFunction(
+          (expected) => {
+            const dot = document.querySelector('[data-testid="AvatarCard_StatusDot"]');
+            return dot !== null && getComputedStyle(dot).backgroundColor === expected;
+          },
+          colour,
+          WAIT,
+        );
+      }
+      assert.equal(await dotColour(), 'rgb(52, 210, 93)');
+      await keepScreenshot(page, 'profile-2-status');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
 
-  it('the report sets a status, changes the photo and the password, and logs out', async (t) => {
+  it('the report changes the photo and the password, and logs out', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
@@ -121,29 +145,6 @@ describe('the Profile tab in the browser', () => {
       assert.equal(await profile.rowTitled('Offboarding Details').count(), 0);
       await page.waitForLoadState('networkidle');
       await keepScreenshot(page, 'profile-1-tab');
-
-      // Present status: the dot follows the store once the back end has answered.
-      const dotColour = () =>
-        profile.statusDot.evaluate((element) => getComputedStyle(element).backgroundColor);
-      for (const [choice, colour] of [
-        ['AtTheOffice', 'rgb(52, 210, 93)'],
-        ['WorkFromHome', 'rgb(242, 145, 50)'],
-      ] as const) {
-        await profile.presentStatus.click();
-        const statusSaved = answerOf(page, '/tavex-core/my-profiles/present-statuses', 'PUT');
-        await profile.statusChoice(choice).click();
-        assert.equal(new URL((await statusSaved).url()).search, `?status=${choice}`);
-        await page.waitForFunction(
-          (expected) => {
-            const dot = document.querySelector('[data-testid="AvatarCard_StatusDot"]');
-            return dot !== null && getComputedStyle(dot).backgroundColor === expected;
-          },
-          colour,
-          WAIT,
-        );
-      }
-      assert.equal(await dotColour(), 'rgb(242, 145, 50)');
-      await keepScreenshot(page, 'profile-2-status');
 
       // Photo: a file through the crop view, saved and shown after the reload.
       await profile.photo.click();
