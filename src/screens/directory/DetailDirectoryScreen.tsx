@@ -156,8 +156,8 @@ export const DetailDirectoryScreen = observer(function DetailDirectoryScreen({
     ) : null;
 
   return (
-    <BaseScreen isHeader isBack leftAction={navigationServices.back} renderRight={renderMenu}>
-      <View testID={ROUTE_KEY.DETAIL_DIRECTORY} style={styles.fill}>
+    <View testID={ROUTE_KEY.DETAIL_DIRECTORY} style={styles.fill}>
+      <BaseScreen isHeader isBack leftAction={navigationServices.back} renderRight={renderMenu}>
         {firstLoad ? (
           <ActivityIndicator testID={DETAIL_TEST_IDS.spinner} style={styles.spinner} />
         ) : (
@@ -190,31 +190,33 @@ export const DetailDirectoryScreen = observer(function DetailDirectoryScreen({
             </ScrollView>
           </>
         )}
-      </View>
-      <Modal
-        isVisible={menuOpen}
-        backdropOpacity={0}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
-        style={styles.popoverFrame}
-        onBackdropPress={() => setMenuOpen(false)}
-        onBackButtonPress={() => setMenuOpen(false)}
-      >
-        <View
-          style={[
-            styles.popover,
-            anchor ? { top: anchor.y, right: undefined, left: Math.max(8, anchor.x - 180) } : null,
-          ]}
+        <Modal
+          isVisible={menuOpen}
+          backdropOpacity={0}
+          animationIn="fadeIn"
+          animationOut="fadeOut"
+          style={styles.popoverFrame}
+          onBackdropPress={() => setMenuOpen(false)}
+          onBackButtonPress={() => setMenuOpen(false)}
         >
-          <Pressable testID={DETAIL_TEST_IDS.invite} style={styles.entry} onPress={sendInvite}>
-            <TXIcon name="envelope" size={16} color={designColors.dark100} />
-            <AppText style={styles.entryText}>
-              {reinvite ? 'Re-send invite' : 'Send invite'}
-            </AppText>
-          </Pressable>
-        </View>
-      </Modal>
-    </BaseScreen>
+          <View
+            style={[
+              styles.popover,
+              anchor
+                ? { top: anchor.y, right: undefined, left: Math.max(8, anchor.x - 180) }
+                : null,
+            ]}
+          >
+            <Pressable testID={DETAIL_TEST_IDS.invite} style={styles.entry} onPress={sendInvite}>
+              <TXIcon name="envelope" size={16} color={designColors.dark100} />
+              <AppText style={styles.entryText}>
+                {reinvite ? 'Re-send invite' : 'Send invite'}
+              </AppText>
+            </Pressable>
+          </View>
+        </Modal>
+      </BaseScreen>
+    </View>
   );
 });
 
