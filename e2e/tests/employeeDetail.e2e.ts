@@ -80,6 +80,7 @@ describe('the employee detail in the browser', () => {
       const detail = await openDetail(page, MANAGER, 'avery');
       await detail.getByTestId('DetailDirectory_Menu').click();
       await page.getByText('Send invite', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
       await keep(page, 'employee-detail-invite-menu');
       await page.getByTestId('DetailDirectory_Invite').click();
       await page.getByText('Sent successfully').waitFor({ state: 'visible', timeout: 5_000 });
