@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { AppModel } from '@/models/AppModel';
+import { SNAPSHOT_JOB_FIELDS } from '@/models/EmployeeViewModel';
 import type { Employee } from '@/models/records/Employee';
 import type { DirectoryEntry } from '@/services/directoryService';
 import {
@@ -28,16 +29,6 @@ export type DetailRecord = (Employee | EmployeePayload) & {
   PUBLIC_INFO?: EmployeePayload;
   identityUser?: { status?: string } & Record<string, unknown>;
 } & Record<string, unknown>;
-
-const JOB_FIELDS = [
-  'employeeType',
-  'position',
-  'office',
-  'department',
-  'lineManager',
-  'jobTitle',
-  'note',
-] as const;
 
 /** A milestone counts only once it lies this many whole days back. */
 const MILESTONE_MIN_DAYS = 30;
@@ -200,6 +191,6 @@ export class DetailDirectoryModel {
 
   private applyJob(job: Record<string, unknown>, snapshot: EmployeeSnapshot | undefined): void {
     job.effectiveDate = snapshot?._when ?? '';
-    for (const field of JOB_FIELDS) job[field] = snapshot?.[field] ?? '';
+    for (const field of SNAPSHOT_JOB_FIELDS) job[field] = snapshot?.[field] ?? '';
   }
 }

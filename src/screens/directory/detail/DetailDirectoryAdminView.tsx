@@ -6,6 +6,7 @@ import { designColors } from '@/components/designColors';
 import { SuccessFlag } from '@/components/SuccessFlag';
 import { TEST_IDS } from '@/constants/testIds';
 import { appModel } from '@/models';
+import { PRESENT_STATUS_COLOR } from '@/models/EmployeeViewModel';
 import type { Employee } from '@/models/records/Employee';
 import { AvatarCard } from '@/screens/profile/avatar/AvatarCard';
 import type { FieldItem } from '@/screens/profile/fieldKit/FieldItem';
@@ -28,15 +29,16 @@ const OFFBOARDING_STATUSES: readonly string[] = ['Offboarding', 'Resigned'];
 const FIRST_ROW = { borderTopWidth: 0 } as const;
 
 const PRESENCE_COLORS: Readonly<Record<string, string>> = {
-  WorkFromHome: '#f29132',
-  OnLeave: '#afbeca',
-  AtTheOffice: '#34d25d',
+  WorkFromHome: PRESENT_STATUS_COLOR.WORK_FROM_HOME,
+  OnLeave: PRESENT_STATUS_COLOR.ON_LEAVE,
+  AtTheOffice: PRESENT_STATUS_COLOR.AT_THE_OFFICE,
 };
 
 /** The HR view's dot: grey when off today, else by presence; no colour for anything else. */
 export function presentStatusColor(isOff: boolean, status?: string | null): string {
-  if (isOff) return '#afbeca';
-  return (status && Object.hasOwn(PRESENCE_COLORS, status) ? PRESENCE_COLORS[status] : '') ?? '';
+  if (isOff) return PRESENT_STATUS_COLOR.OFF;
+  const known = status && Object.hasOwn(PRESENCE_COLORS, status) ? PRESENCE_COLORS[status] : '';
+  return known ?? PRESENT_STATUS_COLOR.NONE;
 }
 
 /** Off today: the record's own flag, else today's leaves. */

@@ -8,7 +8,7 @@ import { clipboardStandIn } from '@/platform/clipboardStandIn';
 import { DetailDirectoryModel, type DetailRecord } from '../DetailDirectoryModel';
 
 import { CONTACT_TEST_IDS, ContactCard } from './ContactCard';
-import { DetailDirectoryAdminView } from './DetailDirectoryAdminView';
+import { DetailDirectoryAdminView, presentStatusColor } from './DetailDirectoryAdminView';
 import { DetailDirectoryEmployeeView } from './DetailDirectoryEmployeeView';
 import { PUBLIC_CARD_TEST_IDS } from './PublicAvatarCard';
 
@@ -142,6 +142,18 @@ describe('DetailDirectoryAdminView', () => {
   it('marks the Personal Info row', async () => {
     await renderView({ ...person({}), viewFields: ['basicInfo'], updateFields: [] });
     expect(screen.getByTestId(TEST_IDS.Profile_PersonalInfo)).toBeTruthy();
+  });
+});
+
+describe('the HR view dot', () => {
+  it.each([
+    [true, 'AtTheOffice', '#afbeca'],
+    [false, 'WorkFromHome', '#f29132'],
+    [false, 'AtTheOffice', '#34d25d'],
+    [false, 'Elsewhere', ''],
+    [false, '', ''],
+  ])('off %s, presence %s: %s', (isOff, status, color) => {
+    expect(presentStatusColor(isOff, status)).toBe(color);
   });
 });
 
