@@ -62,11 +62,11 @@ describe('the Directory tab in the browser', () => {
         await directory.results.getByTestId('directory-row-open').click();
         const detail = page.getByTestId('DETAIL_DIRECTORY');
         await detail.waitFor({ state: 'visible', timeout: 5_000 });
-        assert.match(
-          (await page.getByTestId('DETAIL_DIRECTORY.params').textContent()) ?? '',
-          /"_id":"201"/,
-        );
-        await page.getByTestId('DETAIL_DIRECTORY.back').click();
+        await detail
+          .getByText('Avery Brooks')
+          .first()
+          .waitFor({ state: 'visible', timeout: 5_000 });
+        await detail.getByTestId('header-back').click();
 
         await directory.screen.waitFor({ state: 'visible' });
         assert.equal(await directory.searchBox.inputValue(), '');

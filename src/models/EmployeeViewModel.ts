@@ -61,7 +61,8 @@ const ACTIVE_STATUSES: readonly string[] = [
   USER_STATUS.ON_LEAVE,
 ];
 
-const SNAPSHOT_JOB_FIELDS = [
+/** The job fields a snapshot carries. */
+export const SNAPSHOT_JOB_FIELDS = [
   'employeeType',
   'position',
   'office',

@@ -69,6 +69,10 @@ export class Employee {
   updateFields?: string[] = [];
   linkedCandidateId?: string | null = null;
   presentStatus?: string | null = null;
+  /** The employee's documents, contracts, payslips and dependents as listed files. */
+  EMPLOYEE_SOFT_COPY?: EmployeeSection | null = null;
+  /** Whether the employee is off today, when the back end says so. */
+  isOff?: boolean | null = null;
 
   constructor(source?: unknown) {
     this.init(source);
@@ -92,6 +96,8 @@ export class Employee {
     this.updateFields = data.updateFields as string[] | undefined;
     this.linkedCandidateId = data.linkedCandidateId as string | null | undefined;
     this.presentStatus = data.presentStatus as string | null | undefined;
+    this.EMPLOYEE_SOFT_COPY = data.EMPLOYEE_SOFT_COPY as EmployeeSection | null | undefined;
+    this.isOff = data.isOff as boolean | null | undefined;
   }
 
   static map(source?: unknown): Employee {

@@ -19,6 +19,8 @@ type Json = Record<string, unknown>;
 
 export interface PersonProfile {
   hasPassword: boolean;
+  /** Signed up without a password of the app's own (a Google account); absent counts as not. */
+  signedUp?: boolean;
   presentStatus: string;
   BASIC_INFO: Json | null;
   JOB_INFO: Json | null;
@@ -338,6 +340,16 @@ function isInvited(data: CompanyData, employee: Employee): boolean {
   return peopleOf(data).invitations.some((entry) => entry.employeeId === idOf(employee));
 }
 
+/**
+ * The login account's state: "ACTIVATED" once the employee has signed up, "INVITING" while an
+ * invitation is out, "PENDING" before either.
+ */
+function accountStatus(data: CompanyData, employee: Employee): string {
+  const profile = profileOf(data, employee);
+  if (profile.hasPassword || profile.signedUp === true) return 'ACTIVATED';
+  return isInvited(data, employee) ? 'INVITING' : 'PENDING';
+}
+
 /** The employee's full record in sections, as the viewer may see it. */
 function fullRecord(data: CompanyData, employee: Employee, viewer: Employee): Json {
   const profile = profileOf(data, employee);
@@ -356,7 +368,7 @@ function fullRecord(data: CompanyData, employee: Employee, viewer: Employee): Js
     ACCOUNT_SETTINGS: profile.ACCOUNT_SETTINGS,
     linkedUser: {
       _id: userIdOf(employee),
-      status: profile.hasPassword || !isInvited(data, employee) ? 'ACTIVATED' : 'INVITING',
+      status: accountStatus(data, employee),
     },
     viewFields: ALL_VIEW_FIELDS,
     updateFields: own && !isAdmin(data, viewer) ? SELF_UPDATE_FIELDS : ALL_UPDATE_FIELDS,
@@ -734,14 +746,13 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     const employee = data.employees.find((other) => userIdOf(other) === request.params.id);
     if (!employee) return sendError(reply, 404, 'user_not_found');
     if (!canManage(data, me, employee)) return sendError(reply, 403, 'FORBIDDEN');
-    const profile = profileOf(data, employee);
     return {
       data: {
         _id: userIdOf(employee),
         username: employee.email,
         email: employee.email,
         employeeId: idOf(employee),
-        status: profile.hasPassword || !isInvited(data, employee) ? 'ACTIVATED' : 'INVITING',
+        status: accountStatus(data, employee),
       },
     };
   });
