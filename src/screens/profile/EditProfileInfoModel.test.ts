@@ -178,7 +178,7 @@ describe('the address cascade', () => {
     const other = field(model, 'country').data?.find(
       (option) => option._id !== field(model, 'country').editValue,
     );
-    await model.setItemValueDetail(other?._id, 0, 'country');
+    await model.setItemValueDetail([other?._id], 0, 'country');
     expect(paths().filter((path) => path.includes('master-data'))).toEqual([
       expect.stringContaining('states'),
     ]);
@@ -191,12 +191,12 @@ describe('the address cascade', () => {
     const model = await addressModel();
     const country = field(model, 'country').editValue;
     const state = field(model, 'state').data?.[0]?._id;
-    await model.setItemValueDetail(state, 0, 'state');
+    await model.setItemValueDetail([state], 0, 'state');
     expect(paths().filter((path) => path.includes('master-data'))).toEqual([
       expect.stringContaining('cities'),
     ]);
     expect(field(model, 'country').editValue).toBe(country);
-    expect(field(model, 'state').editValue).toBe(state);
+    expect(field(model, 'state').editValue).toEqual([state]);
     expect(field(model, 'city').editValue).toBeNull();
   });
 
@@ -211,8 +211,8 @@ describe('the address cascade', () => {
       tenant: TENANT,
       times: 1,
     });
-    await model.setItemValueDetail(other?._id, 0, 'country');
-    expect(field(model, 'country').editValue).toBe(other?._id);
+    await model.setItemValueDetail([other?._id], 0, 'country');
+    expect(field(model, 'country').editValue).toEqual([other?._id]);
     expect([field(model, 'state').data, field(model, 'state').editValue]).toEqual([[], null]);
     expect(model.isBusy).toBe(false);
     const alert = alertRecorder.openAlerts.at(-1);
