@@ -11,11 +11,7 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { signInWithProfileStores } from '@/test/profileSession';
 
 import { SECTION_HEADER_PEN } from './components/SectionHeader';
-import {
-  EDIT_CANCEL,
-  EditProfileInfoDetailScreen,
-  JOB_CONFIRM_DIALOG,
-} from './EditProfileInfoDetailScreen';
+import { EDIT_CANCEL, EditProfileInfoDetailScreen } from './EditProfileInfoDetailScreen';
 import { JobInfoScreen } from './JobInfoScreen';
 import { ProfileDetail } from './ProfileDetail';
 import { ProfileScreen } from './ProfileScreen';
