@@ -80,7 +80,8 @@ describe('profile sections in the browser', () => {
       assert.equal(await edit.saveDisabled(), true);
       await firstName.fill('Morgana');
       assert.equal(await edit.saveDisabled(), false);
-      const phone = await edit.input('TF_PERSONAL_INFO_FIELD_PHONE_NUMBER');
+      // The kit's phone input carries its own id, not the field's.
+      const phone = await edit.input('phoneInput.number');
       await phone.fill('5550100');
       await edit.pickDate(0, '1991-04-12');
       await keepScreenshot(page, 'profile-section-edit');
