@@ -118,6 +118,8 @@ describe('profile sections in the browser', () => {
       await edit.save.click();
       const confirm = page.getByText('Confirm before Submitting');
       await confirm.waitFor({ state: 'visible', ...WAIT });
+      // The dialog fades in over 300 ms.
+      await page.waitForTimeout(500);
       await keepScreenshot(page, 'profile-job-confirm');
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText(SAVED).waitFor({ state: 'visible', ...WAIT });
