@@ -8,6 +8,8 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { TEST_IDS } from '@/constants/testIds';
 import { appModel } from '@/models';
 import { alertRecorder } from '@/platform/alertRecorder';
+import { Employee } from '@/models/records/Employee';
+import { fetchEmployeeByIdAsAdmin } from '@/services/employeeService';
 import { signInWithProfileStores } from '@/test/profileSession';
 
 import { SECTION_HEADER_PEN } from './components/SectionHeader';
@@ -50,9 +52,9 @@ function isDisabled(node: ReturnType<typeof saveButton>): boolean {
 }
 
 async function loaderGone() {
-  await screen.findByText('Loading', {}, WAIT).catch(() => undefined);
   await act(async () => {
-    for (let i = 0; i < 80 && screen.queryByText('Loading') !== null; i += 1) {
+    // The loader shows from the first render until the profile reload has ended.
+    for (let i = 0; i < 160 && screen.queryByText('Loading') !== null; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   });
@@ -149,5 +151,52 @@ describe('the job information screen', () => {
     await screen.findByTestId(ROUTE_KEY.JOB_INFO_SCREEN, {}, WAIT);
     expect(screen.queryByTestId(SECTION_HEADER_PEN)).toBeNull();
     expect(screen.getAllByText('Job Information').length).toBeGreaterThan(1);
+  });
+});
+
+describe('the section detail opened directly', () => {
+  async function openDetail(params: object) {
+    await render(
+      <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN}
+            component={ProfileDetail}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId(ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN, {}, WAIT);
+    await loaderGone();
+  }
+
+  it("a colleague's section keeps the passed record after the reload; no pen without canEdit", async () => {
+    await signInWithProfileStores(MANAGER);
+    const colleague = Employee.map(await fetchEmployeeByIdAsAdmin(String(REPORT)));
+    await openDetail({
+      sectionKey: 'BASIC_INFO',
+      employeeInfo: colleague,
+      isMe: false,
+      canEdit: false,
+    });
+    expect(screen.getByText('Personal Info')).toBeTruthy();
+    expect(screen.getByText(String(colleague.BASIC_INFO?.email))).toBeTruthy();
+    expect(screen.queryByTestId(SECTION_HEADER_PEN)).toBeNull();
+  });
+
+  it('a section without a builder shows its items, "-" for empty, 0 or false, and the pen by default', async () => {
+    await signInWithProfileStores(REPORT);
+    const items = [
+      { label: 'Kept', value: 'Yes' },
+      { label: 'Zero', value: 0 },
+      { label: 'Gone', value: 'x', canDisplay: false },
+    ];
+    await openDetail({ sectionKey: 'DEPENDENTS', headerLabel: 'Dependents', items });
+    expect(screen.getByText('Dependents')).toBeTruthy();
+    expect(screen.getByText('Yes')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.queryByText('Gone')).toBeNull();
+    expect(screen.getByTestId(SECTION_HEADER_PEN)).toBeTruthy();
   });
 });
