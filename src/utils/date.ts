@@ -87,6 +87,11 @@ export function setDefaultTimeZone(zone: string): void {
   dayjs.tz.setDefault(zone);
 }
 
+/** Minutes that `zone` is ahead of UTC now (negative west of UTC). */
+export function utcOffsetMinutes(zone: string = getDefaultTimeZone()): number {
+  return offsetMinutes(Date.now(), zone);
+}
+
 /** Minutes that `zone` is ahead of UTC at the instant `ms`. */
 function offsetMinutes(ms: number, zone: string): number {
   if (zone === UTC_ZONE || !Number.isFinite(ms)) return 0;

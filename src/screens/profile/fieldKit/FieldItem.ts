@@ -57,3 +57,20 @@ export type FieldItem = {
   /** The employee field a checklist task asks for, such as "bankInfo.iban". */
   field?: string;
 };
+
+function copyValue<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyValue) as T;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (typeof value === 'object' && value !== null) {
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) copy[key] = copyValue(entry);
+    return copy as T;
+  }
+  // Functions (loaders, checks, labels) are shared: they hold no state of the form.
+  return value;
+}
+
+/** A deep copy of a form, so editing it leaves the opener's list as it was. */
+export function copyFields(items: readonly FieldItem[]): FieldItem[] {
+  return items.map(copyValue);
+}

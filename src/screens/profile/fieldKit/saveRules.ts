@@ -33,6 +33,11 @@ function errorText(word: string, dateField?: string): string {
   );
 }
 
+/** The catalog's text for a failure without a word of its own. */
+export function unknownErrorText(): string {
+  return errorText('unknown');
+}
+
 /** The back end's words for failed job-date checks, and the line each adds. */
 export const JobDateDetail = {
   JoinProbationEnd: 'invalid_join_probation_end',

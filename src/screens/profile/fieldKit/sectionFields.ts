@@ -115,14 +115,22 @@ export async function leaveReasonOptions(
 
 /** The states of a country; none, and no request, without a country. */
 export async function loadStates(countryId: unknown): Promise<FieldOption[]> {
-  if (typeof countryId !== 'string' || countryId === '') return [];
-  return listOf(await masterDataService.getStateByCountry(countryId));
+  const id = singleId(countryId);
+  if (id === '') return [];
+  return listOf(await masterDataService.getStateByCountry(id));
 }
 
 /** The cities of a state; none, and no request, without a state. */
 export async function loadCities(stateId: unknown): Promise<FieldOption[]> {
-  if (typeof stateId !== 'string' || stateId === '') return [];
-  return listOf(await masterDataService.getCityByState(stateId));
+  const id = singleId(stateId);
+  if (id === '') return [];
+  return listOf(await masterDataService.getCityByState(id));
+}
+
+/** An id as the select reports it (a list of one) or as stored; empty for anything else. */
+function singleId(value: unknown): string {
+  const id = Array.isArray(value) && value.length === 1 ? value[0] : value;
+  return typeof id === 'string' ? id : '';
 }
 
 // ---- the builders
