@@ -88,7 +88,7 @@ function deviceZone(): string {
   return getDeviceTimeZone();
 }
 
-function currentYear(): number {
+export function currentYear(): number {
   return Number(today(deviceZone()).format('YYYY'));
 }
 
@@ -99,7 +99,7 @@ function dayOf(value: string | AppDate | undefined): string | undefined {
   return date.isValid() ? date.format(YYYY_MM_DD) : undefined;
 }
 
-function yearOf(value: string | AppDate | undefined): number | undefined {
+export function yearOf(value: string | AppDate | undefined): number | undefined {
   const day = dayOf(value);
   return day === undefined ? undefined : Number(day.slice(0, 4));
 }

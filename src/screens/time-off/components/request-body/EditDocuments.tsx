@@ -11,10 +11,10 @@ import { checkLibraryPermission } from '@/platform/permissions';
 import { IS_IOS } from '@/platform/platformInfo';
 import { deviceService } from '@/services/deviceService';
 import { imageService } from '@/services/imageService';
-import type { PickedFile } from '@/models/records/files';
 import { versionCompare } from '@/utils/versionCompare';
 
 import { checkFileSelect, type PickedAttachment } from '../../attachmentRules';
+import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { PendingAttachmentAction } from '../../attachmentUpdates';
 import { AttachmentMenu } from './AttachmentMenu';
 
@@ -50,15 +50,6 @@ const CANCEL = 'Cancel';
 const AFTER_MENU_MS = 300;
 const AFTER_POPUP_MS = 500;
 const MENU_SINCE_VERSION = '14.0.0';
-
-function pickedOf(photo: PickedFile): PickedAttachment {
-  return {
-    uri: photo.uri,
-    type: photo.type,
-    ...(photo.fileName === undefined ? {} : { name: photo.fileName }),
-    ...(photo.size === undefined ? {} : { size: photo.size }),
-  };
-}
 
 /** Whether this phone shows the system action sheet instead of the drop-down menu. */
 function usesSystemSheet(): boolean {
@@ -129,13 +120,7 @@ export function EditDocuments({
   };
 
   const selectFile = async () => {
-    if (!(await checkLibraryPermission())) return;
-    let file: PickedAttachment | undefined;
-    try {
-      file = (await imageService.selectFileFromDevice())[0];
-    } catch {
-      return;
-    }
+    const file = await pickOneDocument();
     if (!file || !checkFileSelect(file)) return;
     handOver(file);
   };
