@@ -92,6 +92,17 @@ export function currentYear(): number {
   return Number(today(deviceZone()).format('YYYY'));
 }
 
+/** An employee of the master data as a person to notify; missing texts are empty. */
+export function notifyChoiceOf(employee: { _id?: unknown; BASIC_INFO?: unknown }): NotifyChoice {
+  const basic = isRecord(employee.BASIC_INFO) ? employee.BASIC_INFO : {};
+  return {
+    _id: text(employee._id),
+    value: text(basic.employeeName),
+    email: text(basic.email),
+    profileImageUrl: text(basic.profileImageUrl),
+  };
+}
+
 /** The device calendar day of a day text or a date-time, as "YYYY-MM-DD". */
 function dayOf(value: string | AppDate | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
@@ -176,15 +187,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
         if (id !== undefined && always.has(id)) return true;
         return id !== myId && id !== managerId;
       })
-      .map((employee) => {
-        const basic = isRecord(employee.BASIC_INFO) ? employee.BASIC_INFO : {};
-        return {
-          _id: text(employee._id),
-          value: text(basic.employeeName),
-          email: text(basic.email),
-          profileImageUrl: text(basic.profileImageUrl),
-        };
-      });
+      .map(notifyChoiceOf);
   }
 
   get isSingle(): boolean {

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ActionSheet } from '@/components/ActionSheet';
-import { ActionSheetItem } from '@/components/ActionSheetItem';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { IconType, TXIcon } from '@/components/icons';
@@ -18,6 +16,7 @@ import { imageService } from '@/services/imageService';
 import { type PickedAttachment, TOO_LARGE_MESSAGE } from '../../attachmentRules';
 import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { CreateRequestLeaveViewModel } from '../../CreateRequestLeaveViewModel';
+import { DocumentSourceSheet } from '../request-body/DocumentSourceSheet';
 
 export type UploadFileProps = {
   viewModel: Pick<CreateRequestLeaveViewModel, 'file' | 'setFile' | 'deleteFile'>;
@@ -31,10 +30,6 @@ export const UPLOAD_FILE_TEST_ID = {
 
 export const UPLOAD_FILE_TEXT = {
   ADD: 'Add attachment (optional)',
-  SHEET: 'Select Document',
-  SELECT_FILE: 'Select File',
-  PHOTO_LIBRARY: 'Photo Library',
-  CAMERA: 'Camera',
   REPLACE: 'Replace',
   REMOVE: 'Remove',
 } as const;
@@ -144,21 +139,13 @@ export const UploadFile = observer(function UploadFile({ viewModel }: UploadFile
           <AppText style={styles.placeholder}>{UPLOAD_FILE_TEXT.ADD}</AppText>
         </Pressable>
       )}
-      <ActionSheet
+      <DocumentSourceSheet
         isVisible={sheetOpen}
-        title={UPLOAD_FILE_TEXT.SHEET}
         handleClose={() => setSheetOpen(false)}
-      >
-        <ActionSheetItem
-          itemLabel={UPLOAD_FILE_TEXT.SELECT_FILE}
-          handleOnPress={() => void selectFile()}
-        />
-        <ActionSheetItem
-          itemLabel={UPLOAD_FILE_TEXT.PHOTO_LIBRARY}
-          handleOnPress={() => void photoLibrary()}
-        />
-        <ActionSheetItem itemLabel={UPLOAD_FILE_TEXT.CAMERA} handleOnPress={() => void camera()} />
-      </ActionSheet>
+        onSelectFile={() => void selectFile()}
+        onPhotoLibrary={() => void photoLibrary()}
+        onCamera={() => void camera()}
+      />
     </View>
   );
 });

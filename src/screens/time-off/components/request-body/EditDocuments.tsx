@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ActionSheet } from '@/components/ActionSheet';
-import { ActionSheetItem } from '@/components/ActionSheetItem';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 import { PopUp } from '@/components/PopUp';
@@ -17,6 +15,7 @@ import { checkFileSelect, type PickedAttachment } from '../../attachmentRules';
 import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { PendingAttachmentAction } from '../../attachmentUpdates';
 import { AttachmentMenu } from './AttachmentMenu';
+import { DocumentSourceSheet } from './DocumentSourceSheet';
 
 export type EditDocumentsProps = {
   haveDocuments: boolean;
@@ -157,15 +156,13 @@ export function EditDocuments({
           <TXIcon name="plus" size={16} color={designColors.white} />
         </TouchableOpacity>
       )}
-      <ActionSheet
+      <DocumentSourceSheet
         isVisible={sheetOpen}
-        title="Select Document"
         handleClose={() => setSheetOpen(false)}
-      >
-        <ActionSheetItem itemLabel="Select File" handleOnPress={() => void selectFile()} />
-        <ActionSheetItem itemLabel="Photo Library" handleOnPress={() => void photoLibrary()} />
-        <ActionSheetItem itemLabel="Camera" handleOnPress={() => void camera()} />
-      </ActionSheet>
+        onSelectFile={() => void selectFile()}
+        onPhotoLibrary={() => void photoLibrary()}
+        onCamera={() => void camera()}
+      />
       <PopUp
         isVisible={replaceOpen}
         setVisible={setReplaceOpen}

@@ -11,8 +11,8 @@ import { REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
 import { appModel } from '@/models/AppModel';
 import type { RequestLeave } from '@/models/records/RequestLeave';
 import { showAlert } from '@/platform/alert';
-import { isRecord } from '@/utils/isRecord';
 
+import { notifyChoiceOf } from '../../CreateRequestLeaveViewModel';
 import { RequestInfo } from '../request-body/RequestInfo';
 import { RequestLeaveDocuments } from '../request-body/RequestLeaveDocuments';
 import { RequestLeaveNote } from '../request-body/RequestLeaveNote';
@@ -36,15 +36,7 @@ function notifiedPeople(ids: readonly string[]): TagSelectOption[] {
   const wanted = new Set(ids);
   return (appModel.masterData.additionalData?.publicEmployee ?? [])
     .filter((employee) => employee._id !== undefined && wanted.has(employee._id))
-    .map((employee) => {
-      const basic = isRecord(employee.BASIC_INFO) ? employee.BASIC_INFO : {};
-      return {
-        _id: text(employee._id),
-        value: text(basic.employeeName),
-        email: text(basic.email),
-        profileImageUrl: text(basic.profileImageUrl),
-      };
-    });
+    .map(notifyChoiceOf);
 }
 
 /** The request's summary, note, attachment, people notified and, once decided, its status line. */
