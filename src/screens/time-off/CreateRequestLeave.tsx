@@ -38,11 +38,18 @@ function isEmptyDate(value: unknown): boolean {
 }
 
 /** The modal in which a booked leave request gets its note, attachment and people, and is sent. */
-export const CreateRequestLeave = observer(function CreateRequestLeave({
-  route,
-}: RouteScreenProps) {
-  const { viewModel, handleOpenSuccess, updateUserRequest } =
-    route.params as CreateRequestLeaveParams;
+export function CreateRequestLeave({ route }: RouteScreenProps) {
+  const params = (route.params ?? {}) as Partial<CreateRequestLeaveParams>;
+  // Only the booking card opens the modal, always with a view model to write into.
+  if (!params.viewModel) return null;
+  return <CreateRequestLeaveForm {...(params as CreateRequestLeaveParams)} />;
+}
+
+const CreateRequestLeaveForm = observer(function CreateRequestLeaveForm({
+  viewModel,
+  handleOpenSuccess,
+  updateUserRequest,
+}: CreateRequestLeaveParams) {
   const [noteOpen, setNoteOpen] = useState(false);
   const [noteAtOpening, setNoteAtOpening] = useState('');
   const [typePickerOpen, setTypePickerOpen] = useState(false);

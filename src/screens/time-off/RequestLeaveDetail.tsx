@@ -38,8 +38,9 @@ export type RequestLeaveDetailParams = {
 export const RequestLeaveDetail = observer(function RequestLeaveDetail({
   route,
 }: RouteScreenProps) {
-  const params = route.params as RequestLeaveDetailParams;
-  const id = params.item._id;
+  const params = (route.params ?? {}) as Partial<RequestLeaveDetailParams>;
+  // Without an id the load fails and the screen says the request is gone.
+  const id = params.item?._id ?? '';
   const [request, setRequest] = useState<RequestLeave | undefined>(params.requestLeaveDetail);
   const [loading, setLoading] = useState(false);
   const [placeholder, setPlaceholder] = useState(true);
@@ -64,7 +65,7 @@ export const RequestLeaveDetail = observer(function RequestLeaveDetail({
   }, [reload]);
 
   const decided = (requestId: string, status: string) => {
-    const opener = params.updateRequestLeave ?? params.item.updateRequestLeave;
+    const opener = params.updateRequestLeave ?? params.item?.updateRequestLeave;
     opener?.(requestId, status);
     void reload();
   };
