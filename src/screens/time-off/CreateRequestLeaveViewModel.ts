@@ -88,8 +88,19 @@ function deviceZone(): string {
   return getDeviceTimeZone();
 }
 
-function currentYear(): number {
+export function currentYear(): number {
   return Number(today(deviceZone()).format('YYYY'));
+}
+
+/** An employee of the master data as a person to notify; missing texts are empty. */
+export function notifyChoiceOf(employee: { _id?: unknown; BASIC_INFO?: unknown }): NotifyChoice {
+  const basic = isRecord(employee.BASIC_INFO) ? employee.BASIC_INFO : {};
+  return {
+    _id: text(employee._id),
+    value: text(basic.employeeName),
+    email: text(basic.email),
+    profileImageUrl: text(basic.profileImageUrl),
+  };
 }
 
 /** The device calendar day of a day text or a date-time, as "YYYY-MM-DD". */
@@ -99,7 +110,7 @@ function dayOf(value: string | AppDate | undefined): string | undefined {
   return date.isValid() ? date.format(YYYY_MM_DD) : undefined;
 }
 
-function yearOf(value: string | AppDate | undefined): number | undefined {
+export function yearOf(value: string | AppDate | undefined): number | undefined {
   const day = dayOf(value);
   return day === undefined ? undefined : Number(day.slice(0, 4));
 }
@@ -176,15 +187,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
         if (id !== undefined && always.has(id)) return true;
         return id !== myId && id !== managerId;
       })
-      .map((employee) => {
-        const basic = isRecord(employee.BASIC_INFO) ? employee.BASIC_INFO : {};
-        return {
-          _id: text(employee._id),
-          value: text(basic.employeeName),
-          email: text(basic.email),
-          profileImageUrl: text(basic.profileImageUrl),
-        };
-      });
+      .map(notifyChoiceOf);
   }
 
   get isSingle(): boolean {

@@ -375,13 +375,14 @@ describe('own requests', () => {
         'leave-morgan-ends-today',
         'leave-morgan-approved-soon',
         'leave-morgan-approved-upcoming',
+        'leave-morgan-pending-course',
       ]);
       // In the answer's order: latest start first.
       expect(ids(model.pastRequest)).toEqual([
         'leave-morgan-ended-yesterday',
         'leave-morgan-cancelled',
       ]);
-      expect(model.totalUserLeaveHistory).toBe(5);
+      expect(model.totalUserLeaveHistory).toBe(6);
       expect(model.userLeavePage).toBe(1);
       expect(model.firstLoadUserLeave).toBe(false);
     });

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ActionSheet } from '@/components/ActionSheet';
-import { ActionSheetItem } from '@/components/ActionSheetItem';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 import { PopUp } from '@/components/PopUp';
@@ -11,12 +9,13 @@ import { checkLibraryPermission } from '@/platform/permissions';
 import { IS_IOS } from '@/platform/platformInfo';
 import { deviceService } from '@/services/deviceService';
 import { imageService } from '@/services/imageService';
-import type { PickedFile } from '@/models/records/files';
 import { versionCompare } from '@/utils/versionCompare';
 
 import { checkFileSelect, type PickedAttachment } from '../../attachmentRules';
+import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { PendingAttachmentAction } from '../../attachmentUpdates';
 import { AttachmentMenu } from './AttachmentMenu';
+import { DocumentSourceSheet } from './DocumentSourceSheet';
 
 export type EditDocumentsProps = {
   haveDocuments: boolean;
@@ -50,15 +49,6 @@ const CANCEL = 'Cancel';
 const AFTER_MENU_MS = 300;
 const AFTER_POPUP_MS = 500;
 const MENU_SINCE_VERSION = '14.0.0';
-
-function pickedOf(photo: PickedFile): PickedAttachment {
-  return {
-    uri: photo.uri,
-    type: photo.type,
-    ...(photo.fileName === undefined ? {} : { name: photo.fileName }),
-    ...(photo.size === undefined ? {} : { size: photo.size }),
-  };
-}
 
 /** Whether this phone shows the system action sheet instead of the drop-down menu. */
 function usesSystemSheet(): boolean {
@@ -129,13 +119,7 @@ export function EditDocuments({
   };
 
   const selectFile = async () => {
-    if (!(await checkLibraryPermission())) return;
-    let file: PickedAttachment | undefined;
-    try {
-      file = (await imageService.selectFileFromDevice())[0];
-    } catch {
-      return;
-    }
+    const file = await pickOneDocument();
     if (!file || !checkFileSelect(file)) return;
     handOver(file);
   };
@@ -172,15 +156,13 @@ export function EditDocuments({
           <TXIcon name="plus" size={16} color={designColors.white} />
         </TouchableOpacity>
       )}
-      <ActionSheet
+      <DocumentSourceSheet
         isVisible={sheetOpen}
-        title="Select Document"
         handleClose={() => setSheetOpen(false)}
-      >
-        <ActionSheetItem itemLabel="Select File" handleOnPress={() => void selectFile()} />
-        <ActionSheetItem itemLabel="Photo Library" handleOnPress={() => void photoLibrary()} />
-        <ActionSheetItem itemLabel="Camera" handleOnPress={() => void camera()} />
-      </ActionSheet>
+        onSelectFile={() => void selectFile()}
+        onPhotoLibrary={() => void photoLibrary()}
+        onCamera={() => void camera()}
+      />
       <PopUp
         isVisible={replaceOpen}
         setVisible={setReplaceOpen}
