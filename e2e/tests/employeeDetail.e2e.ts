@@ -67,7 +67,7 @@ describe('the employee detail in the browser', () => {
       await keep(page, 'employee-detail-copied');
 
       await detail.getByTestId('Profile_PersonalInfo').click();
-      await page.getByText('First Name').first().waitFor({ state: 'visible', timeout: 5_000 });
+      await page.getByText('Full Name').first().waitFor({ state: 'visible', timeout: 5_000 });
       await keep(page, 'employee-detail-personal-info');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
