@@ -67,17 +67,17 @@ export function PopupMenu({ actions, onPressAction, children, testID }: PopupMen
         animationOut="fadeOut"
         style={styles.overlay}
       >
-        <View testID={POPUP_MENU_TEST_ID.BOX} style={[styles.box, { top, right }]}>
+        <View testID={POPUP_MENU_TEST_ID.BOX} style={[menuStyles.box, styles.box, { top, right }]}>
           {actions.map((action, index) => (
             <View key={action.id}>
-              {index > 0 ? <View style={styles.divider} /> : null}
+              {index > 0 ? <View style={menuStyles.divider} /> : null}
               <TouchableOpacity
                 testID={POPUP_MENU_TEST_ID.action(action.id)}
                 accessibilityRole="menuitem"
                 style={styles.item}
                 onPress={() => choose(action.id)}
               >
-                <AppText style={styles.label}>{action.title}</AppText>
+                <AppText style={menuStyles.label}>{action.title}</AppText>
               </TouchableOpacity>
             </View>
           ))}
@@ -87,11 +87,10 @@ export function PopupMenu({ actions, onPressAction, children, testID }: PopupMen
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { margin: 0, flex: 1 },
+/** The anchored menu box, its divider and entry text, shared by the app's pop-up menus. */
+export const menuStyles = StyleSheet.create({
   box: {
     position: 'absolute',
-    minWidth: 180,
     borderRadius: 8,
     backgroundColor: designColors.white,
     shadowColor: designColors.black,
@@ -100,7 +99,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
   label: { fontSize: 15, color: designColors.dark100 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: designColors.bird15 },
+});
+
+const styles = StyleSheet.create({
+  overlay: { margin: 0, flex: 1 },
+  box: { minWidth: 180 },
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { designColors } from '@/components/designColors';
 import { Modal } from '@/components/modal/Modal';
+import { menuStyles } from '@/components/PopupMenu';
 import { useWindowAnchor } from '@/components/useWindowAnchor';
 
 export type AttachmentMenuProps = {
@@ -53,17 +53,17 @@ export function AttachmentMenu({
         <View
           testID={ATTACHMENT_MENU_TEST_ID.BOX}
           accessibilityRole="menu"
-          style={[styles.box, { top, right }]}
+          style={[menuStyles.box, styles.box, { top, right }]}
         >
           {entries.map((entry) => (
             <View key={entry}>
-              <View style={styles.divider} />
+              <View style={menuStyles.divider} />
               <TouchableOpacity
                 accessibilityRole="menuitem"
                 style={styles.entry}
                 onPress={() => onChoose(entry)}
               >
-                <AppText style={styles.label}>{entry}</AppText>
+                <AppText style={menuStyles.label}>{entry}</AppText>
               </TouchableOpacity>
             </View>
           ))}
@@ -75,19 +75,6 @@ export function AttachmentMenu({
 
 const styles = StyleSheet.create({
   overlay: { margin: 0, flex: 1 },
-  box: {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    borderRadius: 8,
-    backgroundColor: designColors.white,
-    shadowColor: designColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 8,
-    overflow: 'hidden',
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: designColors.bird15 },
+  box: { width: MENU_WIDTH, overflow: 'hidden' },
   entry: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 15, color: designColors.dark100 },
 });
