@@ -154,15 +154,18 @@ describe('express creation', () => {
   it.each([
     [false, 'PENDING'],
     [true, 'INVITING'],
-  ])('with the invite switch %s starts the newcomer as not signed up (%s)', async (invite, status) => {
-    const created = (await create(101, 'new@example.com', invite)).json<
-      Body<{ employees: { _id: string; linkedUser: { status: string } }[] }>
-    >().data.employees;
-    expect(created).toHaveLength(1);
-    expect(created[0]!.linkedUser.status).toBe(status);
-    const names = (await get('/tavex-core/directories', 101))
-      .json<Body<{ employeeName: string }[]>>()
-      .data.map((entry) => entry.employeeName);
-    expect(names).toContain('Avery Stone');
-  });
+  ])(
+    'with the invite switch %s starts the newcomer as not signed up (%s)',
+    async (invite, status) => {
+      const created = (await create(101, 'new@example.com', invite)).json<
+        Body<{ employees: { _id: string; linkedUser: { status: string } }[] }>
+      >().data.employees;
+      expect(created).toHaveLength(1);
+      expect(created[0]!.linkedUser.status).toBe(status);
+      const names = (await get('/tavex-core/directories', 101))
+        .json<Body<{ employeeName: string }[]>>()
+        .data.map((entry) => entry.employeeName);
+      expect(names).toContain('Avery Stone');
+    },
+  );
 });
