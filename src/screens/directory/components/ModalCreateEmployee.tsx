@@ -33,6 +33,8 @@ export type ModalCreateEmployeeProps = {
   getDirectories: () => Promise<void>;
 };
 
+const WEB_SWITCH_PROPS = { activeThumbColor: designColors.white100 } as object;
+
 const FIELD_ID: Record<CreateEmployeeField, string> = {
   firstName: IDS.FIRST_NAME,
   lastName: IDS.LAST_NAME,
@@ -231,6 +233,8 @@ export const ModalCreateEmployee = observer(function ModalCreateEmployee({
             onValueChange={model.setSendInvite}
             trackColor={{ true: designColors.txPrim100, false: designColors.bird15 }}
             thumbColor={designColors.white100}
+            // The browser's switch draws its own thumb colour when on unless told otherwise.
+            {...WEB_SWITCH_PROPS}
           />
         </View>
         <View style={styles.note}>
