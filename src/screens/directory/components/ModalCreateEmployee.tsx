@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -148,14 +148,22 @@ export const ModalCreateEmployee = observer(function ModalCreateEmployee({
 }: ModalCreateEmployeeProps) {
   const model = useViewModel(CreateEmployeeModel, appModel);
 
+  // Read at the time of use, so a new handler from the directory never restarts the watch
+  // (which would drop the timers under way).
+  const outcome = useRef({ onSuccess, getDirectories });
+  outcome.current = { onSuccess, getDirectories };
+
   useEffect(() => {
     model.revive();
-    const stop = model.watchOutcome({ onSuccess, getDirectories });
+    const stop = model.watchOutcome({
+      onSuccess: () => outcome.current.onSuccess(),
+      getDirectories: () => outcome.current.getDirectories(),
+    });
     return () => {
       stop();
       model.dispose();
     };
-  }, [model, onSuccess, getDirectories]);
+  }, [model]);
 
   useEffect(() => {
     if (isVisible) void model.fetchInit();
