@@ -8,6 +8,7 @@ import { requireUser } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
+import { mayHire } from './accessControl';
 import { userIdOf } from './account';
 import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
 import { updateWorkSchedule, workScheduleOf } from './timeOff';
@@ -761,7 +762,7 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     const session = await signedIn(request, reply);
     if (!session) return reply;
     const { data, me } = session;
-    if (!isAdmin(data, me)) return sendError(reply, 403, 'FORBIDDEN');
+    if (!mayHire(data, me.id)) return sendError(reply, 403, 'FORBIDDEN');
     const body = isRecord(request.body) ? request.body : {};
     const rows = Array.isArray(body.employees) ? body.employees : [];
     // The form sends blank rows (null names) after its filled one; they are skipped.
