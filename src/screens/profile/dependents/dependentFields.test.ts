@@ -1,6 +1,8 @@
 import { appModel } from '@/models';
+import { alertRecorder } from '@/platform/alertRecorder';
 import { getDeviceTimeZone } from '@/utils/date';
 
+import { EditProfileInfoModel } from '../EditProfileInfoModel';
 import type { FieldItem } from '../fieldKit/FieldItem';
 import {
   DEPENDENT_DATE_ERROR,
@@ -124,5 +126,28 @@ describe('the form of a dependent', () => {
       editValue: 'Riverside',
       fieldId: 'cf-dep-school',
     });
+  });
+});
+
+describe('the period rule in the edit form', () => {
+  it('keeps SAVE disabled while the start lies after the end, whatever else changes', async () => {
+    const model = new EditProfileInfoModel({
+      items: getAditionInfo({ firstName: 'Taylor', lastName: 'Hale' }),
+      saveKey: 'DEPENDENTS',
+    });
+    await model.setItemValueDetail('2024-03-11', START_DATE_INDEX, 'startDate');
+    expect(model.saveDisabled).toBe(false);
+    await model.setItemValueDetail('2024-03-10', END_DATE_INDEX, 'endDate');
+    expect(alertRecorder.openAlerts.at(-1)).toMatchObject({
+      title: 'Error!!',
+      message: DEPENDENT_DATE_ERROR,
+    });
+    alertRecorder.press('OK');
+    expect(model.saveDisabled).toBe(true);
+    await model.setItemValueDetail('Tay', 0, 'firstName');
+    expect(model.saveDisabled).toBe(true);
+    await model.setItemValueDetail('2024-03-11', END_DATE_INDEX, 'endDate');
+    expect(model.saveDisabled).toBe(false);
+    expect(alertRecorder.openAlerts).toEqual([]);
   });
 });

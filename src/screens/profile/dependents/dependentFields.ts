@@ -45,11 +45,11 @@ function daysStartAfterEnd(start: unknown, end: unknown): FieldValidation {
 }
 
 export function startDateRule(value: unknown, items: readonly FieldItem[]): FieldValidation {
-  return daysStartAfterEnd(value, items[END_DATE_INDEX]?.editValue);
+  return daysStartAfterEnd(value, items?.[END_DATE_INDEX]?.editValue);
 }
 
 export function endDateRule(value: unknown, items: readonly FieldItem[]): FieldValidation {
-  return daysStartAfterEnd(items[START_DATE_INDEX]?.editValue, value);
+  return daysStartAfterEnd(items?.[START_DATE_INDEX]?.editValue, value);
 }
 
 function text(value: unknown): string {
