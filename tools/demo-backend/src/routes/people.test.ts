@@ -169,3 +169,42 @@ describe('express creation', () => {
     },
   );
 });
+
+describe('employee snapshots by data type', () => {
+  function views(employeeId: number, viewer: number, dataType?: string) {
+    return app.inject({
+      method: 'POST',
+      url: `${COMPANY}/tavex-core/employee-snapshots/${employeeId}/views`,
+      headers: { authorization: `Bearer demo-token:${viewer}` },
+      payload: { from: 0, size: 100, ...(dataType ? { filter: { dataType } } : {}) },
+    });
+  }
+
+  it.each([
+    [101, 101, 'employment-contract-2019.pdf'],
+    [102, 102, 'employment-contract-2022.pdf'],
+    [102, 101, 'employment-contract-2022.pdf'],
+  ])(
+    "answers employee %i's contracts to %i with the stored file of each",
+    async (employeeId, viewer, fileName) => {
+      const page = (await views(employeeId, viewer, 'EMPLOYEE_CONTRACT')).json<
+        Body<{ data: { _snapshotId: string; document: { fileName: string; uri: string } }[] }>
+      >().data;
+      expect(page.data).toHaveLength(1);
+      expect(page.data[0]?.document.fileName).toBe(fileName);
+      expect(page.data[0]?.document.uri).toMatch(/^contracts\/\d+\/seed-1\//);
+      expect(page.data[0]?._snapshotId).toMatch(/^contract-/);
+    },
+  );
+
+  it('keeps contracts out of the job snapshots and lists both without a filter', async () => {
+    const count = async (dataType?: string) =>
+      (await views(101, 101, dataType)).json<Body<{ total: number }>>().data.total;
+    expect(await count('EMPLOYEE_PROFILE')).toBe(2);
+    expect(await count()).toBe(3);
+  });
+
+  it("keeps the manager's contracts from the report", async () => {
+    expect((await views(101, 102, 'EMPLOYEE_CONTRACT')).statusCode).toBe(403);
+  });
+});

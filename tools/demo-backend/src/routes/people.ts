@@ -81,6 +81,7 @@ declare module '../state' {
 }
 
 const DAY_MS = 86_400_000;
+const PROFILE_SNAPSHOT = 'EMPLOYEE_PROFILE';
 
 function utcDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -716,7 +717,13 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     const body = isRecord(request.body) ? request.body : {};
     const size = typeof body.size === 'number' ? body.size : 20;
     const from = typeof body.from === 'number' ? body.from : 0;
-    const list = peopleOf(data).snapshots[idOf(employee)] ?? [];
+    const filter = isRecord(body.filter) ? body.filter : {};
+    const all = peopleOf(data).snapshots[idOf(employee)] ?? [];
+    // Job snapshots carry no data type of their own; contracts are "EMPLOYEE_CONTRACT".
+    const list =
+      typeof filter.dataType === 'string'
+        ? all.filter((entry) => (entry.dataType ?? PROFILE_SNAPSHOT) === filter.dataType)
+        : all;
     return { data: { data: list.slice(from, from + size), size, from, total: list.length } };
   });
 
