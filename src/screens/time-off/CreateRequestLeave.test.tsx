@@ -16,7 +16,6 @@ import { permissionRequesterStandIn } from '@/platform/permissionsStandIn';
 import { refuseNextLeaveRequest, resetDemo } from '@/test/demoBackend';
 import { timeOffService } from '@/services/timeOffService';
 import { signInWithProfileStores } from '@/test/profileSession';
-import { untilReal } from '@/test/until';
 import { getDeviceTimeZone, readDate } from '@/utils/date';
 
 import timeOffFixture from '../../../tools/demo-backend/fixtures/timeOff.json';
@@ -24,7 +23,15 @@ import { UPLOAD_FILE_TEST_ID } from './components/create-request/UploadFile';
 import { REQUEST_INFO_TEST_IDS } from './components/request-body/RequestInfo';
 import { leaveTypeRowTexts } from './components/leaveTypeTexts';
 import { CreateRequestLeaveViewModel } from './CreateRequestLeaveViewModel';
-import { mountTimeOffStack, OPENER, openRoute, stackRoutes } from './timeOffTestStack';
+import {
+  advance,
+  mountTimeOffStack,
+  OPENER,
+  openRoute,
+  settle,
+  stackRoutes,
+  STILL_TIMERS,
+} from './timeOffTestStack';
 
 const REPORT = 102;
 const DAY_MS = 86_400_000;
@@ -62,10 +69,6 @@ function freeDay(yearsOn = 0): string {
   }
   throw new Error('no free day');
 }
-
-/** Waits on the demo back end without moving the fake clock. */
-const settle = (check: () => boolean) => act(() => untilReal(check, 8000));
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function bookedModel(fromDate?: string) {
   const model = new CreateRequestLeaveViewModel(appModel);
@@ -157,7 +160,7 @@ function modalWindow() {
 
 beforeEach(async () => {
   // Timers stand still unless a test moves them; the demo back end answers meanwhile.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(STILL_TIMERS);
   await resetDemo();
   await signInWithProfileStores(REPORT);
   alertRecorder.clear();

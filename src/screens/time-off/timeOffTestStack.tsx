@@ -1,5 +1,6 @@
 // A stack for screen tests of the time-off screens: the app's navigation service holds it, the
 // screens load through the app's on-demand getters and the modal keeps the app's transition.
+import type { Config } from '@jest/types';
 import {
   NavigationContainer,
   type NavigationState,
@@ -13,7 +14,6 @@ import { getCreateRequestLeave, getRequestLeaveDetail } from '@/app/navigation/f
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { CARD_STACK_OPTIONS } from '@/app/navigation/stackOptions';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { untilReal } from '@/test/until';
 import { MODAL_TRANSITION } from '@/utils/metrics';
 
 /** The screen the time-off screens are opened from. */
@@ -31,6 +31,12 @@ function Home() {
 
 /** Mounts the stack on the opener, with the two screens' code already fetched. */
 export async function mountTimeOffStack(): Promise<void> {
+  // The time-off routes carry their view model and callbacks as parameters by design.
+  // eslint-disable-next-line no-console -- other warnings still reach the output
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+  });
   await Promise.all([getCreateRequestLeave.preload(), getRequestLeaveDetail.preload()]);
   await render(
     <NavigationContainer
@@ -50,12 +56,38 @@ export async function mountTimeOffStack(): Promise<void> {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(() => untilReal(() => navigationServices.navigator?.isReady() === true));
+  await settle(() => navigationServices.navigator?.isReady() === true);
+}
+
+/** Fake timers for these tests: the real event loop and clock go on, so the demo answers. */
+export const STILL_TIMERS: Config.FakeTimersConfig = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+};
+
+/**
+ * Waits until `check` holds on real turns of the event loop, drawing after each turn, without
+ * moving the fake clock; fails after `ms` of real time.
+ */
+export async function settle(check: () => boolean, ms = 8000): Promise<void> {
+  const started = process.hrtime.bigint();
+  const limit = BigInt(ms) * 1_000_000n;
+  while (!check()) {
+    if (process.hrtime.bigint() - started > limit) throw new Error('condition not reached');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Moves the fake clock. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => jest.advanceTimersByTime(ms));
 }
 
 /** Opens a route through the navigation service, as the app's screens do. */
 export async function openRoute(name: string, params?: object): Promise<void> {
-  await act(async () => navigationServices.pushToScreen(name, params));
+  // Drawn at once: what the screen shows before its first answer stays visible.
+  await act(() => {
+    navigationServices.pushToScreen(name, params);
+  });
 }
 
 /** The route names of the stack, bottom first. */
