@@ -19,6 +19,7 @@ import { signInWithProfileStores } from '@/test/profileSession';
 import { getDeviceTimeZone, readDate } from '@/utils/date';
 
 import timeOffFixture from '../../../tools/demo-backend/fixtures/timeOff.json';
+import { requestSummaryOf } from './components/create-request/CreateRequestLeaveBody';
 import { UPLOAD_FILE_TEST_ID } from './components/create-request/UploadFile';
 import { REQUEST_INFO_TEST_IDS } from './components/request-body/RequestInfo';
 import { leaveTypeRowTexts } from './components/leaveTypeTexts';
@@ -543,6 +544,23 @@ describe('UploadFile', () => {
     await fireEvent.press(screen.getByText('Remove'));
     expect(model.file).toEqual({});
     expect(screen.getByText('Add attachment (optional)')).toBeTruthy();
+  });
+});
+
+describe('the request summary', () => {
+  it.each([
+    ['a single day passes its times and duration', 0, '09:00 - 13:00 · 8h'],
+    ['a range passes no time text', 1, ''],
+  ])('%s', async (_label, extraDays, timePicker) => {
+    const day = freeDay();
+    const model = await bookedModel(day);
+    model.toDate = new Date(Date.parse(day) + extraDays * DAY_MS).toISOString().slice(0, 10);
+    expect(requestSummaryOf(model)).toMatchObject({
+      typeName: 'Annual Leave',
+      from: day,
+      to: model.toDate,
+      timePicker,
+    });
   });
 });
 

@@ -16,6 +16,7 @@ import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
 import { resetDemo, setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { getDefaultTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 
 import { EDIT_DOCUMENTS_TEST_ID } from './components/request-body/EditDocuments';
@@ -192,6 +193,18 @@ describe('RequestLeaveDetail loading', () => {
     await act(async () => navigationServices.back());
     await fireEvent.press(screen.getByLabelText(TEST_IDS.TIMEOFF_ME_DETAIL_BUTTON_BACK));
     expect(stackRoutes()).toEqual([OPENER]);
+  });
+
+  it.each([
+    ['the people notified, by name', ['201'], 'Avery Brooks'],
+    ['"No one notified" without any', [], 'No one notified'],
+  ])('the people row lists %s', async (_label, forwardIds, shown) => {
+    await signIn(REPORT);
+    // Drawn from the opener's record, whose load fails.
+    await setFault({ kind: 'status500', tenant: TENANT, path: requestPath(TRIP) });
+    const record = RequestLeave.map({ id: TRIP, status: 'PENDING', forwardIds });
+    await open({ item: { _id: TRIP }, requestLeaveDetail: record });
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('an attachment change reloads the request without the loader', async () => {
@@ -389,14 +402,21 @@ describe('RequestLeaveDetail cancel footer', () => {
 });
 
 describe('getUserStatusDetailLabel', () => {
+  let zone: string;
+
   beforeEach(() => {
-    jest.setSystemTime(new Date('2024-03-05T09:00:00.000Z'));
+    // Already the next day in the default zone.
+    zone = getDefaultTimeZone();
+    setDefaultTimeZone('Asia/Tokyo');
+    jest.setSystemTime(new Date('2024-03-05T20:00:00.000Z'));
     runInAction(() => {
       appModel.employee.initializedResponse = {
         userInfo: { _id: '101' },
       } as typeof appModel.employee.initializedResponse;
     });
   });
+
+  afterEach(() => setDefaultTimeZone(zone));
 
   const AT = '2024-03-05T09:00:00.000Z';
   it.each([
@@ -443,9 +463,14 @@ describe('getUserStatusDetailLabel', () => {
       'approved by Deleted Employee on 05 Mar 2024',
     ],
     [
-      'no time: today',
+      'a time read in the default zone',
+      { status: 'APPROVED', approvedBy: { _id: '101' }, approvedAt: '2024-03-05T20:00:00.000Z' },
+      'approved by me on 06 Mar 2024',
+    ],
+    [
+      'no time: today in the default zone',
       { status: 'REJECTED', rejectedBy: { _id: '7', firstName: 'Ada', lastName: 'Lee' } },
-      'rejected by Ada Lee on 05 Mar 2024',
+      'rejected by Ada Lee on 06 Mar 2024',
     ],
   ])('%s', (_label, request, tail) => {
     expect(getUserStatusDetailLabel(request)).toBe(`This request has been ${tail}`);
