@@ -95,7 +95,7 @@ async function open(viewModel: CreateRequestLeaveViewModel) {
   const updateUserRequest = jest.fn();
   await mountTimeOffStack();
   await openRoute(MODAL, { viewModel, handleOpenSuccess, updateUserRequest });
-  await screen.findByText('New request');
+  expect(screen.getByText('New request')).toBeTruthy();
   return { handleOpenSuccess, updateUserRequest };
 }
 

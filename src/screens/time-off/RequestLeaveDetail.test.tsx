@@ -43,7 +43,7 @@ const DENTIST = 'leave-riley-pending-dentist';
 const MANAGER_PENDING = 'leave-morgan-pending-course';
 const DETAIL = ROUTE_KEY.REQUEST_LEAVE_DETAIL;
 const LM_ACTION_TEXT = 'You need permission to execute the approval or rejection action.';
-const SLOW = { kind: 'latency', latencyMs: 300, tenant: TENANT, method: 'PUT' } as const;
+const SLOW = { kind: 'latency', latencyMs: 800, tenant: TENANT, method: 'PUT' } as const;
 const requestPath = (id: string, action?: string) =>
   `/api/tavex-time-off/request-leaves/${id}${action ? `/${action}` : ''}`;
 
@@ -123,7 +123,7 @@ afterEach(async () => {
 describe('RequestLeaveDetail loading', () => {
   it('shows the skeleton under "Loading", then the loaded request with its header', async () => {
     await signIn(MANAGER);
-    await setFault({ kind: 'latency', latencyMs: 300, tenant: TENANT, path: requestPath(TRIP) });
+    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(TRIP) });
     await mountTimeOffStack();
     await openRoute(DETAIL, { item: { _id: TRIP } });
     expect(placeholderShown()).toBe(true);
@@ -143,7 +143,7 @@ describe('RequestLeaveDetail loading', () => {
     await signIn(REPORT);
     // Slow, then not found.
     const gone = 'leave-riley-withdrawn';
-    await setFault({ kind: 'latency', latencyMs: 300, tenant: TENANT, path: requestPath(gone) });
+    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(gone) });
     const record = RequestLeave.map({
       id: gone,
       status: 'PENDING',
