@@ -82,6 +82,12 @@ async function confirm(button: string, word: string) {
   await fireEvent.press(screen.getAllByText(word).at(-1)!);
 }
 
+/** The back key on the newest window, the open pop-up's. */
+async function backKeyOnPopUp() {
+  const windows = screen.container.queryAll((node) => node.type === 'Modal');
+  await act(() => windows.at(-1)?.props.onRequestClose());
+}
+
 function sent(path: string, method = 'PUT') {
   return (BaseAPI.requestAPI as unknown as jest.SpyInstance).mock.calls.some(
     ([request]) =>
@@ -305,15 +311,19 @@ describe('RequestLeaveDetail approve/reject bar', () => {
     },
   );
 
-  it('"Cancel" on the pop-up sends nothing', async () => {
+  it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the back key', backKeyOnPopUp],
+  ])('%s closes the pop-up and sends nothing', async (_label, close) => {
     await signIn(MANAGER);
     await open({ item: { _id: TRIP } });
     await fireEvent.press(screen.getByLabelText(TEST_IDS.ApproveRequest_Button));
-    await fireEvent.press(screen.getByText('Cancel'));
+    await close();
     expect(screen.queryByText('Approve this request?')).toBeNull();
     await advance(1000);
     expect(sent('/tavex-time-off/request-leaves/')).toBe(false);
     expect(emitted).toEqual([]);
+    expect(stackRoutes()).toEqual([OPENER, DETAIL]);
   });
 
   it.each([
@@ -367,11 +377,15 @@ describe('RequestLeaveDetail cancel footer', () => {
     expect(await storedStatus(DENTIST)).toBe('CANCELLED');
   });
 
-  it('"No" keeps the request', async () => {
+  it.each([
+    ['"No"', () => fireEvent.press(screen.getByText('No'))],
+    ['the back key', backKeyOnPopUp],
+  ])('%s keeps the request', async (_label, close) => {
     await signIn(REPORT);
     await open({ item: { _id: DENTIST } });
     await fireEvent.press(screen.getByLabelText(TEST_IDS.CancelRequest_Button));
-    await fireEvent.press(screen.getByText('No'));
+    await close();
+    expect(screen.queryByText('Cancel this request?')).toBeNull();
     await advance(1000);
     expect(sent('/tavex-time-off/request-leaves/')).toBe(false);
     expect(stackRoutes()).toEqual([OPENER, DETAIL]);
