@@ -211,6 +211,18 @@ describe('CreateRequestLeave "Submit"', () => {
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('a second tap while sending sends nothing more', async () => {
+    const model = await bookedModel(freeDay());
+    const submit = jest.spyOn(timeOffService, 'submitLeave');
+    const { updateUserRequest } = await open(model);
+    await fireEvent.press(submitButton());
+    await fireEvent.press(submitButton());
+    await settle(() => updateUserRequest.mock.calls.length > 0);
+    await advance(1000);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(updateUserRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('on success: reloads, closes at once, and 500 ms later shows success, then resets', async () => {
     const model = await bookedModel(freeDay());
     model.changeNote('Long weekend');
