@@ -292,7 +292,7 @@ describe('answers', () => {
 
   it("answers the work schedule's body", async () => {
     const body = await timeOffService.getMyProfileWorkSchedule();
-    expect(body).toMatchObject({ data: { type: 'DURATION_BASED', standardWorkingHour: 28_800 } });
+    expect(body).toMatchObject({ data: { type: 'CLOCK_BASED', standardWorkingHour: 28_800 } });
   });
 
   it('answers a page of own requests that map to UserLeave records', async () => {
