@@ -12,11 +12,12 @@ import { textStyles } from '@/components/textStyles';
 import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { EmployeePayslip } from '@/services/userProfileService';
 import { height } from '@/utils/metrics';
 import { keyExtractor } from '@/utils/text';
 
+import { handleViewPayslip, loadUserPayslips } from './documents/profileDocuments';
 import { handleBack } from './fieldKit/sectionPayload';
-import { handleViewPayslip, loadUserPayslips, type Payslip } from './payslip/payslipFiles';
 
 export type PayslipParams = {
   headerLabel?: string;
@@ -31,7 +32,7 @@ export const PayslipScreen = observer(function PayslipScreen({ route }: RouteScr
   const { headerLabel = '', employeeId = '' } = (route.params ?? {}) as PayslipParams;
   const { top, bottom } = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  const [payslips, setPayslips] = useState<Payslip[]>([]);
+  const [payslips, setPayslips] = useState<EmployeePayslip[]>([]);
 
   useEffect(() => {
     let live = true;
