@@ -6,7 +6,7 @@ import { designColors } from '@/components/designColors';
 import { GradientView } from '@/components/GradientView';
 import { textStyles } from '@/components/textStyles';
 import type { UserLeave } from '@/models/records/UserLeave';
-import { IS_IOS } from '@/platform/platformInfo';
+import { IS_IOS, IS_WEB } from '@/platform/platformInfo';
 
 import { UserLeaveDetail } from './UserLeaveDetail';
 
@@ -56,7 +56,8 @@ export function Upcoming({ upcoming = [] }: UpcomingProps) {
           data={upcoming}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          pagingEnabled
+          // The browser snaps each card's edge to the list's own edge, losing the first margin.
+          pagingEnabled={!IS_WEB}
           snapToInterval={width - 24}
           snapToAlignment="start"
           decelerationRate="fast"
