@@ -152,6 +152,8 @@ describe('time off in the browser', () => {
       await page.getByText(businessDate(taken), { exact: true }).last().waitFor(WAIT);
       await timeOff.submit.click();
       await page.getByText(CLASH_TEXT).waitFor({ state: 'visible', ...WAIT });
+      // The toast fades in.
+      await page.waitForTimeout(500);
       await keepScreenshot(page, 'time-off-modal-day-taken');
       await page.getByTestId('tx-modal-close-header').getByRole('button').first().click();
       await page.getByText('New request', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
@@ -159,6 +161,16 @@ describe('time off in the browser', () => {
       // A free working day, the duration options, a note, and "Submit".
       await pickDay(page, timeOff, free);
       await timeOff.durationHeader.waitFor({ state: 'visible', ...WAIT });
+      // Once the card's own "Next" is on screen, the floating one is gone.
+      await timeOff.next.scrollIntoViewIfNeeded();
+      await timeOff.screen.getByTestId('time-off-me-list').hover({ position: { x: 20, y: 200 } });
+      await page.mouse.wheel(0, 40);
+      await timeOff.screen
+        .getByTestId('time-off-floating-next')
+        .waitFor({ state: 'detached', ...WAIT });
+      await keepScreenshot(page, 'time-off-booking-next');
+      await timeOff.dateLine.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
       await keepScreenshot(page, 'time-off-booking-card');
       await openModal(page, timeOff);
       await page.getByText('Personal Leave', { exact: true }).last().waitFor(WAIT);

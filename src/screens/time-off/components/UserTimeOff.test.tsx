@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
@@ -321,6 +321,42 @@ describe('the Me tab on the demo back end', () => {
     pages = [];
     await act(async () => fireEvent.scroll(list, end));
     expect(pages).toHaveLength(0);
+  });
+
+  it('the floating "Next" shows after a scroll while the card\'s own lies below the window', async () => {
+    await mount();
+    await loaded();
+    const floating = () => screen.queryByTestId(USER_TIME_OFF_TEST_IDS.floatingNext);
+    expect(floating()).toBeNull();
+    const layout = (id: string, height: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+    await act(async () => {
+      layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 300);
+      layout(USER_TIME_OFF_TEST_IDS.cardArea, 900);
+    });
+    const window = Dimensions.get('window').height;
+    // Shown below this offset: card + upcoming - window - 44.
+    const edge = 900 + 300 - window - 44;
+    const list = screen.getByTestId(USER_TIME_OFF_TEST_IDS.list);
+    const scrollTo = (x: number, y: number) =>
+      act(async () =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x, y },
+            layoutMeasurement: { width: 400, height: window },
+            contentSize: { width: 400, height: 5000 },
+          },
+        }),
+      );
+    await scrollTo(0, edge - 1);
+    expect(floating()).toBeTruthy();
+    await scrollTo(0, edge);
+    expect(floating()).toBeNull();
+    // A sideways list inside reports its own offsets; they are not the tab's.
+    await scrollTo(800, 0);
+    expect(floating()).toBeNull();
   });
 
   it('a cancellation elsewhere reloads the upcoming list, then the first page with the new status', async () => {

@@ -51,6 +51,8 @@ export const USER_TIME_OFF_TEST_IDS = {
   pageSpinner: 'time-off-page-spinner',
   floatingNext: 'time-off-floating-next',
   notJoined: 'time-off-not-joined',
+  upcomingArea: 'time-off-upcoming-area',
+  cardArea: 'time-off-card-area',
 } as const;
 
 export type UserTimeOffProps = {
@@ -114,10 +116,10 @@ const ListHead = memo(function ListHead({
 }: HeadProps) {
   return (
     <View>
-      <View onLayout={onUpcomingLayout}>
+      <View onLayout={onUpcomingLayout} testID={USER_TIME_OFF_TEST_IDS.upcomingArea}>
         <UpcomingBlock viewModel={viewModel} />
       </View>
-      <View onLayout={onCardLayout}>
+      <View onLayout={onCardLayout} testID={USER_TIME_OFF_TEST_IDS.cardArea}>
         <BookingCard viewModel={viewModel} handleSubmit={handleSubmit} />
       </View>
       <PastRequestsHead viewModel={viewModel} />
@@ -235,6 +237,9 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    // In the browser the scroll events of the sideways lists inside (the upcoming strip, the
+    // calendar) reach this handler too; the tab's own list never moves sideways.
+    if (contentOffset.x !== 0) return;
     offset.current = contentOffset.y;
     setFloating(contentOffset.y < cardHeight.current + upcomingHeight.current - windowHeight - 44);
     const loadNow = shouldLoadNextPage({
