@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -15,7 +16,11 @@ export const PAST_REQUESTS_EMPTY_TEST_ID = 'time-off-past-empty';
  * when there are none, the empty text. The rows themselves are those of the Me tab's own list,
  * so a long history scrolls as one virtualised list.
  */
-export function UserLeaves({ userLeaves = [], firstLoad }: UserLeavesProps) {
+// An observer: the view model fills its list in place.
+export const UserLeaves = observer(function UserLeaves({
+  userLeaves = [],
+  firstLoad,
+}: UserLeavesProps) {
   const { width } = useWindowDimensions();
   if (firstLoad) return <PlaceholderComponent numRows={2} />;
   return (
@@ -31,7 +36,7 @@ export function UserLeaves({ userLeaves = [], firstLoad }: UserLeavesProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

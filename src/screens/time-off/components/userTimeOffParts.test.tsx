@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { observable } from 'mobx';
 
 import { PLACEHOLDER_ROW_TEST_ID, PlaceholderComponent } from '@/components/PlaceholderComponent';
 import { TEST_IDS } from '@/constants/testIds';
@@ -173,6 +174,16 @@ describe('the request lists', () => {
     expect(screen.queryByText('Past requests') !== null).toBe(title);
     expect(screen.queryByTestId(PAST_REQUESTS_EMPTY_TEST_ID) !== null).toBe(empty);
     if (empty) expect(screen.getByText('No past time off requests')).toBeTruthy();
+  });
+
+  it('UserLeaves drops the empty text once the list fills in place', async () => {
+    const leaves = observable<UserLeave>([]);
+    await render(<UserLeaves firstLoad={false} userLeaves={leaves} />);
+    expect(screen.getByTestId(PAST_REQUESTS_EMPTY_TEST_ID)).toBeTruthy();
+    await act(async () => {
+      leaves.push(request('a', '2026-01-02T00:00:00.000Z'));
+    });
+    expect(screen.queryByTestId(PAST_REQUESTS_EMPTY_TEST_ID)).toBeNull();
   });
 
   it.each([
