@@ -188,3 +188,34 @@ export function addOwnRequestHistory(timeOff: DemoTimeOff, employees: Employee[]
 addSeeder('time-off-history', (data) => {
   if (data.timeOff) addOwnRequestHistory(data.timeOff, data.employees);
 });
+
+const LONG_HISTORY = 1_000;
+
+/**
+ * A thousand past requests of the report before `now` in its year, several a day, for the
+ * scroll benchmark of the Me tab.
+ */
+export function longReportHistory(now: number): DemoLeaveRequest[] {
+  const today = startOfUtcDay(now);
+  const first = Date.UTC(new Date(today).getUTCFullYear(), 0, 1);
+  const days = Math.max(1, Math.round((today - first) / DAY_MS));
+  return Array.from({ length: LONG_HISTORY }, (_, index) => {
+    const at = new Date(today - (1 + (index % days)) * DAY_MS).toISOString();
+    return {
+      _id: `leave-riley-long-${index}`,
+      employeeId: REPORT,
+      typeId: HISTORY_TYPES[index % HISTORY_TYPES.length]!,
+      from: at,
+      to: at,
+      hours: 8,
+      totals: 1,
+      status: HISTORY_STATUSES[index % HISTORY_STATUSES.length]!,
+      note: HISTORY_NOTES[index % HISTORY_NOTES.length]!,
+      createdAt: at,
+      submittedBy: REPORT,
+      forwardIds: [],
+      isAdvancedLeave: false,
+      isApprovedBySystem: false,
+    };
+  });
+}
