@@ -158,6 +158,7 @@ describe('a joined employee', () => {
     expect(infoIds(model, 'TIME_OFF')).toEqual([
       'leave-riley-pending-dentist',
       'leave-riley-pending-trip',
+      'leave-riley-approved-soon',
     ]);
     const dates = model.timelineData.map(dateOf);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));

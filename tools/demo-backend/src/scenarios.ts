@@ -1,6 +1,7 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { addGeneratedEmployees } from './routes/people';
-import { seedFixedClockTimeOff } from './routes/timeOff';
+import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
+import { longReportHistory } from './routes/timeOffHistory';
 import { seedState, type DemoState } from './state';
 
 /** Builds a fresh state each call; never hand out shared objects. */
@@ -14,6 +15,15 @@ const SCENARIOS: Record<string, Scenario> = {
     const state = seedState();
     for (const company of state.companies) {
       company.timeOff = seedFixedClockTimeOff(company.employees);
+    }
+    return state;
+  },
+  // The Me tab's scroll check: the fixed-clock time off plus 1,000 past requests of the report.
+  'time-off-1000-past': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      company.timeOff = seedFixedClockTimeOff(company.employees);
+      company.timeOff.requests.push(...longReportHistory(fixedClockOf()));
     }
     return state;
   },
