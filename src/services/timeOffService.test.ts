@@ -298,9 +298,11 @@ describe('answers', () => {
   it('answers a page of own requests that map to UserLeave records', async () => {
     const page = (await timeOffService.getUserLeave(pageRequest())) as LeavePage;
     const leaves = page.data.map(UserLeave.map);
-    expect(page.total).toBe(5);
+    expect(page.total).toBe(7);
     expect(leaves.every((leave) => leave.employeeId === String(REPORT))).toBe(true);
     expect(leaves.map((leave) => leave.status).sort()).toEqual([
+      'APPROVED',
+      'APPROVED',
       'APPROVED',
       'CANCELLED',
       'PENDING',

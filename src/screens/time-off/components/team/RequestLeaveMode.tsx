@@ -18,7 +18,9 @@ import { calculatePaddingLeft, getItemWidth } from './teamCalendarLayout';
 
 export const TEAM_BAR_TEST_ID = {
   bar: (id: string) => `team-bar-${id}`,
+  row: (id: string) => `team-bar-row-${id}`,
   badge: 'team-bar-badge',
+  glyph: (name: string) => `team-bar-badge-${name}`,
 } as const;
 
 type Badge = { glyph: string; glyphColor: string; circle: string };
@@ -53,7 +55,12 @@ export function renderLeaveStatusIcon(status: string | undefined) {
     BADGES[REQUEST_LEAVE_STATUS.APPROVE]!;
   return (
     <View testID={TEAM_BAR_TEST_ID.badge} style={[styles.badge, { backgroundColor: badge.circle }]}>
-      <TXIcon name={badge.glyph} size={10} color={badge.glyphColor} />
+      <TXIcon
+        testID={TEAM_BAR_TEST_ID.glyph(badge.glyph)}
+        name={badge.glyph}
+        size={10}
+        color={badge.glyphColor}
+      />
     </View>
   );
 }
@@ -83,7 +90,7 @@ export const RequestLeaveMode = memo(
     const id = userLeave.id ?? '';
     const continued = paddingLeft === 0;
     return (
-      <View style={[styles.row, { paddingLeft }]}>
+      <View testID={TEAM_BAR_TEST_ID.row(id)} style={[styles.row, { paddingLeft }]}>
         <Pressable
           testID={TEAM_BAR_TEST_ID.bar(id)}
           accessibilityRole="button"
