@@ -26,7 +26,7 @@ export function WheelPicker<T>({
   data,
   initialValue,
   onChange,
-  itemHeight = 50,
+  itemHeight = 40,
   visibleItemCount = 5,
   width,
   itemTextStyle,

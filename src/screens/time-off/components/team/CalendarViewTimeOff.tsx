@@ -258,7 +258,7 @@ function keyOf(item: RequestLeave, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  whole: { flex: 1, backgroundColor: designColors.white },
+  whole: { flex: 1, backgroundColor: designColors.bird3 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

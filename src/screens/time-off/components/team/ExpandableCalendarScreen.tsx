@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { designColors } from '@/components/designColors';
 import type { DateData } from '@/platform/calendarList';
 import { CalendarProvider, WeekCalendar, type WeekCalendarProps } from '@/platform/weekCalendar';
-import { UTC_ZONE } from '@/utils/date';
+import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
+import { getDeviceTimeZone, today, UTC_ZONE } from '@/utils/date';
 import { MYWIDTH } from '@/utils/metrics';
 
 import type { TimeOffScreenViewModel } from '../../TimeOffScreenViewModel';
@@ -44,6 +45,15 @@ type DayCellProps = {
 };
 
 /**
+ * The kit's cell knows "disabled", "today" and nothing: the strip's own "selected" day is
+ * drawn as any other, or as today when it is.
+ */
+function cellState(date: DateData | undefined, state: string | undefined): string | undefined {
+  if (state !== 'selected') return state;
+  return date?.dateString === today(getDeviceTimeZone()).format(YYYY_MM_DD) ? 'today' : '';
+}
+
+/**
  * The week strip (or the month and year wheels) over a panel that holds the team's rows. The
  * wheels change the selected date's month or year; the strip reports its date changes up.
  */
@@ -65,7 +75,7 @@ export const ExpandableCalendarScreen = observer(function ExpandableCalendarScre
     ({ date, state, marking, onPress }: DayCellProps) => (
       <DateComponent
         date={date}
-        state={state}
+        state={cellState(date, state)}
         marking={marking}
         borderRadius={28}
         dateStyle={styles.day}

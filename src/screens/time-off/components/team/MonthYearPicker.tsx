@@ -34,8 +34,8 @@ export const YEAR_OPTIONS: readonly WheelOption<number>[] = Array.from(
 
 export const MONTH_YEAR_TEST_ID = { month: 'month-wheel', year: 'year-wheel' } as const;
 
-// Rows of 50 in view; the wheel needs an odd count, and five of them fit the 200-point block.
-const ROW_HEIGHT = 50;
+// The wheel needs an odd number of rows in view: five rows of 40 fill the 200-point block.
+const ROW_HEIGHT = 40;
 const ROWS = 5;
 
 export type MonthYearPickerProps = {
