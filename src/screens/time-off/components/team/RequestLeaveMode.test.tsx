@@ -8,7 +8,7 @@ import { RequestLeave } from '@/models/records/RequestLeave';
 import { readDate, UTC_ZONE } from '@/utils/date';
 
 import { RequestLeaveMode, TEAM_BAR_TEST_ID } from './RequestLeaveMode';
-import { calculateLeft, checkShowToday } from './teamCalendarLayout';
+import { calculateLeft, checkShowToday, getItemWidth } from './teamCalendarLayout';
 
 // A 380-point window: day columns of (380 - 16) / 7 = 52 points.
 jest.mock('@/utils/metrics', () => ({ ...jest.requireActual('@/utils/metrics'), MYWIDTH: 380 }));
@@ -58,15 +58,6 @@ describe('a bar of the week calendar', () => {
       true,
     ],
     [
-      'a part of one day (80 at the least)',
-      day('2026-03-04'),
-      '2026-03-04T12:00:00.000Z',
-      WEDNESDAY,
-      (C + 1) * 2 + 12,
-      80,
-      false,
-    ],
-    [
       'Thursday into the next week, past the screen',
       day('2026-03-05'),
       day('2026-03-10'),
@@ -89,6 +80,17 @@ describe('a bar of the week calendar', () => {
     expect(row.paddingLeft).toBe(padding);
     expect(bar.width).toBe(width);
     expect(bar.borderTopLeftRadius === 0).toBe(square);
+  });
+
+  it.each([
+    // window width, width of Wednesday to Friday
+    [380, 3 * C - 8],
+    [240, 3 * ((240 - 16) / 7) - 8],
+    [200, 80],
+  ])('on a %i-point window Wednesday to Friday is %d wide, 80 at the least', (width, expected) => {
+    expect(getItemWidth(day('2026-03-04'), day('2026-03-06'), WEDNESDAY, width)).toBeCloseTo(
+      expected,
+    );
   });
 
   it.each([

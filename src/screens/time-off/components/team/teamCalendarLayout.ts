@@ -70,7 +70,9 @@ export function getItemWidth(
   const zone = getDeviceTimeZone();
   const first = readDate(from ?? null, zone).format(YYYY_MM_DD);
   const last = readDate(to ?? null, zone).format(YYYY_MM_DD);
-  const monday = shownWeekStart(selectedDate).format(YYYY_MM_DD);
+  // All three days on the device's calendar, so that a zone behind UTC, where the shown
+  // Monday's midnight falls on Sunday, counts the days the same.
+  const monday = shownWeekStart(selectedDate).inZone(zone).format(YYYY_MM_DD);
   const start = first > monday ? first : monday;
   const days = calendarDays(start, last) + 1;
   const span = Number.isFinite(days) ? days * columnWidth(windowWidth) : 0;
