@@ -359,9 +359,16 @@ describe('the reload event', () => {
 describe("the report's team", () => {
   beforeEach(() => signInAs(REPORT));
 
-  it('is empty', async () => {
+  it('is empty, and its empty lists ask for no further page', async () => {
     await openTab();
     await untilReal(() => screen.queryByText('No requests for this period') !== null);
     expect(barIds()).toEqual([]);
+    await fireEvent(screen.getByTestId(CALENDAR_VIEW_TEST_ID.barList), 'endReached');
+    expect(pages).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId(TEAM_TIME_OFF_TEST_ID.listHalf));
+    await settled();
+    pages.mockClear();
+    await fireEvent(screen.getByTestId(CALENDAR_VIEW_TEST_ID.yearList), 'endReached');
+    expect(pages).not.toHaveBeenCalled();
   });
 });

@@ -138,10 +138,16 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
     viewModel.setCurrentTime(date);
   };
 
+  // An empty list has no end to near: the list reports one as it lays out its empty block,
+  // while the first page is on its way already.
+  const hasRows = () => viewModel.requestLeaveByYears.length > 0;
   const nextPage = () => {
-    if (endReached.current) return;
+    if (endReached.current || !hasRows()) return;
     endReached.current = true;
     void viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears);
+  };
+  const nextYearPage = () => {
+    if (hasRows()) void viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears);
   };
 
   const shownUtc = viewModel.selectedDate.inZone(UTC_ZONE);
@@ -161,9 +167,7 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
           initialNumToRender={40}
           windowSize={40}
           scrollEventThrottle={16}
-          onEndReached={() =>
-            void viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears)
-          }
+          onEndReached={nextYearPage}
           ListEmptyComponent={<EmptyRequests viewModel={viewModel} />}
         />
       ) : (
