@@ -1,5 +1,6 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { addGeneratedEmployees } from './routes/people';
+import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
 import { seedState, type DemoState } from './state';
@@ -25,6 +26,12 @@ const SCENARIOS: Record<string, Scenario> = {
       company.timeOff = seedFixedClockTimeOff(company.employees);
       company.timeOff.requests.push(...longReportHistory(fixedClockOf()));
     }
+    return state;
+  },
+  // The Team tab's week on the same fixed day, without the bulk of requests.
+  'team-time-off-fixed-clock': () => {
+    const state = seedState();
+    for (const company of state.companies) seedFixedClockTeamWeek(company);
     return state;
   },
   // The directory's performance check: the demo company plus the bench's 10,000 people.
