@@ -366,6 +366,7 @@ const BUILT_SCREENS = new Set([
   'SCAN_QR_CODE',
   'DIRECTORY',
   'DETAIL_DIRECTORY',
+  'ORG_CHART',
   'TIME_OFF_TYPE',
   'MODAL_CREATE_REQUEST_LEAVE',
   'REQUEST_LEAVE_DETAIL',
@@ -378,6 +379,8 @@ const BUILT_SCREENS = new Set([
   'EDIT_PROFILE_INFO_DETAIL_SCREEN',
   'JOB_INFO_SCREEN',
 ]);
+// Screens that leave at once without the params they need.
+const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
 const GUIDE_ROUTES = ['GUIDE_HOME'];
 const TAB_ROUTES = ['TIMELINE_STACK', 'DIRECTORY', 'NEWS_STACK', 'NOTIFICATION', 'PROFILE'];
 const ATTENDANCE_ROUTES = [
@@ -460,7 +463,7 @@ describe('registered routes', () => {
     async (_stack, route, start, via, holder) => {
       await mountIn(start);
       for (const name of via) await change(() => navigation.navigate(name));
-      const params = { probe: route };
+      const params = { probe: route, ...ROUTE_PARAMS[route] };
 
       await change(() => navigation.navigate(route, params));
 
