@@ -157,7 +157,8 @@ describe('opening', () => {
     expect(reportNames()).toEqual(reports);
     const area = reports.length > 0;
     expect(screen.queryByTestId(PATH_TEST_IDS.bottom) !== null).toBe(area);
-    expect(screen.queryByTestId(IDS.reportSkeleton) !== null).toBe(area);
+    // At rest no skeleton is left behind the cards.
+    expect(screen.queryByTestId(IDS.reportSkeleton)).toBeNull();
     expect(screen.getByTestId(PATH_TEST_IDS.top)).toBeTruthy();
   });
 
@@ -199,10 +200,17 @@ describe('the walk', () => {
     // A tap while the walk runs is ignored.
     await fireEvent.press(screen.getByTestId(IDS.manager));
 
-    await advance(300);
-    // Phase 2: the tapped report is in the centre; the load waits 1000 ms.
+    // Phase 2 once the 500 ms fade has run (to the frame): the tapped report in the centre.
+    await advance(280);
+    expect(text(IDS.personName)).toBe('Gabriel Moreau');
+    let sinceTap = 480;
+    while (text(IDS.personName) !== 'Hana Sato' && sinceTap < 560) {
+      await advance(4);
+      sinceTap += 4;
+    }
     expect(text(IDS.personName)).toBe('Hana Sato');
     expect(screen.getByTestId(IDS.reportSkeleton)).toBeTruthy();
+    // The load waits 1000 ms.
     await advance(999);
     expect(loadCalls()).toBe(calls);
     await advance(1);
@@ -215,8 +223,12 @@ describe('the walk', () => {
     expect(text(IDS.managerName)).toBe('Gabriel Moreau');
     expect(screen.queryByTestId(IDS.personCopy)).toBeNull();
     expect(screen.queryByTestId(ITEM_CHART_TEST_IDS.copy)).toBeNull();
+    await untilReal(() => !loading(), LOAD_MS, 'the end of the load');
+    expect(opacityOf(IDS.managerContent)).toBeCloseTo(0);
     await advance(200);
-    expect(opacityOf(IDS.managerSkeleton)).toBeCloseTo(0);
+    expect(opacityOf(IDS.managerContent)).toBeCloseTo(1);
+    await advance(50);
+    expect(screen.queryByTestId(IDS.managerSkeleton)).toBeNull();
   });
 
   it('walks down a chain of single reports without a leftover copy, then back up', async () => {

@@ -43,6 +43,7 @@ export const ORG_CHART_TEST_IDS = {
   manager: 'OrgChart_Manager',
   managerName: 'OrgChart_ManagerName',
   managerSkeleton: 'OrgChart_ManagerSkeleton',
+  managerContent: 'OrgChart_ManagerContent',
   person: 'OrgChart_Person',
   personName: 'OrgChart_PersonName',
   personCopy: 'OrgChart_PersonCopy',
@@ -105,6 +106,9 @@ export const OrgChartScreen2 = observer(function OrgChartScreen2({ route }: Rout
 
   const { manager, person, walk, showsReportArea } = model;
   const reports = showsReportArea ? model.reports : [];
+  // Skeletons pulse only while they may show: from a tap until the chart has faded back in,
+  // and while a load runs. Unmounting them mid-fade would stop the fade.
+  const skeletons = walk !== null || model.isChartLoading || model.isSettling;
   const managerShift = values.drives.managerDown;
 
   const header = (
@@ -118,22 +122,27 @@ export const OrgChartScreen2 = observer(function OrgChartScreen2({ route }: Rout
           style={chartCardStyles.card}
         >
           <View style={styles.photoBox}>
+            {skeletons ? (
+              <Animated.View
+                testID={ORG_CHART_TEST_IDS.managerSkeleton}
+                style={[styles.behind, { opacity: values.skeletonOpacity }]}
+              >
+                <AvatarPlaceholder />
+              </Animated.View>
+            ) : null}
             <Animated.View
-              testID={ORG_CHART_TEST_IDS.managerSkeleton}
-              style={[styles.behind, { opacity: values.skeletonOpacity }]}
-            >
-              <AvatarPlaceholder />
-            </Animated.View>
-            <Animated.View
+              testID={ORG_CHART_TEST_IDS.managerContent}
               style={{ opacity: values.contentOpacity, transform: [{ translateY: managerShift }] }}
             >
               <AvatarNew image={manager?.profileImageUrl ?? ''} size={SIZE_AVATAR} />
             </Animated.View>
           </View>
           <View style={styles.nameBox}>
-            <Animated.View style={[styles.nameSkeleton, { opacity: values.skeletonOpacity }]}>
-              <TextPlaceholder />
-            </Animated.View>
+            {skeletons ? (
+              <Animated.View style={[styles.nameSkeleton, { opacity: values.skeletonOpacity }]}>
+                <TextPlaceholder />
+              </Animated.View>
+            ) : null}
             <Animated.View style={{ opacity: values.contentOpacity }}>
               <AppText
                 testID={ORG_CHART_TEST_IDS.managerName}
@@ -161,7 +170,7 @@ export const OrgChartScreen2 = observer(function OrgChartScreen2({ route }: Rout
           {walk ? <PersonCopy walk={walk} values={values} /> : null}
         </View>
       </View>
-      {showsReportArea ? (
+      {showsReportArea && skeletons ? (
         // Not faded: it shows wherever the report cards are faded out or not there yet.
         <View style={styles.placeholderLayer} pointerEvents="none">
           <View style={chartCardStyles.card}>

@@ -18,8 +18,8 @@ export type Walk = { kind: WalkKind; target: ShortRecord; photo: string };
 export type WalkMotion = {
   /** Fades the chart out and the photo along; `done` hears whether it ran to its end. */
   leave(kind: WalkKind, done: (finished: boolean) => void): void;
-  /** Puts the photo back at once and fades the chart in. */
-  settle(kind: WalkKind): void;
+  /** Puts the photo back at once and fades the chart in; `done` follows the fade. */
+  settle(kind: WalkKind, done: () => void): void;
 };
 
 /** The route's parameters; the push routing gives only `item`. */
@@ -57,6 +57,8 @@ export class OrgChartModel {
   tappedReport: DirectoryEntry | null = null;
   /** Set from the tap to the end of the walk; the moving photo copies show while it is. */
   walk: Walk | null = null;
+  /** The chart fades back in after a walk; its skeletons stay until it has. */
+  isSettling = false;
   private closed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopFollowing: (() => void) | undefined;
@@ -177,8 +179,13 @@ export class OrgChartModel {
     }
     if (this.closed) return;
     this.isChartLoading = false;
-    this.motion.settle(walk.kind);
+    this.isSettling = true;
+    this.motion.settle(walk.kind, () => this.settled());
     this.walk = null;
+  }
+
+  private settled(): void {
+    if (!this.closed) this.isSettling = false;
   }
 
   private setPerson(person: ShortRecord | null): void {

@@ -12,12 +12,15 @@ const PULSE_MS = 600;
 function useShimmer(): Animated.Value {
   const shimmer = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: PULSE_MS, useNativeDriver: !IS_WEB }),
-        Animated.timing(shimmer, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: !IS_WEB }),
-      ]),
-    );
+    // Not an interaction: an endless one would hold back the list's rendering of more rows.
+    const pulse = (toValue: number) =>
+      Animated.timing(shimmer, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver: !IS_WEB,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([pulse(1), pulse(0.4)]));
     loop.start();
     return () => loop.stop();
   }, [shimmer]);

@@ -67,12 +67,12 @@ export function createWalkMotion(values: WalkValues): WalkMotion & { stop(): voi
         timing(values.skeletonOpacity, 1, FADE_MS),
       ]).start(({ finished }) => done(finished));
     },
-    settle(kind) {
+    settle(kind, done) {
       progressOf(kind).setValue(0);
       Animated.parallel([
         timing(values.contentOpacity, 1, FADE_MS),
         timing(values.skeletonOpacity, 0, FADE_MS),
-      ]).start();
+      ]).start(() => done());
     },
     stop() {
       values.managerProgress.stopAnimation();
