@@ -111,7 +111,7 @@ describe('the org chart in the browser', () => {
       const appPage = await openAppPage(browser());
       await screenshotOnFailure(t, appPage, async () => {
         const { page } = appPage;
-        const directory = await openDirectory(page);
+        await openDirectory(page);
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid="directory-row"]').length > 20,
           undefined,
