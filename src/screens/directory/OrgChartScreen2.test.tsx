@@ -210,12 +210,15 @@ describe('the walk', () => {
     }
     expect(text(IDS.personName)).toBe('Hana Sato');
     expect(screen.getByTestId(IDS.reportSkeleton)).toBeTruthy();
-    // The load waits 1000 ms.
+    // The load waits 1000 ms; its first request, for the HR record, goes out at once.
+    const hrRequests = () =>
+      requests.mock.calls.filter((call) => urlOf(call).endsWith(`/tavex-core/employees/${HANA}`))
+        .length;
     await advance(999);
+    expect(hrRequests()).toBe(0);
     expect(loadCalls()).toBe(calls);
     await advance(1);
-    expect(loadCalls()).toBe(calls + 1);
-    expect(lastLoaded()).toBe(HANA);
+    expect(hrRequests()).toBe(1);
 
     // Phase 3: the load, then the chart around Hana fades back in.
     await untilReal(() => reportNames().length === 1, LOAD_MS);
