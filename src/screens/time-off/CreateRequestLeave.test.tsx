@@ -213,10 +213,18 @@ describe('CreateRequestLeave "Submit"', () => {
 
   it('a second tap while sending sends nothing more', async () => {
     const model = await bookedModel(freeDay());
-    const submit = jest.spyOn(timeOffService, 'submitLeave');
+    const send = timeOffService.submitLeave.bind(timeOffService);
+    // The first sending is held until both taps are in, however fast the demo answers.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const submit = jest.spyOn(timeOffService, 'submitLeave').mockImplementation(async (...args) => {
+      await held;
+      return send(...args);
+    });
     const { updateUserRequest } = await open(model);
     await fireEvent.press(submitButton());
     await fireEvent.press(submitButton());
+    release();
     await settle(() => updateUserRequest.mock.calls.length > 0);
     await advance(1000);
     expect(submit).toHaveBeenCalledTimes(1);
