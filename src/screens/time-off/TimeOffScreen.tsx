@@ -54,11 +54,7 @@ type TabLabelProps = { route: Route; focused: boolean };
 const TimeOffTabLabel = observer(function TimeOffTabLabel({ route, focused }: TabLabelProps) {
   const photo = appModel.employee.initializedResponse?.userInfo?.BASIC_INFO?.profileImageUrl;
   return (
-    <View
-      testID={TIME_OFF_SCREEN_TEST_ID.tab(route.key)}
-      accessibilityState={{ selected: focused }}
-      style={styles.label}
-    >
+    <View style={styles.label}>
       {focused ? (
         <Background width={HIGHLIGHT} height={HIGHLIGHT} style={styles.highlight} />
       ) : null}
@@ -129,6 +125,8 @@ function TimeOffHeader({ navigationState, viewModel, ...tabBarProps }: HeaderPro
               route.key,
               {
                 labelText: '',
+                testID: TIME_OFF_SCREEN_TEST_ID.tab(route.key),
+                accessibilityLabel: route.title,
                 label: ({ focused }: { focused: boolean }) => (
                   <TimeOffTabLabel route={route} focused={focused} />
                 ),
