@@ -27,16 +27,10 @@ import { TeamTimeOff } from './components/TeamTimeOff';
 import { TimeOffActionMenu } from './components/TimeOffActionMenu';
 import { UserTimeOff } from './components/UserTimeOff';
 import { TIME_OFF_HEADER_HEIGHT } from './timeOffHeader';
+import { TIME_OFF_SCREEN_TEST_ID } from './timeOffScreenTestIds';
 import { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
 
-export const TIME_OFF_SCREEN_TEST_ID = {
-  HOME: 'time-off-home-button',
-  INFO: 'time-off-info-button',
-  FILTER: 'time-off-filter-button',
-  FILTER_DOT: 'time-off-filter-dot',
-  tab: (key: string) => `time-off-tab-${key}`,
-  scene: (key: string) => `time-off-scene-${key}`,
-} as const;
+export { TIME_OFF_SCREEN_TEST_ID };
 
 /** The route parameters of the time-off screen. */
 export type TimeOffRouteParams = { item?: { screensKey?: number } } | undefined;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
@@ -13,11 +13,9 @@ import { IS_ANDROID } from '@/platform/platformInfo';
 import { useViewModel } from '@/utils/hooks';
 
 import { SyncGoogleCalendarModel } from '../SyncGoogleCalendarModel';
+import { SYNC_CALENDAR_TEST_ID } from '../timeOffScreenTestIds';
 
-export const SYNC_CALENDAR_TEST_ID = {
-  SWITCH: 'sync-calendar-switch',
-  SYNCING_WITH: 'sync-calendar-syncing-with',
-} as const;
+export { SYNC_CALENDAR_TEST_ID };
 
 export const SYNC_CALENDAR_TEXT = {
   TITLE: 'Sync to Google Calendar',
@@ -85,9 +83,10 @@ export const SyncCalendarModal = observer(function SyncCalendarModal({
           <AppText style={[textStyles.body13LeftBody13, styles.explanationText]}>
             {SYNC_CALENDAR_TEXT.EXPLANATION}
             {userEmail !== '' && !loading && isSyncGCalendar ? (
-              <AppText testID={SYNC_CALENDAR_TEST_ID.SYNCING_WITH}>
+              // A nested text, so it keeps the explanation's style.
+              <Text testID={SYNC_CALENDAR_TEST_ID.SYNCING_WITH}>
                 {`\n${SYNC_CALENDAR_TEXT.SYNCING_WITH}${userEmail}`}
-              </AppText>
+              </Text>
             ) : null}
           </AppText>
         </View>

@@ -10,7 +10,10 @@ import { IS_IOS } from '@/platform/platformInfo';
 import { deviceService } from '@/services/deviceService';
 import { versionCompare } from '@/utils/versionCompare';
 
+import { TIME_OFF_ACTION_MENU_TEST_ID } from '../timeOffScreenTestIds';
 import { SyncCalendarModal } from './SyncCalendarModal';
+
+export { TIME_OFF_ACTION_MENU_TEST_ID };
 
 export const SYNC_GOOGLE_CALENDAR_ACTION = {
   id: 'sync_google_calendar',
@@ -19,8 +22,6 @@ export const SYNC_GOOGLE_CALENDAR_ACTION = {
 
 /** The older iOS sheet's rows, the cancel row first. */
 export const TIME_OFF_MENU_SHEET_OPTIONS = ['Cancel', SYNC_GOOGLE_CALENDAR_ACTION.title];
-
-export const TIME_OFF_ACTION_MENU_TEST_ID = 'time-off-action-menu';
 
 /** iOS before 14 has no anchored system menu; it gets the action sheet. */
 function usesActionSheet(): boolean {
