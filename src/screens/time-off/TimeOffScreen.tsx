@@ -31,6 +31,7 @@ import { TIME_OFF_SCREEN_TEST_ID } from './timeOffScreenTestIds';
 import { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
 
 export { TIME_OFF_SCREEN_TEST_ID };
+export const TIME_OFF_HOME_TEST_ID = TIME_OFF_SCREEN_TEST_ID.HOME;
 
 /** The route parameters of the time-off screen. */
 export type TimeOffRouteParams = { item?: { screensKey?: number } } | undefined;
@@ -189,7 +190,7 @@ export const TimeOffTabs = observer(function TimeOffTabs({ viewModel, route }: T
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID={TIME_OFF_SCREEN_TEST_ID.SCREEN} style={styles.screen}>
       <TabView
         lazy
         swipeEnabled={false}

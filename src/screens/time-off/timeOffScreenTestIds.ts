@@ -2,7 +2,8 @@
 // the browser tests can read them without loading React Native.
 
 export const TIME_OFF_SCREEN_TEST_ID = {
-  HOME: 'time-off-home-button',
+  SCREEN: 'TIME_OFF',
+  HOME: 'time-off-home',
   INFO: 'time-off-info-button',
   FILTER: 'time-off-filter-button',
   FILTER_DOT: 'time-off-filter-dot',

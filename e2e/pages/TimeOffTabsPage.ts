@@ -8,8 +8,8 @@ import {
 
 const WAIT = { timeout: 15_000 };
 
-/** The time-off screen: its header, its two tabs and the calendar sync modal. */
-export class TimeOffPage {
+/** The time-off screen's header, its two tabs and the calendar sync modal. */
+export class TimeOffTabsPage {
   constructor(private readonly page: Page) {}
 
   /** Opens the screen from the home timeline's "Time off" shortcut. */

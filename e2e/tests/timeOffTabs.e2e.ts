@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { TimeOffPage } from '../pages/TimeOffPage';
+import { TimeOffTabsPage } from '../pages/TimeOffTabsPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
 
@@ -13,12 +13,12 @@ const WAIT = { timeout: 15_000 };
 // Long enough for a modal's slide and a toast's fade to end before a screenshot.
 const SETTLE_MS = 600;
 
-async function openTimeOff(page: Page, employeeId: number): Promise<TimeOffPage> {
+async function openTimeOff(page: Page, employeeId: number): Promise<TimeOffTabsPage> {
   await seedSession(page, employeeId);
   await openSignedIn(page);
   const home = MAIN_TABS.find((tab) => tab.label === 'Home')!;
   await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
-  const timeOff = new TimeOffPage(page);
+  const timeOff = new TimeOffTabsPage(page);
   await timeOff.openFromHome();
   return timeOff;
 }
