@@ -14,8 +14,8 @@ import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../supp
 const JOINED_EMPLOYEE = 101;
 
 // The web export names each on-demand chunk after the module it starts from: the feature
-// screens the navigators fetch on first open. The home timeline is a signed-in start's own
-// first screen, fetched with its stack during the launch screen, so it is watched apart.
+// folders' screen modules the navigators fetch on first open. The home timeline is a signed-in
+// start's own first screen, fetched with its stack during the launch screen, so it is watched apart.
 const TIMELINE_MODULE = 'TimelineScreen';
 const FEATURE_MODULES = [
   ...readFileSync(
@@ -72,8 +72,8 @@ describe('feature screens load on demand', () => {
   beforeEach(() => resetDemoBackend());
 
   it('knows the feature screens it watches for', () => {
-    assert.ok(FEATURE_MODULES.includes('DirectoryScreen'));
-    assert.ok(FEATURE_MODULES.length > 20);
+    assert.ok(FEATURE_MODULES.includes('directoryScreens'));
+    assert.ok(FEATURE_MODULES.length > 5);
   });
 
   it('a fresh start on the guide fetches no feature chunk', async (t) => {
@@ -131,7 +131,7 @@ describe('feature screens load on demand', () => {
 
       assert.deepEqual(
         featureChunks(scripts).map((name) => name.split('-')[0]),
-        ['DirectoryScreen'],
+        ['directoryScreens'],
       );
       await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'on-demand-directory.png') });
       assert.deepEqual(appPage.problems.pageErrors, []);
@@ -164,7 +164,7 @@ describe('feature screens load on demand', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       let failing = true;
-      await page.route('**/DirectoryScreen-*.js', (route) =>
+      await page.route('**/directoryScreens-*.js', (route) =>
         failing ? route.abort('connectionfailed') : route.continue(),
       );
       await seedSession(page, JOINED_EMPLOYEE);

@@ -122,7 +122,7 @@ describe('fetchAllAdditionMasterData', () => {
     expect(ids(result?.jobTitles)).toContain('jt-software-engineer');
     expect(ids(result?.units)).toEqual(['dep-eng', 'dep-design', 'dep-people']);
     expect(ids(result?.publicEmployee)).toEqual(DEMO_EMPLOYEE_IDS);
-    expect(result?.workSchedule).toHaveProperty('data.name', 'Office hours');
+    expect(result?.workSchedule).toHaveProperty('data.name', 'Flexible eight hours');
     expect((result?.holidays as { data: unknown[] }).data).toContainEqual(
       expect.objectContaining({ name: 'Christmas Day' }),
     );

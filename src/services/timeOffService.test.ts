@@ -6,6 +6,7 @@ import { UserLeaveType } from '@/models/records/UserLeaveType';
 import { type FaultRule, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { now } from '@/utils/date';
 
+import timeOffFixture from '../../tools/demo-backend/fixtures/timeOff.json';
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import { BaseAPI, type RequestDescription } from './BaseAPI';
 import {
@@ -23,6 +24,9 @@ const MANAGER = 101;
 const REPORT = 102;
 const PENDING_TRIP = 'leave-riley-pending-trip';
 const PENDING_DENTIST = 'leave-riley-pending-dentist';
+// The demo also seeds an own-request history beside the fixture; these tests read the fixture's.
+const FIXTURE_REQUEST_IDS = new Set(timeOffFixture.requests.map((request) => request._id));
+const fromFixture = (request: { id?: string }) => FIXTURE_REQUEST_IDS.has(request.id ?? '');
 const APPROVED_PAST = 'leave-riley-approved-past';
 const DOCUMENT = {
   url: 'storage/misc/request-leave-document/sick-note.pdf',
@@ -292,13 +296,14 @@ describe('answers', () => {
 
   it("answers the work schedule's body", async () => {
     const body = await timeOffService.getMyProfileWorkSchedule();
-    expect(body).toMatchObject({ data: { type: 'DURATION_BASED', standardWorkingHour: 28_800 } });
+    expect(body).toMatchObject({ data: { type: 'CLOCK_BASED', standardWorkingHour: 28_800 } });
   });
 
   it('answers a page of own requests that map to UserLeave records', async () => {
     const page = (await timeOffService.getUserLeave(pageRequest())) as LeavePage;
-    const leaves = page.data.map(UserLeave.map);
-    expect(page.total).toBe(5);
+    const leaves = page.data.map(UserLeave.map).filter(fromFixture);
+    expect(page.total).toBe(page.data.length);
+    expect(leaves).toHaveLength(5);
     expect(leaves.every((leave) => leave.employeeId === String(REPORT))).toBe(true);
     expect(leaves.map((leave) => leave.status).sort()).toEqual([
       'APPROVED',
@@ -315,7 +320,13 @@ describe('answers', () => {
       pageRequest({ status: 'PENDING', typeId: null }),
     );
     const requests = page?.data.map(RequestLeave.map) ?? [];
-    expect(requests.map((request) => request.id).sort()).toEqual([PENDING_DENTIST, PENDING_TRIP]);
+    expect(
+      requests
+        .filter(fromFixture)
+        .map((request) => request.id)
+        .sort(),
+    ).toEqual([PENDING_DENTIST, PENDING_TRIP]);
+    expect(requests.every((request) => request.status === 'PENDING')).toBe(true);
     expect(requests.every((request) => request.employeeName === 'Riley Chen')).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
 
@@ -15,4 +16,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'people-picker', run: runPeoplePicker },
   { name: 'startup', run: runStartup },
   { name: 'leave-list-append', run: runLeaveListAppend },
+  { name: 'past-requests-scroll', run: runPastRequestsScroll },
 ];

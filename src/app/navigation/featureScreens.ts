@@ -1,116 +1,110 @@
-// The feature screens, each fetched the first time it opens (a chunk of its own in the web
-// build), so the start path carries only the start route's code. A new feature stack is added
-// here in the same form.
+// The feature screens, each fetched with its feature folder the first time one of them opens (a
+// chunk of its own in the web build), so the start path carries only the start route's code. A
+// new feature screen is exported from its folder's screens module and added here in the same form.
 import { onDemandScreen } from './onDemandScreen';
 
+// One chunk per feature folder: screens of a feature share much of their code, and a module two
+// chunks share would be hoisted into the code every start loads.
+const attendanceScreens = () => import('@/screens/attendance/attendanceScreens');
+const authScreens = () => import('@/screens/auth/authScreens');
+const directoryScreens = () => import('@/screens/directory/directoryScreens');
+const documentsScreens = () => import('@/screens/documents/documentsScreens');
+const newsScreens = () => import('@/screens/news/newsScreens');
+const notificationScreens = () => import('@/screens/notification/notificationScreens');
+const payrollScreens = () => import('@/screens/payroll/payrollScreens');
+const performanceScreens = () => import('@/screens/performance/performanceScreens');
+const profileScreens = () => import('@/screens/profile/profileScreens');
+const tasksScreens = () => import('@/screens/tasks/tasksScreens');
+const timeOffScreens = () => import('@/screens/time-off/timeOffScreens');
+
 export const getAttendanceStack = onDemandScreen(() =>
-  import('@/screens/attendance/AttendanceStack').then((m) => m.AttendanceStack),
+  attendanceScreens().then((m) => m.AttendanceStack),
 );
 export const getQRCodeScannerScreen = onDemandScreen(() =>
-  import('@/screens/attendance/QRCodeScannerScreen').then((m) => m.QRCodeScannerScreen),
+  attendanceScreens().then((m) => m.QRCodeScannerScreen),
 );
 export const getChangePasswordScreen = onDemandScreen(() =>
-  import('@/screens/auth/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  authScreens().then((m) => m.ChangePasswordScreen),
 );
 export const getErrorRequestScreen = onDemandScreen(() =>
-  import('@/screens/auth/ErrorRequestScreen').then((m) => m.ErrorRequestScreen),
+  authScreens().then((m) => m.ErrorRequestScreen),
 );
 export const getDetailDirectoryScreen = onDemandScreen(() =>
-  import('@/screens/directory/DetailDirectoryScreen').then((m) => m.DetailDirectoryScreen),
+  directoryScreens().then((m) => m.DetailDirectoryScreen),
 );
 export const getDirectoryScreen = onDemandScreen(() =>
-  import('@/screens/directory/DirectoryScreen').then((m) => m.DirectoryScreen),
+  directoryScreens().then((m) => m.DirectoryScreen),
 );
 export const getOrgChartScreen2 = onDemandScreen(() =>
-  import('@/screens/directory/OrgChartScreen2').then((m) => m.OrgChartScreen2),
+  directoryScreens().then((m) => m.OrgChartScreen2),
 );
 export const getCompanyDocumentScreen = onDemandScreen(() =>
-  import('@/screens/documents/CompanyDocumentScreen').then((m) => m.CompanyDocumentScreen),
+  documentsScreens().then((m) => m.CompanyDocumentScreen),
 );
 export const getDocumentFileScreen = onDemandScreen(() =>
-  import('@/screens/documents/DocumentFileScreen').then((m) => m.DocumentFileScreen),
+  documentsScreens().then((m) => m.DocumentFileScreen),
 );
 export const getDocumentSearchScreen = onDemandScreen(() =>
-  import('@/screens/documents/DocumentSearchScreen').then((m) => m.DocumentSearchScreen),
+  documentsScreens().then((m) => m.DocumentSearchScreen),
 );
 export const getNewsDetailScreen = onDemandScreen(() =>
-  import('@/screens/news/NewsDetailScreen').then((m) => m.NewsDetailScreen),
+  newsScreens().then((m) => m.NewsDetailScreen),
 );
-export const getNewsStack = onDemandScreen(() =>
-  import('@/screens/news/NewsStack').then((m) => m.NewsStack),
-);
+export const getNewsStack = onDemandScreen(() => newsScreens().then((m) => m.NewsStack));
 export const getNotificationScreen = onDemandScreen(() =>
-  import('@/screens/notification/NotificationScreen').then((m) => m.NotificationScreen),
+  notificationScreens().then((m) => m.NotificationScreen),
 );
 export const getMyPayrollScreen = onDemandScreen(() =>
-  import('@/screens/payroll/MyPayrollScreen').then((m) => m.MyPayrollScreen),
+  payrollScreens().then((m) => m.MyPayrollScreen),
 );
 export const getEmployeeReviewResultScreen = onDemandScreen(() =>
-  import('@/screens/performance/EmployeeReviewResultScreen').then(
-    (m) => m.EmployeeReviewResultScreen,
-  ),
+  performanceScreens().then((m) => m.EmployeeReviewResultScreen),
 );
 export const getGreetingScreen = onDemandScreen(() =>
-  import('@/screens/performance/GreetingScreen').then((m) => m.GreetingScreen),
+  performanceScreens().then((m) => m.GreetingScreen),
 );
 export const getPerformanceAllReviewScreen = onDemandScreen(() =>
-  import('@/screens/performance/PerformanceAllReviewScreen').then(
-    (m) => m.PerformanceAllReviewScreen,
-  ),
+  performanceScreens().then((m) => m.PerformanceAllReviewScreen),
 );
 export const getPerformanceHomeScreen = onDemandScreen(() =>
-  import('@/screens/performance/PerformanceHomeScreen').then((m) => m.PerformanceHomeScreen),
+  performanceScreens().then((m) => m.PerformanceHomeScreen),
 );
 export const getPerformanceReviewDetailScreen = onDemandScreen(() =>
-  import('@/screens/performance/PerformanceReviewDetailScreen').then(
-    (m) => m.PerformanceReviewDetailScreen,
-  ),
+  performanceScreens().then((m) => m.PerformanceReviewDetailScreen),
 );
 export const getPerformanceReviewScreen = onDemandScreen(() =>
-  import('@/screens/performance/PerformanceReviewScreen').then((m) => m.PerformanceReviewScreen),
+  performanceScreens().then((m) => m.PerformanceReviewScreen),
 );
 export const getPerformanceSearchScreen = onDemandScreen(() =>
-  import('@/screens/performance/PerformanceSearchScreen').then((m) => m.PerformanceSearchScreen),
+  performanceScreens().then((m) => m.PerformanceSearchScreen),
 );
 export const getQuestionScreen = onDemandScreen(() =>
-  import('@/screens/performance/QuestionScreen').then((m) => m.QuestionScreen),
+  performanceScreens().then((m) => m.QuestionScreen),
 );
 export const getTeamPerformanceReviewDetail = onDemandScreen(() =>
-  import('@/screens/performance/TeamPerformanceReviewDetail').then(
-    (m) => m.TeamPerformanceReviewDetail,
-  ),
+  performanceScreens().then((m) => m.TeamPerformanceReviewDetail),
 );
 export const getCompanyInfoScreen = onDemandScreen(() =>
-  import('@/screens/profile/CompanyInfoScreen').then((m) => m.CompanyInfoScreen),
+  profileScreens().then((m) => m.CompanyInfoScreen),
 );
 export const getDependentViewScreen = onDemandScreen(() =>
-  import('@/screens/profile/DependentViewScreen').then((m) => m.DependentViewScreen),
+  profileScreens().then((m) => m.DependentViewScreen),
 );
 export const getDocummentViewScreen = onDemandScreen(() =>
-  import('@/screens/profile/DocummentViewScreen').then((m) => m.DocummentViewScreen),
+  profileScreens().then((m) => m.DocummentViewScreen),
 );
 export const getEditProfileInfoDetailScreen = onDemandScreen(() =>
-  import('@/screens/profile/EditProfileInfoDetailScreen').then(
-    (m) => m.EditProfileInfoDetailScreen,
-  ),
+  profileScreens().then((m) => m.EditProfileInfoDetailScreen),
 );
-export const getJobInfoScreen = onDemandScreen(() =>
-  import('@/screens/profile/JobInfoScreen').then((m) => m.JobInfoScreen),
-);
-export const getPayslipScreen = onDemandScreen(() =>
-  import('@/screens/profile/PayslipScreen').then((m) => m.PayslipScreen),
-);
-export const getProfileDetail = onDemandScreen(() =>
-  import('@/screens/profile/ProfileDetail').then((m) => m.ProfileDetail),
-);
-export const getProfileScreen = onDemandScreen(() =>
-  import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
+export const getJobInfoScreen = onDemandScreen(() => profileScreens().then((m) => m.JobInfoScreen));
+export const getPayslipScreen = onDemandScreen(() => profileScreens().then((m) => m.PayslipScreen));
+export const getProfileDetail = onDemandScreen(() => profileScreens().then((m) => m.ProfileDetail));
+export const getProfileScreen = onDemandScreen(() => profileScreens().then((m) => m.ProfileScreen));
 export const getTimezoneUpdatesModal = onDemandScreen(() =>
-  import('@/screens/profile/TimezoneUpdatesModal').then((m) => m.TimezoneUpdatesModal),
+  profileScreens().then((m) => m.TimezoneUpdatesModal),
 );
 export const getWorkScheduleScreen = onDemandScreen(() =>
-  import('@/screens/profile/WorkScheduleScreen').then((m) => m.WorkScheduleScreen),
+  profileScreens().then((m) => m.WorkScheduleScreen),
 );
 // The home timeline: the Home tab's and the pre-onboarding stack's first screen, one chunk for
 // both (a module two chunks share would be hoisted into the code every start loads).
@@ -118,28 +112,24 @@ export const getTimelineScreen = onDemandScreen(() =>
   import('@/screens/timeline/TimelineScreen').then((m) => m.TimelineScreen),
 );
 export const getTaskDetailScreen = onDemandScreen(() =>
-  import('@/screens/tasks/TaskDetailScreen').then((m) => m.TaskDetailScreen),
+  tasksScreens().then((m) => m.TaskDetailScreen),
 );
 export const getUserToDosScreen = onDemandScreen(() =>
-  import('@/screens/tasks/UserToDosScreen').then((m) => m.UserToDosScreen),
+  tasksScreens().then((m) => m.UserToDosScreen),
 );
 export const getCreateRequestLeave = onDemandScreen(() =>
-  import('@/screens/time-off/CreateRequestLeave').then((m) => m.CreateRequestLeave),
+  timeOffScreens().then((m) => m.CreateRequestLeave),
 );
 export const getFilterSettings = onDemandScreen(() =>
-  import('@/screens/time-off/FilterSettings').then((m) => m.FilterSettings),
+  timeOffScreens().then((m) => m.FilterSettings),
 );
 export const getRequestLeaveDetail = onDemandScreen(() =>
-  import('@/screens/time-off/RequestLeaveDetail').then((m) => m.RequestLeaveDetail),
+  timeOffScreens().then((m) => m.RequestLeaveDetail),
 );
 export const getSelectRequestLeaveTypeScreen = onDemandScreen(() =>
-  import('@/screens/time-off/SelectRequestLeaveTypeScreen').then(
-    (m) => m.SelectRequestLeaveTypeScreen,
-  ),
+  timeOffScreens().then((m) => m.SelectRequestLeaveTypeScreen),
 );
-export const getTimeOffScreen = onDemandScreen(() =>
-  import('@/screens/time-off/TimeOffScreen').then((m) => m.TimeOffScreen),
-);
+export const getTimeOffScreen = onDemandScreen(() => timeOffScreens().then((m) => m.TimeOffScreen));
 
 // The root stacks: each start fetches its own during the launch screen, the others come when
 // the session state first asks for them.

@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { localService } from '@/app/localService';
 import { removeUserCopies } from '@/app/userCopies';
 import { appModel } from '@/models';
 import { connectivityStandIn } from '@/platform/connectivityStandIn';
+import { dateTimePickerStandIn } from '@/platform/dateTimePickerStandIn';
 import { setFault, useDemoCompany } from '@/test/demoBackend';
 
+import { CREATE_EMPLOYEE_TEST_IDS as FORM_IDS } from './components/createEmployeeTestIds';
 import { DIRECTORY_TEST_IDS as IDS } from './directoryTestIds';
 import { DirectoryScreen } from './DirectoryScreen';
 
@@ -77,5 +79,26 @@ describe('the Directory screen', () => {
     expect(screen.queryByTestId(IDS.OFFLINE_BANNER)).toBeNull();
     await screen.unmount();
     expect(connectivityStandIn.watcherCount).toBe(0);
+  });
+
+  it('opens the form from the plus button; a creation shows the toast and the new name in place', async () => {
+    await appModel.accessControl.getAccessControl();
+    await open();
+    await screen.findByText('Chris Tran', {}, WAIT);
+    await fireEvent.press(screen.getByTestId(IDS.CREATE_EMPLOYEE));
+    await screen.findByText('Create new profile', {}, WAIT);
+    await fireEvent.changeText(screen.getByTestId(FORM_IDS.FIRST_NAME), 'Aaron');
+    await fireEvent.changeText(screen.getByTestId(FORM_IDS.LAST_NAME), 'Abbott');
+    await fireEvent.changeText(screen.getByTestId(FORM_IDS.EMAIL), 'aaron.abbott@example.com');
+    await fireEvent.press(within(screen.getByTestId(FORM_IDS.JOIN_DATE)).getByRole('button'));
+    await act(async () => dateTimePickerStandIn.confirm(new Date(2027, 1, 1, 12)));
+    await waitFor(() => expect(screen.getByTestId(FORM_IDS.CREATE)).toBeEnabled(), WAIT);
+    await fireEvent.press(screen.getByTestId(FORM_IDS.CREATE));
+
+    await screen.findByText('Employee created successfully', {}, WAIT);
+    expect(screen.queryByText('Create new profile')).toBeNull();
+    await screen.findByText('Aaron Abbott', {}, WAIT);
+    const rows = screen.getAllByTestId(IDS.ROW_NAME).map((node) => node.props.children);
+    expect(rows.indexOf('Aaron Abbott')).toBeLessThan(rows.indexOf('Chris Tran'));
   });
 });

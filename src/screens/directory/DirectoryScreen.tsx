@@ -21,6 +21,7 @@ import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import { AllMemberSession } from './components/AllMemberSession';
+import { ModalCreateEmployee } from './components/ModalCreateEmployee';
 import { ModalNetwork } from './components/ModalNetwork';
 import { NewMemberSession } from './components/NewMemberSession';
 import { RecentItem } from './components/RecentItem';
@@ -123,6 +124,12 @@ export const DirectoryScreen = observer(function DirectoryScreen() {
         isVisible={model.isToastVisible}
         setVisible={model.setToastVisible}
         title={i18n.t('directory.employee_created')}
+      />
+      <ModalCreateEmployee
+        isVisible={model.isCreateEmployeeVisible}
+        setVisible={model.setCreateEmployeeVisible}
+        onSuccess={model.onCreateEmployeeSuccess}
+        getDirectories={model.getDirectories}
       />
     </View>
   );

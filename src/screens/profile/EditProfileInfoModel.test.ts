@@ -139,7 +139,8 @@ describe('the SAVE rule', () => {
     ];
     const model = new EditProfileInfoModel({ items });
     await model.setItemValueDetail('x', 0, 'code');
-    expect(model.saveDisabled).toBe(false);
+    // A failing count of days keeps SAVE disabled from the change on.
+    expect(model.saveDisabled).toBe(true);
     const alert = alertRecorder.openAlerts.at(-1);
     expect([alert?.title, alert?.message, alert?.cancelable]).toEqual([
       'Error!!',

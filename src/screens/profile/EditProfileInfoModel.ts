@@ -162,6 +162,10 @@ export class EditProfileInfoModel {
   checkDisabledButton(): void {
     const { employeeInfo } = this.params;
     this.saveDisabled = this.itemValues.some((item) => {
+      // A rule that counts days (a dependent's period) blocks for as long as it fails, not only
+      // until the next change.
+      const days = item.validate?.(item.editValue, this.itemValues);
+      if (typeof days === 'number' && days > 0) return true;
       if (item.saveKey !== undefined && DATE_KEYS.includes(item.saveKey)) {
         return (
           validateSomeField({

@@ -77,6 +77,8 @@ const CreateRequestLeaveForm = observer(function CreateRequestLeaveForm({
   const canSubmit = !isEmptyDate(viewModel.fromDate);
 
   const submit = async () => {
+    // A second tap can land before the loader covers the modal.
+    if (viewModel.loading) return;
     const saved = await viewModel.submitLeave(reportError);
     if (!saved) return;
     updateUserRequest();

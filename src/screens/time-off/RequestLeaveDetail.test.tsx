@@ -1,23 +1,39 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { LOADER_TEST_ID } from '@/components/Loader';
+import { EVENTS } from '@/constants/apiPaths';
+import { TimeoffWorkflowStep, WorkflowNodeStatus } from '@/constants/enums/workflow';
 import { EVENT_KEY } from '@/constants/eventKey';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { TEST_IDS } from '@/constants/testIds';
 import { appModel } from '@/models';
 import { RequestLeave } from '@/models/records/RequestLeave';
 import { alertRecorder } from '@/platform/alertRecorder';
+import { BaseAPI } from '@/services/BaseAPI';
+import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
 import { resetDemo, setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { getDefaultTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 
+import { EDIT_DOCUMENTS_TEST_ID } from './components/request-body/EditDocuments';
 import { LM_ACTION_INFO_TEST_ID } from './components/request-detail/RequestLeaveDetailApproveReject';
 import { STATUS_LINE_TEST_ID } from './components/request-detail/RequestLeaveDetailBody';
 import { REQUEST_DETAIL_PLACEHOLDER_TEST_ID } from './components/request-detail/RequestLeaveDetailPlaceholder';
 import { getUserStatusDetailLabel } from './components/request-detail/statusLabel';
-import { RequestLeaveDetail, type RequestLeaveDetailParams } from './RequestLeaveDetail';
+import type { RequestLeaveDetailParams } from './RequestLeaveDetail';
+import {
+  advance,
+  mountTimeOffStack,
+  OPENER,
+  openRoute,
+  settle,
+  stackRoutes,
+  STILL_TIMERS,
+} from './timeOffTestStack';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -25,224 +41,396 @@ const REPORT = 102;
 const TRIP = 'leave-riley-pending-trip';
 const DENTIST = 'leave-riley-pending-dentist';
 const MANAGER_PENDING = 'leave-morgan-pending-course';
+const DETAIL = ROUTE_KEY.REQUEST_LEAVE_DETAIL;
+const LM_ACTION_TEXT = 'You need permission to execute the approval or rejection action.';
+const SLOW = { kind: 'latency', latencyMs: 800, tenant: TENANT, method: 'PUT' } as const;
+const requestPath = (id: string, action?: string) =>
+  `/api/tavex-time-off/request-leaves/${id}${action ? `/${action}` : ''}`;
 
-let back: jest.SpyInstance;
 let emitted: [string, unknown][];
+let gets: jest.SpyInstance;
 
+const placeholderShown = () => screen.queryByTestId(REQUEST_DETAIL_PLACEHOLDER_TEST_ID) !== null;
+const loaderShown = () => screen.queryByTestId(LOADER_TEST_ID) !== null;
+
+/** Opens the detail from the opener and waits for its first load. */
 async function open(params: RequestLeaveDetailParams) {
-  await render(
-    <RequestLeaveDetail route={{ key: 'detail', name: 'REQUEST_LEAVE_DETAIL', params }} />,
-  );
+  await mountTimeOffStack();
+  await openRoute(DETAIL, params);
+  await settle(() => !placeholderShown() && !loaderShown());
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId(REQUEST_DETAIL_PLACEHOLDER_TEST_ID)).toBeNull());
-}
-
-async function settled() {
-  await waitFor(() => expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull(), { timeout: 4000 });
-}
-
-async function signIn(employeeId: number, lmAction = true) {
+async function signIn(employeeId: number, workflow: 'active' | 'inactive' | 'none' = 'active') {
   await signInWithProfileStores(employeeId);
   await appModel.timeOff.getTimeOffWorkflowConfig();
-  if (!lmAction) runInAction(() => (appModel.timeOff.timeOffWorkflowConfig = null));
+  runInAction(() => {
+    if (workflow === 'none') appModel.timeOff.timeOffWorkflowConfig = null;
+    const config = appModel.timeOff.timeOffWorkflowConfig;
+    if (workflow === 'inactive' && config) {
+      const step = TimeoffWorkflowStep.TimeoffLMAction;
+      appModel.timeOff.timeOffWorkflowConfig = {
+        ...config,
+        [step]: { ...config[step], status: WorkflowNodeStatus.Inactive },
+      };
+    }
+  });
 }
 
+/** Presses a bar or footer button and the pop-up's confirm button. */
 async function confirm(button: string, word: string) {
   await fireEvent.press(screen.getByLabelText(button));
-  await act(async () => undefined);
   await fireEvent.press(screen.getAllByText(word).at(-1)!);
 }
 
+/** The back key on the newest window, the open pop-up's. */
+async function backKeyOnPopUp() {
+  const windows = screen.container.queryAll((node) => node.type === 'Modal');
+  await act(() => windows.at(-1)?.props.onRequestClose());
+}
+
+function sent(path: string, method = 'PUT') {
+  return (BaseAPI.requestAPI as unknown as jest.SpyInstance).mock.calls.some(
+    ([request]) =>
+      (request as { method: string; actionURL: string }).method === method &&
+      (request as { actionURL: string }).actionURL.startsWith(path),
+  );
+}
+
+/** The request's status as the back end now holds it. */
+async function storedStatus(id: string) {
+  jest.useRealTimers();
+  try {
+    return (await timeOffService.getRequestLeaveDetail(id))?.status;
+  } finally {
+    jest.useFakeTimers(STILL_TIMERS);
+  }
+}
+
 beforeEach(async () => {
+  jest.useFakeTimers(STILL_TIMERS);
   await resetDemo();
   alertRecorder.clear();
-  back = jest.spyOn(navigationServices, 'back').mockImplementation(() => undefined);
   emitted = [];
   jest.spyOn(eventBus, 'emit').mockImplementation((name, payload) => {
     emitted.push([name, payload]);
   });
+  jest.spyOn(BaseAPI, 'requestAPI');
+  gets = jest.spyOn(BaseAPI, 'get');
+  // A phone that shows the attachment's drop-down menu.
+  jest.spyOn(deviceService, 'getVersion').mockReturnValue('17.4.1');
 });
 
 afterEach(async () => {
-  // Reloads still in flight land before the next test renders.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await advance(3000);
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('RequestLeaveDetail loading', () => {
-  it('shows the skeleton under "Loading", then the loaded request', async () => {
+  it('shows the skeleton under "Loading", then the loaded request with its header', async () => {
     await signIn(MANAGER);
-    await open({ item: { _id: TRIP } });
-    expect(screen.getByTestId(REQUEST_DETAIL_PLACEHOLDER_TEST_ID)).toBeTruthy();
+    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(TRIP) });
+    await mountTimeOffStack();
+    await openRoute(DETAIL, { item: { _id: TRIP } });
+    expect(placeholderShown()).toBe(true);
     expect(screen.getByText('Loading')).toBeTruthy();
-    await loaded();
+    expect(screen.queryByLabelText(TEST_IDS.TIMEOFF_ME_DETAIL_BUTTON_BACK)).toBeNull();
+    await settle(() => !placeholderShown());
+    expect(loaderShown()).toBe(false);
     expect(screen.getByText('Family trip')).toBeTruthy();
+    // The submitter's chip.
     expect(screen.getByText('Riley Chen')).toBeTruthy();
+    expect(gets.mock.calls.map(([path]) => path)).toContain(
+      `/tavex-time-off/request-leaves/${TRIP}`,
+    );
   });
 
-  it("draws the opener's record when the load brings nothing", async () => {
+  it("draws the opener's record only when the load brings nothing", async () => {
     await signIn(REPORT);
-    await setFault({
-      kind: 'status500',
-      tenant: TENANT,
-      path: `/api/tavex-time-off/request-leaves/${TRIP}`,
-    });
+    // Slow, then not found.
+    const gone = 'leave-riley-withdrawn';
+    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(gone) });
     const record = RequestLeave.map({
-      id: TRIP,
+      id: gone,
       status: 'PENDING',
       note: 'Passed along',
       employee: { _id: '102' },
     });
-    await open({ item: { _id: TRIP }, requestLeaveDetail: record, isMyRequest: true });
-    await loaded();
+    await mountTimeOffStack();
+    await openRoute(DETAIL, { item: { _id: gone }, requestLeaveDetail: record, isMyRequest: true });
+    expect(placeholderShown()).toBe(true);
+    expect(screen.queryByText('Passed along')).toBeNull();
+    await settle(() => !placeholderShown());
     expect(screen.getByText('Passed along')).toBeTruthy();
     expect(alertRecorder.alerts).toHaveLength(0);
   });
 
-  it('alerts "Deleted employee!" once when nothing loads, and "Ok" goes back', async () => {
+  it('a loaded record replaces the one the opener passed', async () => {
+    await signIn(REPORT);
+    const record = RequestLeave.map({ id: TRIP, status: 'PENDING', note: 'Stale copy' });
+    await open({ item: { _id: TRIP }, requestLeaveDetail: record });
+    expect(screen.queryByText('Stale copy')).toBeNull();
+    expect(screen.getByText('Family trip')).toBeTruthy();
+  });
+
+  it('alerts "Error!" / "Deleted employee!" once when nothing loads, and "Ok" goes back', async () => {
     await signIn(REPORT);
     await open({ item: { _id: 'no-such-request' } });
-    await loaded();
-    await settled();
-    expect(alertRecorder.alerts).toHaveLength(1);
-    const [alert] = alertRecorder.alerts;
-    expect(alert).toMatchObject({
-      title: 'Error!',
-      message: 'Deleted employee!',
-      cancelable: false,
-    });
-    alertRecorder.press('Ok');
-    expect(back).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(alertRecorder.alerts).toEqual([
+      expect.objectContaining({
+        title: 'Error!',
+        message: 'Deleted employee!',
+        buttons: [expect.objectContaining({ text: 'Ok', style: 'cancel' })],
+        cancelable: false,
+      }),
+    ]);
+    expect(alertRecorder.dismiss()).toBe(false);
+    expect(stackRoutes()).toEqual([OPENER, DETAIL]);
+    await act(async () => alertRecorder.press('Ok'));
+    expect(stackRoutes()).toEqual([OPENER]);
+  });
+
+  it('the header goes back, or home', async () => {
+    await signIn(MANAGER);
+    await open({ item: { _id: TRIP } });
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(stackRoutes()).toEqual([OPENER, DETAIL, ROUTE_KEY.TIMELINE_STACK]);
+    await act(async () => navigationServices.back());
+    await fireEvent.press(screen.getByLabelText(TEST_IDS.TIMEOFF_ME_DETAIL_BUTTON_BACK));
+    expect(stackRoutes()).toEqual([OPENER]);
+  });
+
+  it.each([
+    ['the people notified, by name', ['201'], 'Avery Brooks'],
+    ['"No one notified" without any', [], 'No one notified'],
+  ])('the people row lists %s', async (_label, forwardIds, shown) => {
+    await signIn(REPORT);
+    // Drawn from the opener's record, whose load fails.
+    await setFault({ kind: 'status500', tenant: TENANT, path: requestPath(TRIP) });
+    const record = RequestLeave.map({ id: TRIP, status: 'PENDING', forwardIds });
+    await open({ item: { _id: TRIP }, requestLeaveDetail: record });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('an attachment change reloads the request without the loader', async () => {
+    await signIn(REPORT);
+    await open({ item: { _id: TRIP } });
+    expect(screen.getByTestId(EDIT_DOCUMENTS_TEST_ID.MORE)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(EDIT_DOCUMENTS_TEST_ID.MORE));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Remove' }));
+    await advance(300);
+    const loads = gets.mock.calls.length;
+    await fireEvent.press(screen.getAllByText('Remove').at(-1)!);
+    await settle(() => gets.mock.calls.length > loads);
+    expect(loaderShown()).toBe(false);
+    await settle(() => screen.queryByTestId(EDIT_DOCUMENTS_TEST_ID.ADD) !== null);
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText('Add attachment (optional)')).toBeTruthy();
   });
 });
 
 describe('RequestLeaveDetail approve/reject bar', () => {
   it.each([
-    ["a report's pending request, action node on", MANAGER, TRIP, true, 'buttons'],
-    ["a report's pending request, action node off", MANAGER, TRIP, false, 'info'],
-    ['an own pending request', REPORT, TRIP, true, 'nothing'],
-    ['an own pending request of the manager', MANAGER, MANAGER_PENDING, true, 'nothing'],
-    ['an approved request', MANAGER, 'leave-riley-approved-past', true, 'nothing'],
-  ])('%s: %s', async (_label, who, id, lmAction, shows) => {
-    await signIn(who, lmAction);
-    await open({ item: { _id: id } });
-    await loaded();
-    await settled();
-    expect(screen.queryByLabelText(TEST_IDS.ApproveRequest_Button) !== null).toBe(
-      shows === 'buttons',
-    );
-    expect(screen.queryByLabelText(TEST_IDS.RejectRequest_Button) !== null).toBe(
-      shows === 'buttons',
+    ["a report's pending request", 'buttons', MANAGER, TRIP, false, 'active'],
+    ["a report's pending request, action node inactive", 'info', MANAGER, TRIP, false, 'inactive'],
+    ["a report's pending request, no workflow loaded", 'info', MANAGER, TRIP, false, 'none'],
+    ["a report's pending request opened as own", 'nothing', MANAGER, TRIP, true, 'active'],
+    ['an own pending request', 'nothing', REPORT, TRIP, false, 'active'],
+    ["the manager's own pending request", 'nothing', MANAGER, MANAGER_PENDING, false, 'active'],
+    ['an approved request', 'nothing', MANAGER, 'leave-riley-approved-past', false, 'active'],
+    ['a rejected request', 'nothing', MANAGER, 'leave-riley-rejected', false, 'active'],
+  ] as const)('%s: %s', async (_label, shows, who, id, isMyRequest, workflow) => {
+    await signIn(who, workflow);
+    await open({ item: { _id: id }, isMyRequest });
+    const buttons = [TEST_IDS.ApproveRequest_Button, TEST_IDS.RejectRequest_Button];
+    expect(buttons.map((label) => screen.queryByLabelText(label) !== null)).toEqual(
+      buttons.map(() => shows === 'buttons'),
     );
     expect(screen.queryByTestId(LM_ACTION_INFO_TEST_ID) !== null).toBe(shows === 'info');
+    if (shows === 'info') expect(screen.getByText(LM_ACTION_TEXT)).toBeTruthy();
   });
 
   it.each([
-    ['Approve', TEST_IDS.ApproveRequest_Button, 'APPROVED', 'approved'],
-    ['Reject', TEST_IDS.RejectRequest_Button, 'REJECTED', 'rejected'],
+    [
+      'Approve',
+      TEST_IDS.ApproveRequest_Button,
+      'APPROVED',
+      'approve',
+      'The employee will be notified about your approval',
+      'top-level',
+    ],
+    [
+      'Reject',
+      TEST_IDS.RejectRequest_Button,
+      'REJECTED',
+      'reject',
+      'This action cannot be undone and the employee will be notified',
+      'item',
+    ],
   ])(
-    '%s: sends, tells the opener, emits both reloads, shows the status line',
-    async (word, button, status, s) => {
+    '%s: asks, sends 300 ms later, tells the opener, emits both reloads, then shows the status line',
+    async (word, button, status, action, subTitle, callback) => {
       await signIn(MANAGER);
-      const opener = jest.fn();
+      // Slow enough to see the loader while the call runs.
+      await setFault({ ...SLOW, path: requestPath(TRIP, action) });
+      const topLevel = jest.fn();
       const itemCallback = jest.fn();
       await open({
         item: { _id: TRIP, updateRequestLeave: itemCallback },
-        updateRequestLeave: opener,
+        ...(callback === 'top-level' ? { updateRequestLeave: topLevel } : {}),
       });
-      await loaded();
-      await settled();
-      await confirm(button, word);
-      await waitFor(() => expect(screen.getByTestId(STATUS_LINE_TEST_ID)).toBeTruthy(), {
-        timeout: 4000,
+      await fireEvent.press(screen.getByLabelText(button));
+      expect(screen.getByText(`${word} this request?`)).toBeTruthy();
+      expect(screen.getByText(subTitle)).toBeTruthy();
+      await fireEvent.press(screen.getAllByText(word).at(-1)!);
+      expect(screen.queryByText(`${word} this request?`)).toBeNull();
+      await advance(299);
+      expect(sent(requestPath(TRIP, action).replace('/api', ''))).toBe(false);
+      expect(loaderShown()).toBe(false);
+      await advance(1);
+      expect(loaderShown()).toBe(true);
+      expect(screen.getByLabelText(button).props.accessibilityState).toMatchObject({
+        disabled: true,
       });
-      expect(opener).toHaveBeenCalledWith(TRIP, status);
-      expect(itemCallback).not.toHaveBeenCalled();
+      await settle(() => screen.queryByTestId(STATUS_LINE_TEST_ID) !== null);
+      const told = callback === 'top-level' ? topLevel : itemCallback;
+      expect(told).toHaveBeenCalledWith(TRIP, status);
+      expect((callback === 'top-level' ? itemCallback : topLevel).mock.calls).toEqual([]);
       expect(emitted.map(([name]) => name)).toEqual([
         EVENT_KEY.RELOAD_TEAM_TIME_OFF,
         EVENT_KEY.RELOAD_TIMELINE,
       ]);
       expect(screen.getByTestId(STATUS_LINE_TEST_ID).props.children).toMatch(
-        new RegExp(`^This request has been ${s} by me on \\d{2} \\w{3} \\d{4}$`),
+        new RegExp(`^This request has been ${status.toLowerCase()} by me on \\d{2} \\w{3} \\d{4}$`),
       );
-      expect((await timeOffService.getRequestLeaveDetail(TRIP))?.status).toBe(status);
+      expect(loaderShown()).toBe(false);
+      expect(screen.queryByText(/success/i)).toBeNull();
+      expect(stackRoutes()).toEqual([OPENER, DETAIL]);
+      expect(await storedStatus(TRIP)).toBe(status);
     },
   );
 
   it.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the back key', backKeyOnPopUp],
+  ])('%s closes the pop-up and sends nothing', async (_label, close) => {
+    await signIn(MANAGER);
+    await open({ item: { _id: TRIP } });
+    await fireEvent.press(screen.getByLabelText(TEST_IDS.ApproveRequest_Button));
+    await close();
+    expect(screen.queryByText('Approve this request?')).toBeNull();
+    await advance(1000);
+    expect(sent('/tavex-time-off/request-leaves/')).toBe(false);
+    expect(emitted).toEqual([]);
+    expect(stackRoutes()).toEqual([OPENER, DETAIL]);
+  });
+
+  it.each([
     ['approve', TEST_IDS.ApproveRequest_Button, 'Approve'],
     ['reject', TEST_IDS.RejectRequest_Button, 'Reject'],
-  ])('a failed %s tells no one and keeps the buttons', async (action, button, word) => {
+  ])('a failed %s tells no one and enables the buttons again', async (action, button, word) => {
     await signIn(MANAGER);
     await setFault({
       kind: 'status500',
       tenant: TENANT,
       method: 'PUT',
-      path: `/api/tavex-time-off/request-leaves/${TRIP}/${action}`,
+      path: requestPath(TRIP, action),
     });
     const opener = jest.fn();
-    await open({ item: { _id: TRIP, updateRequestLeave: opener } });
-    await loaded();
-    await settled();
+    await open({ item: { _id: TRIP }, updateRequestLeave: opener });
     await confirm(button, word);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await settled();
+    await advance(300);
+    await settle(() => sent(`/tavex-time-off/request-leaves/${TRIP}/${action}`) && !loaderShown());
     expect(opener).not.toHaveBeenCalled();
     expect(emitted).toEqual([]);
     expect(screen.getByLabelText(button).props.accessibilityState).toMatchObject({
       disabled: false,
     });
+    expect(screen.queryByTestId(STATUS_LINE_TEST_ID)).toBeNull();
+    expect(stackRoutes()).toEqual([OPENER, DETAIL]);
   });
 });
 
 describe('RequestLeaveDetail cancel footer', () => {
-  it('cancels an own pending request, emits the reload with its id and goes back', async () => {
+  const todayEventsAsked = () =>
+    gets.mock.calls.some(([path]) => path === EVENTS.CALENDAR_DASHBOARD_TODAY);
+
+  it('cancels an own pending request 300 ms after "Yes", reloads the events and goes back', async () => {
     await signIn(REPORT);
+    await setFault({ ...SLOW, path: requestPath(DENTIST, 'cancel') });
     await open({ item: { _id: DENTIST }, isMyRequest: true });
-    await loaded();
-    await settled();
-    await confirm(TEST_IDS.CancelRequest_Button, 'Yes');
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await fireEvent.press(screen.getByLabelText(TEST_IDS.CancelRequest_Button));
+    expect(screen.getByText('Cancel this request?')).toBeTruthy();
+    expect(screen.getByText('This action cannot be undone')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes'));
+    await advance(299);
+    expect(sent(`/tavex-time-off/request-leaves/${DENTIST}/cancel`)).toBe(false);
+    await advance(1);
+    expect(loaderShown()).toBe(true);
+    await settle(() => stackRoutes().length === 1);
+    expect(stackRoutes()).toEqual([OPENER]);
+    expect(todayEventsAsked()).toBe(true);
     expect(emitted).toEqual([
       [EVENT_KEY.RELOAD_MY_TIME_OFF, { requerstLeaveId: DENTIST, status: 'CANCELLED' }],
     ]);
-    expect((await timeOffService.getRequestLeaveDetail(DENTIST))?.status).toBe('CANCELLED');
+    expect(await storedStatus(DENTIST)).toBe('CANCELLED');
   });
 
-  it('a failed cancel emits nothing and still goes back', async () => {
+  it.each([
+    ['"No"', () => fireEvent.press(screen.getByText('No'))],
+    ['the back key', backKeyOnPopUp],
+  ])('%s keeps the request', async (_label, close) => {
+    await signIn(REPORT);
+    await open({ item: { _id: DENTIST } });
+    await fireEvent.press(screen.getByLabelText(TEST_IDS.CancelRequest_Button));
+    await close();
+    expect(screen.queryByText('Cancel this request?')).toBeNull();
+    await advance(1000);
+    expect(sent('/tavex-time-off/request-leaves/')).toBe(false);
+    expect(stackRoutes()).toEqual([OPENER, DETAIL]);
+  });
+
+  it('a failed cancel emits nothing, reloads nothing and still goes back', async () => {
     await signIn(REPORT);
     await setFault({
       kind: 'drop',
       tenant: TENANT,
       method: 'PUT',
-      path: `/api/tavex-time-off/request-leaves/${DENTIST}/cancel`,
+      path: requestPath(DENTIST, 'cancel'),
     });
     await open({ item: { _id: DENTIST } });
-    await loaded();
-    await settled();
     await confirm(TEST_IDS.CancelRequest_Button, 'Yes');
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await advance(300);
+    await settle(() => stackRoutes().length === 1);
     expect(emitted).toEqual([]);
+    expect(todayEventsAsked()).toBe(false);
   });
 
   it("offers no cancel on another employee's pending request", async () => {
     await signIn(MANAGER);
     await open({ item: { _id: TRIP } });
-    await loaded();
     expect(screen.queryByLabelText(TEST_IDS.CancelRequest_Button)).toBeNull();
+    expect(screen.queryByText('Cancel request')).toBeNull();
   });
 });
 
 describe('getUserStatusDetailLabel', () => {
-  beforeAll(() => {
+  let zone: string;
+
+  beforeEach(() => {
+    // Already the next day in the default zone.
+    zone = getDefaultTimeZone();
+    setDefaultTimeZone('Asia/Tokyo');
+    jest.setSystemTime(new Date('2024-03-05T20:00:00.000Z'));
     runInAction(() => {
       appModel.employee.initializedResponse = {
         userInfo: { _id: '101' },
       } as typeof appModel.employee.initializedResponse;
     });
   });
+
+  afterEach(() => setDefaultTimeZone(zone));
 
   const AT = '2024-03-05T09:00:00.000Z';
   it.each([
@@ -287,6 +475,16 @@ describe('getUserStatusDetailLabel', () => {
       'no actor',
       { status: 'APPROVED', approvedAt: AT },
       'approved by Deleted Employee on 05 Mar 2024',
+    ],
+    [
+      'a time read in the default zone',
+      { status: 'APPROVED', approvedBy: { _id: '101' }, approvedAt: '2024-03-05T20:00:00.000Z' },
+      'approved by me on 06 Mar 2024',
+    ],
+    [
+      'no time: today in the default zone',
+      { status: 'REJECTED', rejectedBy: { _id: '7', firstName: 'Ada', lastName: 'Lee' } },
+      'rejected by Ada Lee on 06 Mar 2024',
     ],
   ])('%s', (_label, request, tail) => {
     expect(getUserStatusDetailLabel(request)).toBe(`This request has been ${tail}`);

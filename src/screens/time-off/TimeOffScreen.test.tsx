@@ -12,8 +12,10 @@ import { TRACK_KEY } from '@/constants/trackKey';
 import { actionSheetRecorder } from '@/platform/actionSheetRecorder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
-import { setFault, useDemoCompany } from '@/test/demoBackend';
-import { until } from '@/test/until';
+import { TEST_IDS } from '@/constants/testIds';
+import { resetDemo, setFault, useDemoCompany } from '@/test/demoBackend';
+import { signInWithProfileStores } from '@/test/profileSession';
+import { until, untilReal } from '@/test/until';
 
 import { SYNC_CALENDAR_TEST_ID, SYNC_CALENDAR_TEXT } from './components/SyncCalendarModal';
 import {
@@ -21,7 +23,11 @@ import {
   TIME_OFF_ACTION_MENU_TEST_ID,
   TIME_OFF_MENU_SHEET_OPTIONS,
 } from './components/TimeOffActionMenu';
-import { TIME_OFF_SCREEN_TEST_ID as ID, TimeOffScreen } from './TimeOffScreen';
+import {
+  TIME_OFF_HOME_TEST_ID,
+  TIME_OFF_SCREEN_TEST_ID as ID,
+  TimeOffScreen,
+} from './TimeOffScreen';
 import { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
 
 const TENANT = 'tavex-test-acme';
@@ -296,5 +302,23 @@ describe('the sync modal', () => {
     await until(() => screen.queryByText('Unsynchronized failed') !== null);
     expect(syncSwitch().props.value).toBe(true);
     expect(shows(SYNC_CALENDAR_TEST_ID.SYNCING_WITH)).toBe(true);
+  });
+});
+
+describe('the Me tab', () => {
+  it("shows the booking card on the screen's view model, and the home icon goes back", async () => {
+    await resetDemo();
+    await signInWithProfileStores(102);
+    await openTimeOff({ item: { screensKey: 0 } });
+    expect(screen.getByText('Book a new request')).toBeTruthy();
+    await act(async () =>
+      untilReal(
+        () => screen.queryByTestId(TEST_IDS.TIMEOFF_NEW_REQUEST_BUTTON_CHANGE_TYPE) !== null,
+        6000,
+      ),
+    );
+    await press(TIME_OFF_HOME_TEST_ID);
+    expect(screen.queryByText('Book a new request')).toBeNull();
+    await until(() => focused() === OPENER);
   });
 });

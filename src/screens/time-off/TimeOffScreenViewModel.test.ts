@@ -187,7 +187,7 @@ describe('the first loads', () => {
     expect(model.allowedDuration).toBe('HALF_DAY');
     expect(model.selectedDurationTimeType).toBe('FULL_DAY_HALF_TYPE');
     expect(model.firstLoadLeaveType).toBe(false);
-    // 17 June is a weekday of the manager's clock-based eight-hour week.
+    // 17 June is a weekday of the manager's eight-hour week.
     expect(model.hours).toBe(8);
   });
 
@@ -298,18 +298,8 @@ describe('the work schedule', () => {
   it('comes from the profile, seven days Monday first, in the record of each kind', async () => {
     await signInAs(MANAGER);
     const manager = await loadedModel();
-    const day = {
-      values: [{ from: 9 * H, to: 18 * H }],
-      breakValues: [{ from: 12 * H, to: 13 * H }],
-      total: 8 * H,
-    };
-    expect(manager.workSchedule).toEqual([day, day, day, day, day, {}, {}]);
-    expect(requests().some((request) => request.actionURL === WORK_SCHEDULE)).toBe(false);
-
-    await signInAs(REPORT);
-    const report = await loadedModel();
     const eight = { hours: 8 };
-    expect(report.workSchedule).toEqual([
+    expect(manager.workSchedule).toEqual([
       eight,
       eight,
       eight,
@@ -318,6 +308,17 @@ describe('the work schedule', () => {
       { hours: 0 },
       { hours: 0 },
     ]);
+    expect(requests().some((request) => request.actionURL === WORK_SCHEDULE)).toBe(false);
+
+    await signInAs(REPORT);
+    const report = await loadedModel();
+    const day = {
+      values: [{ from: 9 * H, to: 17.5 * H }],
+      breakValues: [{ from: 12 * H, to: 12.5 * H }],
+      total: 8 * H,
+    };
+    const friday = { values: [{ from: 9 * H, to: 17 * H }], breakValues: [], total: 8 * H };
+    expect(report.workSchedule).toEqual([day, day, day, day, friday, {}, {}]);
   });
 
   it("falls back to master data's answer, then asks the back end", async () => {
@@ -332,8 +333,7 @@ describe('the work schedule', () => {
       0, 0, 0, 0, 4, 0, 0,
     ]);
 
-    // Neither source: the back end's answer (the report's clock-less week reads as clock-based
-    // without a schedule type, so only the request is checked here).
+    // Neither source: the back end is asked; only the request is checked here.
     appModel.masterData.clearOnSignOut();
     requestSpy.mockClear();
     await model.loadWorkSchedule();

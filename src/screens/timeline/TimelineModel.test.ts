@@ -158,6 +158,9 @@ describe('a joined employee', () => {
     expect(infoIds(model, 'TIME_OFF')).toEqual([
       'leave-riley-pending-dentist',
       'leave-riley-pending-trip',
+      'leave-riley-approved-soon',
+      'leave-riley-team-into-next-week',
+      'leave-riley-team-since-last-week',
     ]);
     const dates = model.timelineData.map(dateOf);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));

@@ -1,6 +1,8 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { addGeneratedEmployees } from './routes/people';
-import { seedFixedClockTimeOff } from './routes/timeOff';
+import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
+import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
+import { longReportHistory } from './routes/timeOffHistory';
 import { seedState, type DemoState } from './state';
 
 /** Builds a fresh state each call; never hand out shared objects. */
@@ -15,6 +17,21 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) {
       company.timeOff = seedFixedClockTimeOff(company.employees);
     }
+    return state;
+  },
+  // The Me tab's scroll check: the fixed-clock time off plus 1,000 past requests of the report.
+  'time-off-1000-past': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      company.timeOff = seedFixedClockTimeOff(company.employees);
+      company.timeOff.requests.push(...longReportHistory(fixedClockOf()));
+    }
+    return state;
+  },
+  // The Team tab's week on the same fixed day, without the bulk of requests.
+  'team-time-off-fixed-clock': () => {
+    const state = seedState();
+    for (const company of state.companies) seedFixedClockTeamWeek(company);
     return state;
   },
   // The directory's performance check: the demo company plus the bench's 10,000 people.

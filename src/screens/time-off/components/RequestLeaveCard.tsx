@@ -1,27 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
-import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
-import { icInfoCirlce } from '@/components/icons';
 import { PopUp } from '@/components/PopUp';
-import { TextStatus } from '@/components/texts/TextStatus';
 import { Toast } from '@/components/Toast';
-import { EVENT_KEY } from '@/constants/eventKey';
-import { FONTS } from '@/constants/fonts';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
-import { appModel } from '@/models';
+import { EVENT_KEY } from '@/constants/eventKey';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { timeOffService } from '@/services/timeOffService';
-import { formatBusinessDate } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
-import { pluralizeText } from '@/utils/text';
 
-/** A request as the card reads it. */
+import { RequestInfo, type RequestInfoRecord } from './request-body/RequestInfo';
+
+/** A request as the card reads it: a `RequestLeave`, or a timeline item flattened to its fields. */
 export type LeaveCardRequest = {
   id?: string;
   employeeName?: string;
@@ -32,15 +27,19 @@ export type LeaveCardRequest = {
   status?: string;
   totals?: number;
   isAdvancedLeave?: boolean;
-  startTime?: string;
-  endTime?: string;
+  startTime?: number;
+  endTime?: number;
 };
 
 export type RequestLeaveCardProps = {
   userLeave: LeaveCardRequest;
+  /** Told about a successful approval or rejection. */
   updateRequestLeave?: (id: string, status: string) => void;
+  /** A success toast after a confirmed decision; the timeline turns it off. */
   isToast?: boolean;
+  /** 16 of space above the card. */
   isFirst?: boolean;
+  /** 16 plus the bottom inset below the card. */
   isLast?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,138 +47,151 @@ export type RequestLeaveCardProps = {
 
 type Decision = 'Approve' | 'Reject';
 
-const CONFIRM_SEND_MS = 300;
-const TOAST_AFTER_MS = 1000;
+export const CONFIRM_SEND_MS = 300;
+export const TOAST_AFTER_MS = 1000;
+
+export const REQUEST_LEAVE_CARD_TEST_ID = 'request-leave-card';
 
 const DECISION = {
   Approve: {
     subtitle: 'The employee will be notified about your approval',
+    popUpType: 'primary',
     status: REQUEST_LEAVE_STATUS.APPROVE,
     toast: 'Approve request successfully',
-    send: (id: string) => timeOffService.approveRequestLeave(id),
+    send: (id: string): Promise<unknown> => timeOffService.approveRequestLeave(id),
   },
   Reject: {
     subtitle: 'This action cannot be undone and the employee will be notified',
+    popUpType: 'light',
     status: REQUEST_LEAVE_STATUS.REJECT,
     toast: 'Reject request successfully',
-    send: (id: string) => timeOffService.rejectRequestLeave(id),
+    send: (id: string): Promise<unknown> => timeOffService.rejectRequestLeave(id),
   },
 } as const;
 
-function dates(request: LeaveCardRequest): string {
-  const from = formatBusinessDate(request.from);
-  const to = formatBusinessDate(request.to);
-  return from === to ? from : `${from} - ${to}`;
+/** The decided request comes back as the answer's payload: `data` within the body's `data`. */
+function carriesPayload(response: unknown): boolean {
+  if (!isRecord(response) || !isRecord(response.data)) return false;
+  const payload = response.data.data;
+  return payload !== undefined && payload !== null;
 }
 
-/** One leave request; a line manager decides a pending one from here. */
+function infoOf(request: LeaveCardRequest): RequestInfoRecord {
+  return {
+    typeName: request.type?.name,
+    from: request.from,
+    to: request.to,
+    status: request.status,
+    totals: request.totals,
+    startTime: request.startTime,
+    endTime: request.endTime,
+    employeeInfo: {
+      employeeName: request.employeeName,
+      profileImageUrl: request.profileImageUrl,
+    },
+  };
+}
+
+/** One team member's leave request; a line manager approves or rejects a pending one here. */
 export const RequestLeaveCard = observer(function RequestLeaveCard({
   userLeave,
   updateRequestLeave,
   isToast = true,
+  isFirst = false,
+  isLast = false,
   customStyle,
-  testID,
+  testID = REQUEST_LEAVE_CARD_TEST_ID,
 }: RequestLeaveCardProps) {
+  const insets = useSafeAreaInsets();
   const [asking, setAsking] = useState<Decision | null>(null);
   const [toast, setToast] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
+  // Built once per record handed in; a reloaded record is another object and builds anew.
+  const requestInfo = useMemo(() => infoOf(userLeave), [userLeave]);
   const id = userLeave.id ?? '';
-  const pending = userLeave.status === REQUEST_LEAVE_STATUS.PENDING;
-  const canDecide = appModel.timeOff.workflowConfigs.isActiveLmActionNode;
 
   const decide = (decision: Decision) => {
     setAsking(null);
     const { send, status, toast: done } = DECISION[decision];
-    timers.current.push(
+    // The toast waits for both the answer and its 1000 ms, so a failed call never reads as done.
+    let succeeded = false;
+    let due = false;
+    const showToast = () => {
+      if (isToast && succeeded && due && mounted.current) setToast(done);
+    };
+    if (isToast) {
       setTimeout(() => {
-        void send(id).then((response) => {
-          // The decided request comes back as the answer's payload; no payload, no change.
-          const body = response && 'data' in response ? response.data : undefined;
-          if (!isRecord(body) || !body.data) return;
-          updateRequestLeave?.(id, status);
-          eventBus.emit(EVENT_KEY.RELOAD_TEAM_TIME_OFF);
-          eventBus.emit(EVENT_KEY.RELOAD_TIMELINE);
-        });
-      }, CONFIRM_SEND_MS),
-    );
-    if (isToast) timers.current.push(setTimeout(() => setToast(done), TOAST_AFTER_MS));
+        due = true;
+        showToast();
+      }, TOAST_AFTER_MS);
+    }
+    // Kept running when the card goes: the decision is still sent and its success still told.
+    setTimeout(() => {
+      void send(id).then((response) => {
+        if (!carriesPayload(response)) return;
+        succeeded = true;
+        updateRequestLeave?.(id, status);
+        eventBus.emit(EVENT_KEY.RELOAD_TEAM_TIME_OFF);
+        eventBus.emit(EVENT_KEY.RELOAD_TIMELINE);
+        showToast();
+      });
+    }, CONFIRM_SEND_MS);
   };
 
+  const shown = asking ? DECISION[asking] : undefined;
+
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={[styles.card, customStyle]}
+    <View
       testID={testID}
-      onPress={() =>
-        navigationServices.pushToScreen(ROUTE_KEY.REQUEST_LEAVE_DETAIL, {
-          item: { _id: id },
-          requestLeaveDetail: userLeave,
-          updateRequestLeave,
-        })
-      }
+      style={[
+        styles.card,
+        isFirst && styles.first,
+        isLast && { marginBottom: 16 + insets.bottom },
+        customStyle,
+      ]}
     >
-      <View style={styles.header}>
-        <AvatarNew image={userLeave.profileImageUrl || null} size={32} />
-        <View style={styles.who}>
-          <AppText style={styles.name}>{userLeave.employeeName ?? ''}</AppText>
-          <AppText style={styles.type}>{userLeave.type?.name ?? '-'}</AppText>
-        </View>
-        <TextStatus status={userLeave.status}>{userLeave.status ?? ''}</TextStatus>
-      </View>
-      <AppText style={styles.line}>{dates(userLeave)}</AppText>
-      {userLeave.startTime && userLeave.endTime ? (
-        <AppText style={styles.line}>{`${userLeave.startTime} - ${userLeave.endTime}`}</AppText>
-      ) : null}
-      <AppText style={styles.line}>{pluralizeText(userLeave.totals ?? 0, 'day')}</AppText>
-      {pending && canDecide ? (
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.reject]}
-            onPress={() => setAsking('Reject')}
-          >
-            <AppText style={styles.rejectText}>Reject</AppText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.approve]}
-            onPress={() => setAsking('Approve')}
-          >
-            <AppText style={styles.approveText}>Approve</AppText>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-      {pending && !canDecide ? (
-        <View style={styles.info} accessibilityLabel="Information">
-          {icInfoCirlce({ size: 14, color: designColors.bird85 })}
-        </View>
-      ) : null}
+      <RequestInfo
+        requestInfo={requestInfo}
+        havePeople
+        haveAction
+        haveStatus
+        isAdvance={userLeave.isAdvancedLeave ?? false}
+        onPress={() =>
+          navigationServices.pushToScreen(ROUTE_KEY.REQUEST_LEAVE_DETAIL, {
+            item: { _id: id },
+            requestLeaveDetail: userLeave,
+            updateRequestLeave,
+          })
+        }
+        onApprove={() => setAsking('Approve')}
+        onReject={() => setAsking('Reject')}
+      />
       <PopUp
         isVisible={asking !== null}
-        setVisible={(visible) => !visible && setAsking(null)}
-        title={`${asking ?? ''} this request?`}
-        subTitle={asking ? DECISION[asking].subtitle : ''}
-        type={asking === 'Approve' ? 'primary' : 'red'}
+        setVisible={(visible) => {
+          if (!visible) setAsking(null);
+        }}
+        type={shown?.popUpType}
+        title={asking ? `${asking} this request?` : ''}
+        subTitle={shown?.subtitle ?? ''}
         button1={{ title: asking ?? '', action: () => asking && decide(asking) }}
         button2={{ title: 'Cancel', action: () => setAsking(null) }}
       />
-      <Toast title={toast} isVisible={toast !== ''} setVisible={() => setToast('')} />
-    </TouchableOpacity>
+      {isToast ? (
+        <Toast title={toast} isVisible={toast !== ''} setVisible={() => setToast('')} />
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 12, borderRadius: 8, backgroundColor: designColors.white },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: FONTS.SEMI_BOLD, fontSize: 15, color: designColors.dark100 },
-  type: { fontSize: 13, color: designColors.slateBlue },
-  line: { marginTop: 6, fontSize: 13, color: designColors.dark100 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, marginLeft: 8 },
-  reject: { borderWidth: 1, borderColor: designColors.red100 },
-  approve: { backgroundColor: designColors.TXprim100 },
-  rejectText: { fontFamily: FONTS.SEMI_BOLD, color: designColors.red100 },
-  approveText: { fontFamily: FONTS.SEMI_BOLD, color: designColors.white },
-  info: { position: 'absolute', right: 12, bottom: 12 },
+  card: { backgroundColor: designColors.white, borderRadius: 8, marginBottom: 16 },
+  first: { marginTop: 16 },
 });

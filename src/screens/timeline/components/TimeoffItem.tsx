@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { designColors } from '@/components/designColors';
 import { SliderView } from '@/components/views';
 import { RequestLeaveCard } from '@/screens/time-off/components/RequestLeaveCard';
 import type { TeamLeaveRequest, TimelineItem } from '@/screens/timeline/TimelineModel';
@@ -39,5 +40,12 @@ export function TimeoffItem({ item, updateRequestLeave, onRemove }: TimeoffItemP
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8 },
+  // The feed's own frame: a thin border and no space below, the feed spaces its items.
+  card: {
+    borderWidth: 1,
+    borderColor: designColors.bird15,
+    borderRadius: 8,
+    marginHorizontal: 4,
+    marginBottom: 0,
+  },
 });

@@ -3,7 +3,7 @@ import { buildSchema, execute, GraphQLError, parse, validate } from 'graphql';
 
 import accessControlJson from '../../fixtures/accessControl.json';
 import { requireUser } from '../auth';
-import { addSeeder } from '../state';
+import { addSeeder, type CompanyData } from '../state';
 import { companyOf } from '../tenant';
 
 // The access-control GraphQL endpoint: the signed-in employee's roles and the feature
@@ -29,6 +29,18 @@ const ACCESS_FIXTURE: Readonly<{ employees: DemoEmployeeAccess[] }> = accessCont
 addSeeder('access-control', (data) => {
   data.employeeAccess = structuredClone(ACCESS_FIXTURE.employees);
 });
+
+/**
+ * Whether the employee may add employees: the right the app's directory checks before it offers
+ * the form, a role named "Admin" or the hiring permission.
+ */
+export function mayHire(data: CompanyData, employeeId: number): boolean {
+  const access = data.employeeAccess?.find((entry) => entry.employeeId === employeeId);
+  if (!access) return false;
+  const management = (access.mergedFeature.employees as PermissionTree | undefined)
+    ?.employeeManagement as PermissionTree | undefined;
+  return access.roles.some((role) => role.name === 'Admin') || management?.hiring === true;
+}
 
 const SCHEMA = buildSchema(`
   type Role {

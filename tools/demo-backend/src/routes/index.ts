@@ -13,6 +13,8 @@ import { payrollRoutes } from './payroll';
 import { performanceRoutes } from './performance';
 import { peopleRoutes } from './people';
 import { timeOffRoutes } from './timeOff';
+// Seeds only: more own requests for the Me tab, after the time-off seed.
+import './timeOffHistory';
 import { userProfileRoutes } from './userProfile';
 
 /**

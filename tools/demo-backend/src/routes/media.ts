@@ -13,6 +13,7 @@ const MEDIA_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
 /** Public name to the file kept with the fixtures and its type; nothing else is served. */
 const MEDIA_FILES: Record<string, { file: string; type: string }> = {
   'company welcome.webm': { file: 'welcome-video.webm', type: 'video/webm' },
+  'company-logo.png': { file: 'company-logo.png', type: 'image/png' },
 };
 
 /** The welcome video's address on the host a request came to. */

@@ -109,14 +109,22 @@ addSeeder('news', (data) => {
   data.companyOrgInfo = copy.organization;
 });
 
+/** A stored address starting with "/" lives on the demo server itself, on the request's host. */
+function onRequestHost(url: unknown, request: FastifyRequest) {
+  if (typeof url !== 'string' || !url.startsWith('/')) return url;
+  return `${request.protocol}://${request.headers.host ?? ''}${url}`;
+}
+
 /**
- * The seeded video lives on the demo server itself: a stored address starting with "/" is
- * given out on the host the request came to, so browsers and Node clients can both fetch it.
+ * The seeded video and logo live on the demo server itself: they are given out on the host the
+ * request came to, so browsers and Node clients can both fetch them.
  */
-function withAbsoluteVideo(info: DemoOrganizationInfo, request: FastifyRequest) {
-  const url = info.profileVideoUrl;
-  if (!url.startsWith('/')) return info;
-  return { ...info, profileVideoUrl: `${request.protocol}://${request.headers.host ?? ''}${url}` };
+function withAbsoluteMedia(info: DemoOrganizationInfo, request: FastifyRequest) {
+  return {
+    ...info,
+    profileVideoUrl: onRequestHost(info.profileVideoUrl, request),
+    companyLogo: onRequestHost(info.companyLogo, request),
+  };
 }
 
 /** Reaction type to the list of a comment that holds that type's reactions. */
@@ -400,7 +408,7 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const { data } = member;
-    return { data: withAbsoluteVideo(data.companyOrgInfo, request) };
+    return { data: withAbsoluteMedia(data.companyOrgInfo, request) };
   });
 
   app.put('/tavex-core/organization/orgInfo', async (request, reply) => {
@@ -417,6 +425,6 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
       profileVideoUrl: body.profileVideoUrl,
       ...(body.companyName === undefined ? {} : { companyName: body.companyName }),
     };
-    return { data: withAbsoluteVideo(data.companyOrgInfo, request) };
+    return { data: withAbsoluteMedia(data.companyOrgInfo, request) };
   });
 };

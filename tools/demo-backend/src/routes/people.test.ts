@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { findCompany } from '../state';
 
 const COMPANY = '/tavex-test-acme/api';
 
@@ -115,5 +116,95 @@ describe('the directory', () => {
     const entries = await directory();
     expect(entries.length).toBeGreaterThan(10_000);
     expect(new Set(entries.map((entry) => entry._id)).size).toBe(entries.length);
+  });
+});
+
+describe('express creation', () => {
+  const row = (email: string) => ({
+    firstName: 'Avery',
+    lastName: 'Stone',
+    email,
+    joinedDate: '2027-02-01',
+  });
+  const create = (employeeId: number, email: string, isSendInvite = false) =>
+    app.inject({
+      method: 'POST',
+      url: `${COMPANY}/tavex-core/employees/express`,
+      headers: { authorization: `Bearer demo-token:${employeeId}` },
+      payload: {
+        employees: [row(email), { firstName: null, lastName: null }],
+        isApplyProbation: true,
+        isSendInvite,
+      },
+    });
+
+  function grantHiringOnly(employeeId: number) {
+    const data = findCompany(app.demo.state, 'tavex-test-acme')!;
+    const access = data.employeeAccess.find((entry) => entry.employeeId === employeeId)!;
+    access.mergedFeature = { employees: { employeeManagement: { hiring: true } } };
+  }
+
+  it('lets the same people create as the app offers the form to', async () => {
+    expect((await create(102, 'first@example.com')).statusCode).toBe(403);
+    grantHiringOnly(102);
+    expect((await create(102, 'second@example.com')).statusCode).toBe(200);
+    expect((await create(101, 'third@example.com')).statusCode).toBe(200);
+  });
+
+  it.each([
+    [false, 'PENDING'],
+    [true, 'INVITING'],
+  ])(
+    'with the invite switch %s starts the newcomer as not signed up (%s)',
+    async (invite, status) => {
+      const created = (await create(101, 'new@example.com', invite)).json<
+        Body<{ employees: { _id: string; linkedUser: { status: string } }[] }>
+      >().data.employees;
+      expect(created).toHaveLength(1);
+      expect(created[0]!.linkedUser.status).toBe(status);
+      const names = (await get('/tavex-core/directories', 101))
+        .json<Body<{ employeeName: string }[]>>()
+        .data.map((entry) => entry.employeeName);
+      expect(names).toContain('Avery Stone');
+    },
+  );
+});
+
+describe('employee snapshots by data type', () => {
+  function views(employeeId: number, viewer: number, dataType?: string) {
+    return app.inject({
+      method: 'POST',
+      url: `${COMPANY}/tavex-core/employee-snapshots/${employeeId}/views`,
+      headers: { authorization: `Bearer demo-token:${viewer}` },
+      payload: { from: 0, size: 100, ...(dataType ? { filter: { dataType } } : {}) },
+    });
+  }
+
+  it.each([
+    [101, 101, 'employment-contract-2019.pdf'],
+    [102, 102, 'employment-contract-2022.pdf'],
+    [102, 101, 'employment-contract-2022.pdf'],
+  ])(
+    "answers employee %i's contracts to %i with the stored file of each",
+    async (employeeId, viewer, fileName) => {
+      const page = (await views(employeeId, viewer, 'EMPLOYEE_CONTRACT')).json<
+        Body<{ data: { _snapshotId: string; document: { fileName: string; uri: string } }[] }>
+      >().data;
+      expect(page.data).toHaveLength(1);
+      expect(page.data[0]?.document.fileName).toBe(fileName);
+      expect(page.data[0]?.document.uri).toMatch(/^contracts\/\d+\/seed-1\//);
+      expect(page.data[0]?._snapshotId).toMatch(/^contract-/);
+    },
+  );
+
+  it('keeps contracts out of the job snapshots and lists both without a filter', async () => {
+    const count = async (dataType?: string) =>
+      (await views(101, 101, dataType)).json<Body<{ total: number }>>().data.total;
+    expect(await count('EMPLOYEE_PROFILE')).toBe(2);
+    expect(await count()).toBe(3);
+  });
+
+  it("keeps the manager's contracts from the report", async () => {
+    expect((await views(101, 102, 'EMPLOYEE_CONTRACT')).statusCode).toBe(403);
   });
 });

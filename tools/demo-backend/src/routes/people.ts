@@ -8,6 +8,7 @@ import { requireUser } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
+import { mayHire } from './accessControl';
 import { userIdOf } from './account';
 import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
 import { calendarSyncOf, updateWorkSchedule, workScheduleOf } from './timeOff';
@@ -79,6 +80,7 @@ declare module '../state' {
 }
 
 const DAY_MS = 86_400_000;
+const PROFILE_SNAPSHOT = 'EMPLOYEE_PROFILE';
 
 function utcDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -718,7 +720,13 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     const body = isRecord(request.body) ? request.body : {};
     const size = typeof body.size === 'number' ? body.size : 20;
     const from = typeof body.from === 'number' ? body.from : 0;
-    const list = peopleOf(data).snapshots[idOf(employee)] ?? [];
+    const filter = isRecord(body.filter) ? body.filter : {};
+    const all = peopleOf(data).snapshots[idOf(employee)] ?? [];
+    // Job snapshots carry no data type of their own; contracts are "EMPLOYEE_CONTRACT".
+    const list =
+      typeof filter.dataType === 'string'
+        ? all.filter((entry) => (entry.dataType ?? PROFILE_SNAPSHOT) === filter.dataType)
+        : all;
     return { data: { data: list.slice(from, from + size), size, from, total: list.length } };
   });
 
@@ -764,7 +772,7 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     const session = await signedIn(request, reply);
     if (!session) return reply;
     const { data, me } = session;
-    if (!isAdmin(data, me)) return sendError(reply, 403, 'FORBIDDEN');
+    if (!mayHire(data, me.id)) return sendError(reply, 403, 'FORBIDDEN');
     const body = isRecord(request.body) ? request.body : {};
     const rows = Array.isArray(body.employees) ? body.employees : [];
     // The form sends blank rows (null names) after its filled one; they are skipped.

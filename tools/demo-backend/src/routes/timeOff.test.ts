@@ -34,8 +34,8 @@ async function get<T>(
 
 describe('the work schedule', () => {
   it.each([
-    [101, 'CLOCK_BASED'],
-    [102, 'DURATION_BASED'],
+    [101, 'DURATION_BASED'],
+    [102, 'CLOCK_BASED'],
   ])('of %i is one record in seconds, alike in the profile and its route', async (id, type) => {
     const profile = await get<{ WORK_SCHEDULE: unknown }>('/tavex-core/my-profiles/detail', id);
     const own = await get('/tavex-core/my-profiles/work-schedule', id);
@@ -43,28 +43,33 @@ describe('the work schedule', () => {
     expect(own).toMatchObject({ type, standardWorkingHour: 28_800 });
   });
 
-  it('gives the manager clock days with a break and no weekend days, the report seconds', async () => {
+  it('gives the manager seconds, the report clock days with a break on all but Friday', async () => {
     const manager = await get<{ schedule: Record<string, unknown> }>(
       '/tavex-core/my-profiles/work-schedule',
       101,
     );
-    expect(Object.keys(manager.schedule)).toEqual([
+    expect(manager.schedule).toMatchObject({ monday: 28_800, friday: 28_800, sunday: 0 });
+    const report = await get<{ schedule: Record<string, unknown> }>(
+      '/tavex-core/my-profiles/work-schedule',
+      102,
+    );
+    expect(Object.keys(report.schedule)).toEqual([
       'monday',
       'tuesday',
       'wednesday',
       'thursday',
       'friday',
     ]);
-    expect(manager.schedule.monday).toEqual({
-      values: [{ from: 32_400, to: 64_800 }],
-      breakValues: [{ from: 43_200, to: 46_800 }],
+    expect(report.schedule.monday).toEqual({
+      values: [{ from: 32_400, to: 63_000 }],
+      breakValues: [{ from: 43_200, to: 45_000 }],
       total: 28_800,
     });
-    const report = await get<{ schedule: Record<string, unknown> }>(
-      '/tavex-core/my-profiles/work-schedule',
-      102,
-    );
-    expect(report.schedule).toMatchObject({ monday: 28_800, friday: 28_800, sunday: 0 });
+    expect(report.schedule.friday).toEqual({
+      values: [{ from: 32_400, to: 61_200 }],
+      breakValues: [],
+      total: 28_800,
+    });
   });
 
   it('takes a profile edit into the same record', async () => {
@@ -73,7 +78,7 @@ describe('the work schedule', () => {
     });
     const own = await get('/tavex-core/my-profiles/work-schedule', 102);
     const profile = await get<{ WORK_SCHEDULE: unknown }>('/tavex-core/my-profiles/detail', 102);
-    expect(own).toMatchObject({ type: 'DURATION_BASED', standardWorkingHour: 27_000 });
+    expect(own).toMatchObject({ type: 'CLOCK_BASED', standardWorkingHour: 27_000 });
     expect(profile.WORK_SCHEDULE).toEqual(own);
   });
 });

@@ -91,7 +91,8 @@ export function AddNote({
               ref={input}
               {...setTestID(TEST_IDS.TIMEOFF_MODAL_INPUT_NOTE)}
               value={value}
-              onChangeText={handleChangeNote}
+              // maxLength stops typing on the phone; a longer paste is cut here as well.
+              onChangeText={(text) => handleChangeNote(text.slice(0, NOTE_MAX_LENGTH))}
               autoFocus
               multiline
               numberOfLines={5}

@@ -16,7 +16,7 @@ import { imageService } from '@/services/imageService';
 import { type PickedAttachment, TOO_LARGE_MESSAGE } from '../../attachmentRules';
 import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { CreateRequestLeaveViewModel } from '../../CreateRequestLeaveViewModel';
-import { DocumentSourceSheet } from '../request-body/DocumentSourceSheet';
+import { DocumentSourceSheet } from '@/components/DocumentSourceSheet';
 
 export type UploadFileProps = {
   viewModel: Pick<CreateRequestLeaveViewModel, 'file' | 'setFile' | 'deleteFile'>;

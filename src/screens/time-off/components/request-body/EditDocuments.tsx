@@ -15,7 +15,7 @@ import { checkFileSelect, type PickedAttachment } from '../../attachmentRules';
 import { pickedOf, pickOneDocument } from '../../attachmentSources';
 import type { PendingAttachmentAction } from '../../attachmentUpdates';
 import { AttachmentMenu } from './AttachmentMenu';
-import { DocumentSourceSheet } from './DocumentSourceSheet';
+import { DocumentSourceSheet } from '@/components/DocumentSourceSheet';
 
 export type EditDocumentsProps = {
   haveDocuments: boolean;

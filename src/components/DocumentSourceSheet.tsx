@@ -1,5 +1,5 @@
-import { ActionSheet } from '@/components/ActionSheet';
-import { ActionSheetItem } from '@/components/ActionSheetItem';
+import { ActionSheet } from './ActionSheet';
+import { ActionSheetItem } from './ActionSheetItem';
 
 export type DocumentSourceSheetProps = {
   isVisible: boolean;
@@ -9,7 +9,7 @@ export type DocumentSourceSheetProps = {
   onCamera: () => void;
 };
 
-/** "Select Document": where a request's attachment is picked from. */
+/** "Select Document": where an attachment or a document is picked from. */
 export function DocumentSourceSheet({
   isVisible,
   handleClose,

@@ -1,0 +1,62 @@
+import WheelPickerList from '@quidone/react-native-wheel-picker';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { WheelPickerProps } from './wheelPicker';
+
+export type { WheelOption, WheelPickerProps } from './wheelPicker';
+
+/** The scrolling element inside the wheel: the browser's own scroll box. */
+function scrollBoxIn(holder: HTMLElement): HTMLElement | undefined {
+  return Array.from(holder.querySelectorAll<HTMLElement>('div')).find((node) => {
+    const overflow = getComputedStyle(node).overflowY;
+    return overflow === 'auto' || overflow === 'scroll';
+  });
+}
+
+/**
+ * The wheel in the browser. The library places its first row through the scroll view's
+ * starting offset, which the browser's scroll box does not take, so the wheel scrolls itself
+ * there once it is drawn; the offset it reports then turns the rows as on a phone.
+ */
+export function WheelPicker<T>({
+  data,
+  initialValue,
+  onChange,
+  itemHeight = 40,
+  visibleItemCount = 5,
+  width,
+  itemTextStyle,
+  testID,
+}: WheelPickerProps<T>) {
+  const [value, setValue] = useState<T>(initialValue);
+  const holder = useRef<View>(null);
+  const [start] = useState(() =>
+    Math.max(
+      0,
+      data.findIndex((option) => option.value === initialValue),
+    ),
+  );
+  useEffect(() => {
+    const element = holder.current as unknown as HTMLElement | null;
+    const box = element ? scrollBoxIn(element) : undefined;
+    if (box) box.scrollTop = start * itemHeight;
+  }, [start, itemHeight]);
+  return (
+    <View ref={holder}>
+      <WheelPickerList
+        testID={testID}
+        data={data}
+        value={value}
+        width={width}
+        itemHeight={itemHeight}
+        visibleItemCount={visibleItemCount}
+        itemTextStyle={itemTextStyle}
+        onValueChanged={({ item }) => {
+          setValue(item.value);
+          onChange(item.value);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+// The auth screens the navigators open, fetched together as one chunk, so code
+// they share stays in it rather than in the code every start loads.
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { ErrorRequestScreen } from './ErrorRequestScreen';

@@ -1,0 +1,3 @@
+// The notification screens the navigators open, fetched together as one chunk, so code
+// they share stays in it rather than in the code every start loads.
+export { NotificationScreen } from './NotificationScreen';
