@@ -18,8 +18,8 @@ async function keep(page: Page, name: string) {
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
 }
 
-/** Signs in, finds `name` in the directory's search and opens the detail. */
-async function openDetail(page: Page, employeeId: number, search: string) {
+/** Signs in, searches the directory and opens the detail of the first result, or of `name`. */
+async function openDetail(page: Page, employeeId: number, search: string, name?: string) {
   await seedSession(page, employeeId);
   await openSignedIn(page);
   await new TabBarPage(page).tab(DIRECTORY_TAB).click();
@@ -28,7 +28,12 @@ async function openDetail(page: Page, employeeId: number, search: string) {
   await directory.searchBox.click();
   await directory.searchBox.fill(search);
   await directory.resultCount.waitFor({ state: 'visible', timeout: 5_000 });
-  await directory.results.getByTestId('directory-row-open').first().click();
+  // Colleagues match a search by their line manager's name too.
+  const rows = directory.results.getByTestId('directory-row');
+  await (name ? rows.filter({ hasText: name }) : rows)
+    .getByTestId('directory-row-open')
+    .first()
+    .click();
   const detail = page.getByTestId('DETAIL_DIRECTORY');
   await detail.waitFor({ state: 'visible', timeout: 5_000 });
   await detail
@@ -97,7 +102,7 @@ describe('the employee detail in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const detail = await openDetail(page, REPORT, 'morgan');
+      const detail = await openDetail(page, REPORT, 'morgan', 'Morgan Hale');
       await detail.getByText('Morgan Hale').first().waitFor({ state: 'visible' });
       assert.equal(await detail.getByText('Personal Info').count(), 0);
       assert.equal(await detail.getByTestId('DetailDirectory_Menu').count(), 0);

@@ -145,7 +145,8 @@ const rows: Row[] = [
       return s.getTeamAttendanceList({ size: 40, from: 0, filter: { from, to } });
     },
     (s) => s.teamAttendanceData,
-    (value) => expect((value as { data?: unknown[] }).data).toHaveLength(1),
+    // The report and the colleague who leads the demo's reporting tree.
+    (value) => expect((value as { data?: unknown[] }).data).toHaveLength(2),
     {},
   ],
   [

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { computed, makeAutoObservable, observableRef } from 'mobx';
 
 import { CALENDAR_EVENT_TYPE } from '@/constants/general';
 import {
@@ -28,6 +28,7 @@ import {
   toEventEmployee,
   type UserEvents,
 } from './records/UserEvents';
+import { buildReportsIndex, type ReportsIndex, reportsOf } from './reportsIndex';
 import type { DirectorySearchIndex } from './search/DirectorySearchIndex';
 import { isRecord } from '@/utils/isRecord';
 
@@ -100,6 +101,8 @@ export class Directory {
         filteredDirectories: observableRef,
         userEventsToday: observableRef,
         employeeListByAdminStore: observableRef,
+        // Kept between reads: rebuilt once each time the list is replaced, not per lookup.
+        reportsIndex: computed({ keepAlive: true }),
       },
       { autoBind: true },
     );
@@ -107,6 +110,16 @@ export class Directory {
 
   get directory(): DirectoryEntry[] {
     return this.directoryStore;
+  }
+
+  /** Manager id to direct reports, built in one pass over the current list. */
+  get reportsIndex(): ReportsIndex {
+    return buildReportsIndex(this.directoryStore);
+  }
+
+  /** The direct reports of `employeeId` in list order: by line manager, else by supervisor. */
+  getReports(employeeId: string): readonly DirectoryEntry[] {
+    return reportsOf(this.reportsIndex, employeeId);
   }
 
   get employeeListByAdmin(): unknown {

@@ -1,6 +1,7 @@
 import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
@@ -17,4 +18,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'startup', run: runStartup },
   { name: 'leave-list-append', run: runLeaveListAppend },
   { name: 'past-requests-scroll', run: runPastRequestsScroll },
+  { name: 'org-chart', run: runOrgChart },
 ];

@@ -116,6 +116,11 @@ function asciiOf(text: string): string {
     .toLowerCase();
 }
 
+/** Every this many employees reports to the first one. */
+const BIG_TEAM_EVERY = 25;
+const SUPERVISOR_ONLY_EVERY = 13;
+const SUPERVISOR_BESIDE_EVERY = 17;
+
 export function generateCompany(size: number): DirectoryEntry[] {
   const random = randomSource(20_240_611);
   const entries: DirectoryEntry[] = [];
@@ -138,8 +143,23 @@ export function generateCompany(size: number): DirectoryEntry[] {
     };
     // Everyone but the first few reports to someone hired before them.
     if (i >= 10) {
-      const manager = entries[Math.floor(random() * Math.min(i, 500))]!;
-      entry.lineManager = { _id: manager._id, employeeName: manager.employeeName };
+      const picked = entries[Math.floor(random() * Math.min(i, 500))]!;
+      // The first employee leads hundreds, for the org chart's long report lists.
+      const manager = i % BIG_TEAM_EVERY === 0 ? entries[0]! : picked;
+      const link = { _id: manager._id, employeeName: manager.employeeName };
+      // Past the first 500 (who lead nobody), some are linked only by their supervisor, and
+      // some carry a supervisor beside a line manager, who decides.
+      if (i >= 500 && i % SUPERVISOR_ONLY_EVERY === 0) {
+        entry.suppervisor = link;
+      } else {
+        entry.lineManager = link;
+        if (i % SUPERVISOR_BESIDE_EVERY === 0) {
+          entry.suppervisor = {
+            _id: entries[i % 10]!._id,
+            employeeName: entries[i % 10]!.employeeName,
+          };
+        }
+      }
     }
     entries.push(entry);
   }

@@ -367,6 +367,7 @@ const BUILT_SCREENS = new Set([
   'DIRECTORY',
   'DETAIL_DIRECTORY',
   'TIME_OFF',
+  'ORG_CHART',
   'TIME_OFF_TYPE',
   'MODAL_CREATE_REQUEST_LEAVE',
   'REQUEST_LEAVE_DETAIL',
@@ -386,6 +387,8 @@ const BUILT_SCREENS = new Set([
   'DEPENDENTS',
   'TIME_OFF_SETTINGS',
 ]);
+// Screens that leave at once without the params they need.
+const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
 const GUIDE_ROUTES = ['GUIDE_HOME'];
 const TAB_ROUTES = ['TIMELINE_STACK', 'DIRECTORY', 'NEWS_STACK', 'NOTIFICATION', 'PROFILE'];
 const ATTENDANCE_ROUTES = [
@@ -468,7 +471,7 @@ describe('registered routes', () => {
     async (_stack, route, start, via, holder) => {
       await mountIn(start);
       for (const name of via) await change(() => navigation.navigate(name));
-      const params = { probe: route };
+      const params = { probe: route, ...ROUTE_PARAMS[route] };
 
       await change(() => navigation.navigate(route, params));
 

@@ -135,9 +135,10 @@ describe('requests and fields', () => {
       },
     ]);
     expect(model.isLoadingTeamData).toBe(false);
+    // The report and the colleague who leads the demo's reporting tree.
     expect(
       (model.teamData.data as { employee: { _id: string } }[]).map((e) => e.employee._id),
-    ).toEqual([REPORT]);
+    ).toEqual([REPORT, '207']);
   });
 
   it('asks for the team of one day with the range as given', async () => {
@@ -152,7 +153,7 @@ describe('requests and fields', () => {
       },
     ]);
     expect(model.loading).toBe(false);
-    expect(model.teamDataToDay.data).toHaveLength(1);
+    expect(model.teamDataToDay.data).toHaveLength(2);
   });
 
   it('ignores a day range without a start', async () => {

@@ -165,12 +165,7 @@ export class DetailDirectoryModel {
   }
 
   getTeamMember(employeeId: string): void {
-    const list = this.root.directory.directoryStore ?? [];
-    this.teamMembers = list.filter((entry) => {
-      if (entry.lineManager) return entry.lineManager._id === employeeId;
-      const supervisor = (entry as { suppervisor?: { _id?: string } | null }).suppervisor;
-      return Boolean(supervisor) && supervisor?._id === employeeId;
-    });
+    this.teamMembers = [...this.root.directory.getReports(employeeId)];
   }
 
   /** Sends the invitation; `onResult` hears true on a non-empty answer, false on a failure. */

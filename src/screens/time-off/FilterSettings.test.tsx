@@ -133,10 +133,15 @@ describe('FilterSettings for a line manager', () => {
 
   it('"Show result" starts the first page with the filters without waiting, then goes back', async () => {
     const viewModel = await open();
+    // Read when the screen goes back: a fast answer may be in by the time the press returns.
+    let loadingAtBack: boolean | undefined;
+    back.mockImplementation(() => {
+      loadingAtBack = viewModel.isTeamTimeOffLoading;
+    });
     await fireEvent.press(chip('PENDING'));
     await fireEvent.press(screen.getByTestId(ID.show));
     expect(back).toHaveBeenCalledTimes(1);
-    expect(viewModel.isTeamTimeOffLoading).toBe(true);
+    expect(loadingAtBack).toBe(true);
     await settled();
     expect(teamFilters()).toEqual([expect.objectContaining({ status: 'PENDING' })]);
     expect(viewModel.requestLeaveByYears.every((request) => request.status === 'PENDING')).toBe(

@@ -90,6 +90,29 @@ describe('the directory', () => {
     expect(byId.get('205')?.lineManager).toBeUndefined();
   });
 
+  it('holds a reporting tree under the manager and keeps the administrator and the report as they were', async () => {
+    const entries = await directory();
+    const managerOf = (entry: Entry) =>
+      ((entry.lineManager ?? entry.suppervisor) as { _id?: string } | undefined)?._id;
+    const reports = (id: string) =>
+      entries.filter((entry) => managerOf(entry) === id).map((entry) => entry._id);
+    expect(reports('101')).toEqual(['102', '205', '207']);
+    expect(reports('207')).toEqual(['201', '204', '208']);
+    // A chain of single reports, the fourth level below the manager at its end.
+    expect([reports('208'), reports('203'), reports('206')]).toEqual([['203'], ['206'], []]);
+    expect(reports('102')).toEqual([]);
+    // Only the manager may list the company as its administrator.
+    const list = (id: number) =>
+      app.inject({
+        method: 'POST',
+        url: `${COMPANY}/tavex-core/employees/queries`,
+        headers: { authorization: `Bearer demo-token:${id}` },
+        payload: {},
+      });
+    expect((await list(101)).statusCode).toBe(200);
+    for (const id of [102, 207, 208]) expect((await list(id)).statusCode).toBe(403);
+  });
+
   it("gives colleagues today's events and leaves the administrator as it was", async () => {
     const today = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
       Body<Record<string, { _id: string }[]>>
@@ -116,6 +139,10 @@ describe('the directory', () => {
     const entries = await directory();
     expect(entries.length).toBeGreaterThan(10_000);
     expect(new Set(entries.map((entry) => entry._id)).size).toBe(entries.length);
+    const led = (id: string) =>
+      entries.filter((entry) => (entry.lineManager as { _id?: string } | undefined)?._id === id);
+    expect(led('209').length).toBeGreaterThan(300);
+    expect(entries.some((entry) => entry.suppervisor && !entry.lineManager)).toBe(true);
   });
 });
 

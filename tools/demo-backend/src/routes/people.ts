@@ -138,16 +138,29 @@ function addColleagues(data: CompanyData): void {
   }
 }
 
+/** The id of a generated entry's link (`lineManager` or `suppervisor`), if it has one. */
+function linkId(link: unknown): string | undefined {
+  const id = typeof link === 'object' && link !== null ? (link as Json)._id : undefined;
+  return typeof id === 'string' ? id : undefined;
+}
+
 /**
- * Adds directory entries as employees without a sign-in account or a line manager, each with
- * the profile their entry describes; for scenarios of large companies.
+ * Adds directory entries as employees without a sign-in account, each with the profile their
+ * entry describes; for scenarios of large companies. Their line managers and supervisors are
+ * kept; those at the top report to the company's administrator, so nobody else becomes one.
  */
 export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[]): void {
   const people = peopleOf(data);
+  const admin = data.employees.find((employee) => isAdmin(data, employee));
+  const idByEntry = new Map<string, number>();
   let id = Math.max(...data.employees.map((employee) => employee.id));
   for (const entry of entries) {
     id += 1;
+    idByEntry.set(String(entry._id), id);
     const [firstName = '', ...rest] = String(entry.employeeName ?? '').split(' ');
+    const managerKey = linkId(entry.lineManager);
+    const supervisorKey = linkId(entry.suppervisor);
+    const topLevel = managerKey === undefined && supervisorKey === undefined;
     data.employees.push({
       id,
       firstName,
@@ -156,8 +169,14 @@ export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[
       password: randomUUID(),
       jobTitle: String(entry.jobTitle ?? ''),
       department: String(entry.department ?? ''),
-      managerId: null,
+      managerId:
+        managerKey !== undefined
+          ? (idByEntry.get(managerKey) ?? null)
+          : topLevel
+            ? (admin?.id ?? null)
+            : null,
     });
+    const supervisorId = supervisorKey === undefined ? undefined : idByEntry.get(supervisorKey);
     people.profiles[String(id)] = {
       ...emptyProfile(),
       presentStatus: String(entry.presentStatus ?? ''),
@@ -168,6 +187,7 @@ export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[
         department: { _id: `dep-${id}`, name: entry.department },
         office: { _id: `off-${id}`, name: entry.office },
       },
+      ...(supervisorId === undefined ? {} : { suppervisorId: String(supervisorId) }),
     };
   }
 }
