@@ -15,14 +15,16 @@ export type ActionSheetItemProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Draws the whole row instead; it gets the item's props and wires the press itself. */
   renderLabel?: (props: ActionSheetItemProps) => ReactElement | null;
+  testID?: string;
 };
 
 /** One row of an `ActionSheet`. */
 export function ActionSheetItem(props: ActionSheetItemProps) {
-  const { itemLabel, handleOnPress, children, containerStyle, renderLabel } = props;
+  const { itemLabel, handleOnPress, children, containerStyle, renderLabel, testID } = props;
   if (renderLabel) return renderLabel(props);
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={handleOnPress}
       style={[styles.row, containerStyle]}

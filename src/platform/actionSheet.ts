@@ -17,6 +17,7 @@ export const showActionSheet: ActionSheetModule['showActionSheet'] = (options, o
       ...(options.cancelButtonIndex === undefined
         ? {}
         : { cancelButtonIndex: options.cancelButtonIndex }),
+      ...(options.tintColor === undefined ? {} : { tintColor: options.tintColor }),
     },
     onChoose,
   );

@@ -3,6 +3,8 @@ export type ActionSheetOptions = {
   options: string[];
   /** Index of the row drawn as the cancel button. */
   cancelButtonIndex?: number;
+  /** Colour of the rows' texts. */
+  tintColor?: string;
 };
 
 export type ActionSheetModule = {

@@ -62,7 +62,7 @@ describe('fetchInitialized', () => {
     expect(answer?.userInfo?._id).toBe('101');
     expect(answer?.userPreferenceInfo?.COMMON_DATA?.data?.calendarSynchronizedInfo).toEqual({
       email: 'manager@tavex-test-acme.example',
-      isEnable: false,
+      isEnable: true,
     });
   });
 

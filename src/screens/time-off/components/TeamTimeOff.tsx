@@ -8,11 +8,9 @@ import { Background, TXIcon } from '@/components/index';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { eventBus } from '@/utils/eventBus';
 
+import { TIME_OFF_HEADER_HEIGHT } from '../timeOffHeader';
 import type { TimeOffScreenViewModel } from '../TimeOffScreenViewModel';
 import { CalendarViewTimeOff, VIEW_MODE } from './team/CalendarViewTimeOff';
-
-// The time-off screen's header stands over both tabs: 52 high below the top inset.
-const TIME_OFF_HEADER_HEIGHT = 52;
 
 export const TEAM_TIME_OFF_TEST_ID = {
   calendarHalf: 'team-toggle-calendar',

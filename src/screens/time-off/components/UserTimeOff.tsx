@@ -28,6 +28,7 @@ import { eventBus } from '@/utils/eventBus';
 import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 
 import { CreateRequestLeaveViewModel } from '../CreateRequestLeaveViewModel';
+import { TIME_OFF_HEADER_HEIGHT } from '../timeOffHeader';
 import type { TimeOffScreenViewModel } from '../TimeOffScreenViewModel';
 import { BookingCard, bookingDayText } from './BookingCard';
 import { ButtonRequest } from './ButtonRequest';
@@ -35,9 +36,6 @@ import { SuccessIndicator } from './SuccessIndicator';
 import { Upcoming } from './Upcoming';
 import { UserLeaveDetail } from './UserLeaveDetail';
 import { UserLeaves } from './UserLeaves';
-
-/** The time-off header's height below the top inset; both tabs lay their content out under it. */
-export const TIME_OFF_HEADER_HEIGHT = 52;
 
 /** How long "Submitted successfully!" stays up. */
 export const SUCCESS_SHOW_MS = 1000;

@@ -354,15 +354,6 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { code?: string } }>(
-    '/identity/gcalendar/token-exchange/mobile',
-    async (request, reply) => {
-      if (!requireUser(request, reply)) return reply;
-      if (text(request.query.code) === '') return sendError(reply, 400);
-      return { data: { isAllowed: true } };
-    },
-  );
-
   // Test steering on the company's host: the version the company details announce, and the
   // registered push tokens. A reset restores both.
   app.put<{ Body: Body }>('/__demo/app-version', async (request, reply) => {

@@ -11,7 +11,7 @@ import { companyOf } from '../tenant';
 import { mayHire } from './accessControl';
 import { userIdOf } from './account';
 import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
-import { updateWorkSchedule, workScheduleOf } from './timeOff';
+import { calendarSyncOf, updateWorkSchedule, workScheduleOf } from './timeOff';
 
 // The people of the company and its reference data: user initialisation, own profile,
 // directory, other employees' records and their edits, today's events and the master data.
@@ -57,7 +57,6 @@ export interface PeopleData {
     off: TodayOff[];
   };
   upcomingBirthdays: { employeeId: string; inDays: number }[];
-  calendarSync: Record<string, Json>;
   invitations: { employeeId: string; invitedAt: string }[];
 }
 
@@ -629,7 +628,7 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
     if (!session) return reply;
     const { data, me } = session;
     const profile = profileOf(data, me);
-    const sync = peopleOf(data).calendarSync[idOf(me)];
+    const sync = calendarSyncOf(data, idOf(me));
     const appVersion = data.account?.appVersion;
     return {
       data: {
@@ -645,7 +644,11 @@ export const peopleRoutes: FastifyPluginAsync = async (app) => {
           presentStatus: profile.presentStatus,
         },
         userPreferenceInfo: sync
-          ? { COMMON_DATA: { data: { calendarSynchronizedInfo: sync } } }
+          ? {
+              COMMON_DATA: {
+                data: { calendarSynchronizedInfo: { email: sync.email, isEnable: sync.isSynced } },
+              },
+            }
           : {},
       },
       // The same announcement as the company details, so one setting steers both checks.

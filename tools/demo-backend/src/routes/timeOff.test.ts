@@ -112,3 +112,47 @@ describe.each([
     },
   );
 });
+
+describe('the calendar sync', () => {
+  type Init = {
+    userPreferenceInfo: { COMMON_DATA?: { data: { calendarSynchronizedInfo: unknown } } };
+  };
+  const syncInfo = async (id: number) =>
+    (await get<Init>('/tavex-core/user-initializations', id)).userPreferenceInfo.COMMON_DATA?.data
+      .calendarSynchronizedInfo;
+  const exchange = (id: number, code: string) =>
+    get(`/identity/gcalendar/token-exchange/mobile?code=${encodeURIComponent(code)}`, id);
+  const flip = (id: number, isSynced: boolean) =>
+    get('/tavex-time-off/gcalendar/switches', id, 'PUT', { isSynced });
+
+  it('starts the manager authorised and synced, the report unauthorised and off', async () => {
+    expect(await syncInfo(101)).toEqual({
+      email: 'manager@tavex-test-acme.example',
+      isEnable: true,
+    });
+    expect(await syncInfo(102)).toEqual({ email: '', isEnable: false });
+  });
+
+  it('keeps one state: the switch writes what the initialisation reads', async () => {
+    expect(await flip(101, false)).toEqual({ isSynced: false, isNeedAuthenticated: false });
+    expect(await syncInfo(101)).toMatchObject({ isEnable: false });
+    expect(await flip(101, true)).toEqual({ isSynced: true, isNeedAuthenticated: false });
+    expect(await syncInfo(101)).toMatchObject({ isEnable: true });
+  });
+
+  it('asks the report for consent; the exchange records it and turns syncing on', async () => {
+    expect(await flip(102, true)).toEqual({ isSynced: false, isNeedAuthenticated: true });
+    expect(await exchange(102, '4/0Ab+c/d=')).toEqual({ isAllowed: true });
+    expect(await syncInfo(102)).toEqual({
+      email: 'report@tavex-test-acme.example',
+      isEnable: true,
+    });
+    expect(await flip(102, false)).toEqual({ isSynced: false, isNeedAuthenticated: false });
+    expect(await flip(102, true)).toEqual({ isSynced: true, isNeedAuthenticated: false });
+  });
+
+  it('records nothing for a refused code', async () => {
+    expect(await exchange(102, 'demo-calendar-denied')).toEqual({ isAllowed: false });
+    expect(await flip(102, true)).toEqual({ isSynced: false, isNeedAuthenticated: true });
+  });
+});

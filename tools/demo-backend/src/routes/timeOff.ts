@@ -91,9 +91,21 @@ export interface DemoLeaveRequest {
   isApprovedBySystem: boolean;
 }
 
+/** One employee's Google Calendar sync: the user initialisation reads it, the switch writes it. */
 export interface DemoCalendarSync {
+  /** The employee has given the calendar consent (the token exchange). */
   isAuthorised: boolean;
   isSynced: boolean;
+  /** The Google account synced to; empty until a consent. */
+  email: string;
+}
+
+/** A server authorisation code that the token exchange answers with `isAllowed` false. */
+export const DENIED_CALENDAR_CODE = 'demo-calendar-denied';
+
+/** The employee's sync state, none before the first switch or consent. */
+export function calendarSyncOf(data: CompanyData, key: string): DemoCalendarSync | undefined {
+  return data.timeOff.calendarSync[key];
 }
 
 export interface DemoTimeOff {
@@ -789,7 +801,11 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     const body = request.body;
     if (!isRecord(body) || typeof body.isSynced !== 'boolean') return refuse(reply, 'bad_request');
     const key = employeeKey(user);
-    const sync = (data.timeOff.calendarSync[key] ??= { isAuthorised: false, isSynced: false });
+    const sync = (data.timeOff.calendarSync[key] ??= {
+      isAuthorised: false,
+      isSynced: false,
+      email: '',
+    });
     // Switching on first needs the user's Google Calendar authorisation.
     if (body.isSynced && !sync.isAuthorised) {
       return { data: { isSynced: false, isNeedAuthenticated: true } };
@@ -797,4 +813,24 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     sync.isSynced = body.isSynced;
     return { data: { isSynced: sync.isSynced, isNeedAuthenticated: false } };
   });
+
+  // The consent's one-time code: recorded as the employee's authorisation, which turns syncing
+  // on. The account is taken to be the employee's own e-mail.
+  app.get<{ Querystring: { code?: unknown } }>(
+    '/identity/gcalendar/token-exchange/mobile',
+    async (request, reply) => {
+      const member = requireMember(request, reply);
+      if (!member) return reply;
+      const code = typeof request.query.code === 'string' ? request.query.code : '';
+      if (code === '') return sendError(reply, 400);
+      if (code === DENIED_CALENDAR_CODE) return { data: { isAllowed: false } };
+      const { user, data } = member;
+      data.timeOff.calendarSync[employeeKey(user)] = {
+        isAuthorised: true,
+        isSynced: true,
+        email: user.email,
+      };
+      return { data: { isAllowed: true } };
+    },
+  );
 };
