@@ -27,6 +27,19 @@ const REPORT = 102;
 const WAIT = { timeout: 8000 };
 const PICKED = 'file:///cache/DocumentPicker/passport.pdf';
 const PHOTO = 'file:///cache/ImagePicker/IMG_0042.png';
+
+/** The picked photo, of `fileSize` bytes. */
+function photoOf(fileSize: number) {
+  return {
+    uri: PHOTO,
+    fileName: 'IMG_0042.png',
+    mimeType: 'image/png',
+    width: 10,
+    height: 10,
+    fileSize,
+  };
+}
+
 const BYTES = Uint8Array.from({ length: 120 }, (_, index) => (index * 5) % 256);
 const FAST_TIMERS: Config.FakeTimersConfig = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -250,14 +263,7 @@ describe('uploading', () => {
   it("a library photo waits 500 ms for its picker; one over the picker's limit goes no further", async () => {
     await openOwnDocuments(REPORT);
     jest.useFakeTimers(FAST_TIMERS);
-    imagePicker.willPick({
-      uri: PHOTO,
-      fileName: 'IMG_0042.png',
-      mimeType: 'image/png',
-      width: 10,
-      height: 10,
-      fileSize: MAX_FILE + 1,
-    });
+    imagePicker.willPick(photoOf(MAX_FILE + 1));
     await fireEvent.press(screen.getByTestId(IDS.UPLOAD));
     await fireEvent.press(screen.getByText('Photo Library'));
     await settle(() => permissions.requests.length > 0);
@@ -280,14 +286,7 @@ describe('uploading', () => {
   it('a camera shot asks no permission here and goes on to the confirmation', async () => {
     await openOwnDocuments(REPORT);
     jest.useFakeTimers(FAST_TIMERS);
-    imagePicker.willPick({
-      uri: PHOTO,
-      fileName: 'IMG_0042.png',
-      mimeType: 'image/png',
-      width: 10,
-      height: 10,
-      fileSize: 120,
-    });
+    imagePicker.willPick(photoOf(120));
     await fireEvent.press(screen.getByTestId(IDS.UPLOAD));
     await fireEvent.press(screen.getByText('Camera'));
     await settle(() => imagePicker.calls.length > 0);
