@@ -16,6 +16,7 @@ import { permissionRequesterStandIn as permissions } from '@/platform/permission
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { untilReal } from '@/test/until';
+import { renderScreenAlone } from '@/test/screenAlone';
 
 import { DOCUMENT_VIEW_TEST_ID as IDS, DocummentViewScreen } from './DocummentViewScreen';
 import { CONFIRM_SHEET_DELAY_MS, PHOTO_PICKER_DELAY_MS } from './documents/DocumentViewModel';
@@ -92,18 +93,7 @@ async function signIn(employeeId: number) {
 }
 
 async function openDocuments(params: object, asks = true) {
-  await render(
-    <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={ROUTE_KEY.DOCUMENT_VIEW_SCREEN}
-          component={DocummentViewScreen}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId(ROUTE_KEY.DOCUMENT_VIEW_SCREEN, {}, WAIT);
+  await renderScreenAlone(ROUTE_KEY.DOCUMENT_VIEW_SCREEN, DocummentViewScreen, params, WAIT);
   if (asks) await settle(() => loaded() && requests.mock.calls.length > 0);
   await settle(loaded);
 }
