@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { openSignedIn, seedSession } from '../support/session';
+import { MAIN_TABS, TabBarPage } from './TabBarPage';
+
+const DIRECTORY_TAB = MAIN_TABS.find((tab) => tab.label === 'Directory')!;
+
 /** The Directory tab: search header, new-members card, the company list and the overlays. */
 export class DirectoryPage {
   constructor(private readonly page: Page) {}
@@ -84,4 +89,14 @@ export class DirectoryPage {
       node.dispatchEvent(new Event('scroll'));
     });
   }
+}
+
+/** Signs `employeeId` in and opens the Directory tab. */
+export async function openDirectory(page: Page, employeeId: number): Promise<DirectoryPage> {
+  await seedSession(page, employeeId);
+  await openSignedIn(page);
+  await new TabBarPage(page).tab(DIRECTORY_TAB).click();
+  const directory = new DirectoryPage(page);
+  await directory.screen.waitFor({ state: 'visible', timeout: 10_000 });
+  return directory;
 }

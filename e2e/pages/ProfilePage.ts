@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { openSignedIn, seedSession } from '../support/session';
+import { MAIN_TABS, TabBarPage } from './TabBarPage';
+
+const PROFILE_TAB = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
+
 /** The Profile tab: avatar card, present status, settings sheet, section and company rows. */
 export class ProfilePage {
   constructor(private readonly page: Page) {}
@@ -52,4 +57,18 @@ export class ProfilePage {
   get cropChoose() {
     return this.page.getByTestId('CropView_Choose');
   }
+}
+
+/** Signs `employeeId` in with `loginInfo` and opens the Profile tab once its card shows. */
+export async function openProfile(
+  page: Page,
+  employeeId: number,
+  loginInfo: Record<string, string> = {},
+): Promise<ProfilePage> {
+  await seedSession(page, employeeId, loginInfo);
+  await openSignedIn(page);
+  await new TabBarPage(page).tab(PROFILE_TAB).click();
+  const profile = new ProfilePage(page);
+  await profile.name.waitFor({ state: 'visible', timeout: 15_000 });
+  return profile;
 }

@@ -32,6 +32,16 @@ export async function resetDemoBackend(scenario = 'default') {
   assert.equal(response.ok, true);
 }
 
+/** Makes the demo back end answer matching requests with a fault until the next reset. */
+export async function addFault(rule: Record<string, unknown>) {
+  const response = await fetch(`${e2eEnv().backendUrl}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  assert.equal(response.ok, true, `fault ${JSON.stringify(rule)} answered ${response.status}`);
+}
+
 /**
  * Stores a signed-in session before the app loads, as a previous sign-in would have left it:
  * the company and flags in localStorage, the credentials in the tab's sessionStorage.

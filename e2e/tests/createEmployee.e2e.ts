@@ -3,14 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CreateEmployeePage } from '../pages/CreateEmployeePage';
-import { DirectoryPage } from '../pages/DirectoryPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { e2eEnv, keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { DirectoryPage, openDirectory } from '../pages/DirectoryPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { addFault, resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
-const DIRECTORY_TAB = MAIN_TABS.find((tab) => tab.label === 'Directory')!;
 const EXPRESS_PATH = '/api/tavex-core/employees/express';
 
 const NEWCOMER = {
@@ -20,21 +18,9 @@ const NEWCOMER = {
   joinDate: '2027-02-01',
 };
 
-async function addFault(rule: Record<string, unknown>) {
-  const response = await fetch(`${e2eEnv().backendUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(response.ok, true, `fault ${JSON.stringify(rule)} answered ${response.status}`);
-}
-
-async function openDirectory(page: Page, employeeId: number): Promise<DirectoryPage> {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(DIRECTORY_TAB).click();
-  const directory = new DirectoryPage(page);
-  await directory.screen.waitFor({ state: 'visible', timeout: 10_000 });
+/** The Directory tab once its list shows. */
+async function openListedDirectory(page: Page, employeeId: number): Promise<DirectoryPage> {
+  const directory = await openDirectory(page, employeeId);
   await directory.row('Avery Brooks').first().waitFor({ state: 'visible', timeout: 10_000 });
   return directory;
 }
@@ -55,7 +41,7 @@ describe('creating an employee from the directory in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const directory = await openDirectory(page, MANAGER);
+      const directory = await openListedDirectory(page, MANAGER);
       let form = await openForm(page, directory);
       assert.equal(await form.isCreateDisabled(), true);
 
@@ -101,7 +87,7 @@ describe('creating an employee from the directory in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const directory = await openDirectory(page, MANAGER);
+      const directory = await openListedDirectory(page, MANAGER);
       const form = await openForm(page, directory);
       await form.fill(NEWCOMER);
       await addFault({ kind: 'status500', method: 'POST', path: EXPRESS_PATH });
@@ -124,7 +110,7 @@ describe('creating an employee from the directory in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const directory = await openDirectory(page, MANAGER);
+      const directory = await openListedDirectory(page, MANAGER);
       let form = await openForm(page, directory);
       const questions: string[] = [];
       page.on('dialog', (dialog) => {
@@ -156,7 +142,7 @@ describe('creating an employee from the directory in the browser', () => {
   it('offers the report no plus button', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
-      const directory = await openDirectory(appPage.page, REPORT);
+      const directory = await openListedDirectory(appPage.page, REPORT);
       assert.equal(await directory.createEmployee.count(), 0);
     });
   });

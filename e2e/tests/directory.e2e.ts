@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { DirectoryPage } from '../pages/DirectoryPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { ARTIFACTS_DIR, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openDirectory } from '../pages/DirectoryPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
-const DIRECTORY_TAB = MAIN_TABS.find((tab) => tab.label === 'Directory')!;
-
-async function keep(page: Page, name: string) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
-}
-
-async function openDirectory(page: Page, employeeId: number): Promise<DirectoryPage> {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(DIRECTORY_TAB).click();
-  const directory = new DirectoryPage(page);
-  await directory.screen.waitFor({ state: 'visible', timeout: 10_000 });
-  return directory;
-}
 
 describe('the Directory tab in the browser', () => {
   const browser = useBrowser();
@@ -51,13 +32,13 @@ describe('the Directory tab in the browser', () => {
         );
         assert.equal(await directory.createEmployee.isVisible(), true);
         await page.waitForTimeout(600);
-        await keep(page, 'directory-list');
+        await keepScreenshot(page, 'directory-list');
 
         await directory.searchBox.click();
         await directory.searchBox.fill('avery');
         await directory.resultCount.waitFor({ state: 'visible', timeout: 5_000 });
         assert.equal(await directory.resultCount.textContent(), '1 result(s)');
-        await keep(page, 'directory-results');
+        await keepScreenshot(page, 'directory-results');
 
         await directory.results.getByTestId('directory-row-open').click();
         const detail = page.getByTestId('DETAIL_DIRECTORY');
@@ -74,7 +55,7 @@ describe('the Directory tab in the browser', () => {
         await directory.recents.waitFor({ state: 'visible', timeout: 5_000 });
         assert.equal(await directory.recentRows.count(), 1);
         await directory.recentRows.getByText('Avery Brooks', { exact: true }).waitFor();
-        await keep(page, 'directory-recents');
+        await keepScreenshot(page, 'directory-recents');
         assert.deepEqual(appPage.problems.pageErrors, []);
       });
     });
@@ -107,7 +88,7 @@ describe('the Directory tab in the browser', () => {
           (await directory.offlineBanner.textContent()) ?? '',
           /^\s*Offline Mode\. No Internet Connection$/,
         );
-        await keep(page, 'directory-offline');
+        await keepScreenshot(page, 'directory-offline');
         await directory.offlineBanner.waitFor({ state: 'detached', timeout: 5_000 });
         await context.setOffline(false);
       });
@@ -146,7 +127,7 @@ describe('the Directory tab in the browser', () => {
         assert.ok(scrollTop > 20_000, `scrolled only to ${scrollTop}px`);
         assert.deepEqual(farAbove, []);
         assert.ok(mounted < 250, `${mounted} rows mounted`);
-        await keep(page, 'directory-10000');
+        await keepScreenshot(page, 'directory-10000');
         assert.deepEqual(appPage.problems.pageErrors, []);
       });
     });

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DirectoryPage } from '../pages/DirectoryPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { ARTIFACTS_DIR, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openDirectory } from '../pages/DirectoryPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { longPress } from '../support/input';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
-const DIRECTORY_TAB = MAIN_TABS.find((tab) => tab.label === 'Directory')!;
-
-async function keep(page: Page, name: string) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
-}
 
 /** Signs in, searches the directory and opens the detail of the first result, or of `name`. */
 async function openDetail(page: Page, employeeId: number, search: string, name?: string) {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(DIRECTORY_TAB).click();
-  const directory = new DirectoryPage(page);
-  await directory.screen.waitFor({ state: 'visible', timeout: 10_000 });
+  const directory = await openDirectory(page, employeeId);
   await directory.searchBox.click();
   await directory.searchBox.fill(search);
   await directory.resultCount.waitFor({ state: 'visible', timeout: 5_000 });
@@ -42,15 +30,6 @@ async function openDetail(page: Page, employeeId: number, search: string, name?:
   return detail;
 }
 
-async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 describe('the employee detail in the browser', () => {
   const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
@@ -65,15 +44,15 @@ describe('the employee detail in the browser', () => {
       await detail.getByTestId('timeline-milestones').waitFor({ state: 'visible' });
       assert.ok((await detail.getByTestId('timeline-milestone-year').count()) >= 1);
       await page.waitForTimeout(500);
-      await keep(page, 'employee-detail-hr-view');
+      await keepScreenshot(page, 'employee-detail-hr-view');
 
       await longPress(page, detail.getByTestId('Contact_EmailRow'));
       await detail.getByText('Copied').or(page.getByText('Copied')).first().waitFor();
-      await keep(page, 'employee-detail-copied');
+      await keepScreenshot(page, 'employee-detail-copied');
 
       await detail.getByTestId('Profile_PersonalInfo').click();
       await page.getByText('Full Name').first().waitFor({ state: 'visible', timeout: 5_000 });
-      await keep(page, 'employee-detail-personal-info');
+      await keepScreenshot(page, 'employee-detail-personal-info');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
@@ -86,10 +65,10 @@ describe('the employee detail in the browser', () => {
       await detail.getByTestId('DetailDirectory_Menu').click();
       await page.getByText('Send invite', { exact: true }).waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
-      await keep(page, 'employee-detail-invite-menu');
+      await keepScreenshot(page, 'employee-detail-invite-menu');
       await page.getByTestId('DetailDirectory_Invite').click();
       await page.getByText('Sent successfully').waitFor({ state: 'visible', timeout: 5_000 });
-      await keep(page, 'employee-detail-invite-sent');
+      await keepScreenshot(page, 'employee-detail-invite-sent');
       await page.getByText('Sent successfully').waitFor({ state: 'detached', timeout: 8_000 });
       await page.waitForTimeout(800);
       await detail.getByTestId('DetailDirectory_Menu').click();
@@ -107,11 +86,11 @@ describe('the employee detail in the browser', () => {
       assert.equal(await detail.getByText('Personal Info').count(), 0);
       assert.equal(await detail.getByTestId('DetailDirectory_Menu').count(), 0);
       await page.waitForTimeout(500);
-      await keep(page, 'employee-detail-public-view');
+      await keepScreenshot(page, 'employee-detail-public-view');
       await detail.getByTestId('PublicAvatarCard_Photo').click();
       await page.getByTestId('ModalAvatar_Photo').waitFor({ state: 'visible', timeout: 5_000 });
       await page.waitForTimeout(400);
-      await keep(page, 'employee-detail-photo');
+      await keepScreenshot(page, 'employee-detail-photo');
       await page.getByTestId('ModalAvatar_Close').click();
       await page.getByTestId('ModalAvatar_Photo').waitFor({ state: 'detached', timeout: 5_000 });
       assert.deepEqual(appPage.problems.pageErrors, []);

@@ -1,34 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { DirectoryPage } from '../pages/DirectoryPage';
+import { openDirectory } from '../pages/DirectoryPage';
 import { OrgChartPage } from '../pages/OrgChartPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
-import { ARTIFACTS_DIR, openAppPage, screenshotOnFailure } from '../support/browser';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
 import { navigateFrom } from '../support/navigate';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 /** The generated employee who leads over 400 in the company of 10,000. */
 const BIG_TEAM_LEAD = '209';
-const DIRECTORY_TAB = MAIN_TABS.find((tab) => tab.label === 'Directory')!;
-
-async function keep(page: Page, name: string) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
-}
-
-async function openDirectory(page: Page): Promise<DirectoryPage> {
-  await seedSession(page, MANAGER);
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(DIRECTORY_TAB).click();
-  const directory = new DirectoryPage(page);
-  await directory.screen.waitFor({ state: 'visible', timeout: 10_000 });
-  return directory;
-}
 
 describe('the org chart in the browser', () => {
   const browser = useBrowser();
@@ -40,7 +21,7 @@ describe('the org chart in the browser', () => {
       const appPage = await openAppPage(browser());
       await screenshotOnFailure(t, appPage, async () => {
         const { page } = appPage;
-        const directory = await openDirectory(page);
+        const directory = await openDirectory(page, MANAGER);
         await directory.searchBox.click();
         await directory.searchBox.fill('gabriel');
         await directory.resultCount.waitFor({ state: 'visible', timeout: 5_000 });
@@ -62,17 +43,17 @@ describe('the org chart in the browser', () => {
         await chart.restsOn('Gabriel Moreau');
         assert.equal(await chart.managerName.textContent(), 'Morgan Hale');
         assert.deepEqual(await chart.names(), ['Avery Brooks', 'Dana Kim', 'Hana Sato']);
-        await keep(page, 'org-chart-before-walk');
+        await keepScreenshot(page, 'org-chart-before-walk');
 
         await chart.report('Hana Sato').click();
         // Mid-walk: the photo copies move while the chart fades to its skeletons.
         await page.waitForTimeout(250);
         assert.ok((await chart.copies.count()) > 0, 'no photo moves during the walk');
-        await keep(page, 'org-chart-walking');
+        await keepScreenshot(page, 'org-chart-walking');
         await chart.restsOn('Hana Sato');
         assert.equal(await chart.managerName.textContent(), 'Gabriel Moreau');
         assert.deepEqual(await chart.names(), ['Chris Tran']);
-        await keep(page, 'org-chart-after-walk');
+        await keepScreenshot(page, 'org-chart-after-walk');
 
         // Down the chain of single reports: one card each time, no leftover copy.
         await chart.report('Chris Tran').click();
@@ -90,7 +71,7 @@ describe('the org chart in the browser', () => {
           assert.equal(await chart.managerName.textContent(), above);
         }
         assert.deepEqual(await chart.names(), ['Riley Chen', 'Elliot Park', 'Gabriel Moreau']);
-        await keep(page, 'org-chart-top');
+        await keepScreenshot(page, 'org-chart-top');
         // At the top the manager card does nothing.
         await chart.manager.click({ force: true });
         await page.waitForTimeout(800);
@@ -111,7 +92,7 @@ describe('the org chart in the browser', () => {
       const appPage = await openAppPage(browser());
       await screenshotOnFailure(t, appPage, async () => {
         const { page } = appPage;
-        await openDirectory(page);
+        await openDirectory(page, MANAGER);
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid="directory-row"]').length > 20,
           undefined,
@@ -134,7 +115,7 @@ describe('the org chart in the browser', () => {
         const firstNames = await chart.names();
         // Virtualised: far fewer cards are mounted than the team holds.
         assert.ok(firstNames.length < 100, `${firstNames.length} cards mounted at once`);
-        await keep(page, 'org-chart-big-team');
+        await keepScreenshot(page, 'org-chart-big-team');
 
         let scrolled = 0;
         for (let step = 0; step < 30; step++) {
@@ -160,7 +141,7 @@ describe('the org chart in the browser', () => {
         );
         assert.ok(shown.length > 0, 'no card in view after scrolling');
         assert.ok(!shown.includes(firstNames[0]!), 'the first cards are still in view');
-        await keep(page, 'org-chart-big-team-scrolled');
+        await keepScreenshot(page, 'org-chart-big-team-scrolled');
         assert.deepEqual(appPage.problems.pageErrors, []);
       });
     });

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DependentListPage, DocumentListPage } from '../pages/ProfileDocumentPages';
 import { SectionDetailPage, SectionEditPage } from '../pages/ProfileSectionPages';
-import { ProfilePage } from '../pages/ProfilePage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { openProfile } from '../pages/ProfilePage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { longPress, recordDialogs } from '../support/input';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const REPORT = 'report@tavex-test-acme.example';
 const WAIT = { timeout: 15_000 };
-const PROFILE_TAB = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
 
 /** A one-page PDF, small enough for any limit. */
 const SMALL_PDF = Buffer.from(
@@ -20,32 +19,8 @@ const SMALL_PDF = Buffer.from(
   'latin1',
 );
 
-/** Accepts every browser dialog (the delete confirmation among them) and keeps its text. */
-function recordDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function openProfile(page: Page) {
-  await seedSession(page, 102, { userId: 'user-102', username: REPORT });
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(PROFILE_TAB).click();
-  const profile = new ProfilePage(page);
-  await profile.name.waitFor({ state: 'visible', ...WAIT });
-  return profile;
-}
-
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+function openReportProfile(page: Page) {
+  return openProfile(page, 102, { userId: 'user-102', username: REPORT });
 }
 
 describe('personal documents and dependents in the browser', () => {
@@ -57,7 +32,7 @@ describe('personal documents and dependents in the browser', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page, context } = appPage;
       const dialogs = recordDialogs(page);
-      const profile = await openProfile(page);
+      const profile = await openReportProfile(page);
       await profile.rowTitled('Personal Documents  ').first().click();
       const documents = new DocumentListPage(page);
       await documents.screen.waitFor({ state: 'visible', ...WAIT });
@@ -101,7 +76,7 @@ describe('personal documents and dependents in the browser', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const dialogs = recordDialogs(page);
-      const profile = await openProfile(page);
+      const profile = await openReportProfile(page);
       await profile.rowTitled('Dependents').first().click();
       const dependents = new DependentListPage(page);
       await dependents.row('Jamie Chen').waitFor({ state: 'visible', ...WAIT });

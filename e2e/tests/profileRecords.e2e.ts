@@ -3,23 +3,16 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { CompanyInfoPage, PayslipPage, WorkSchedulePage } from '../pages/ProfileRecordPages';
-import { ProfilePage } from '../pages/ProfilePage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { openProfile } from '../pages/ProfilePage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
 const WAIT = { timeout: 15_000 };
-const PROFILE_TAB = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
 
-async function openProfile(page: Page, employeeId: number) {
-  await seedSession(page, employeeId, { userId: `user-${employeeId}` });
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(PROFILE_TAB).click();
-  const profile = new ProfilePage(page);
-  await profile.name.waitFor({ state: 'visible', ...WAIT });
-  return profile;
+function openOwnProfile(page: Page, employeeId: number) {
+  return openProfile(page, employeeId, { userId: `user-${employeeId}` });
 }
 
 async function text(locator: ReturnType<Page['getByTestId']>) {
@@ -34,7 +27,7 @@ describe('payslips, work schedule and company information in the browser', () =>
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const profile = await openProfile(page, MANAGER);
+      const profile = await openOwnProfile(page, MANAGER);
       await profile.rowTitled('Payslips').first().click();
       const payslips = new PayslipPage(page);
       await payslips.row(0).waitFor({ state: 'visible', ...WAIT });
@@ -60,7 +53,7 @@ describe('payslips, work schedule and company information in the browser', () =>
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const profile = await openProfile(page, REPORT);
+      const profile = await openOwnProfile(page, REPORT);
       await profile.rowTitled('Work Schedule').first().click();
       const schedule = new WorkSchedulePage(page);
       await schedule.screen.waitFor({ state: 'visible', ...WAIT });
@@ -80,7 +73,7 @@ describe('payslips, work schedule and company information in the browser', () =>
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const profile = await openProfile(page, MANAGER);
+      const profile = await openOwnProfile(page, MANAGER);
       await profile.rowTitled('Company Info').first().click();
       const company = new CompanyInfoPage(page);
       await company.card.waitFor({ state: 'visible', ...WAIT });

@@ -1,48 +1,26 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { EmailPage } from '../pages/EmailPage';
 import { SectionDetailPage, SectionEditPage } from '../pages/ProfileSectionPages';
-import { ProfilePage } from '../pages/ProfilePage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { openProfile, type ProfilePage } from '../pages/ProfilePage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import {
-  openSignedIn,
-  resetDemoBackend,
-  seedSession,
-  signsInWith,
-  useBrowser,
-} from '../support/session';
+import { recordDialogs } from '../support/input';
+import { resetDemoBackend, signsInWith, useBrowser } from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
 const REPORT = 'report@tavex-test-acme.example';
 const PASSWORD = 'Demo-Password-1';
 const WAIT = { timeout: 15_000 };
-const PROFILE_TAB = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
 const SAVED = 'Your changes have been saved.';
 
-/** Accepts every browser dialog and keeps its text. */
-function recordDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function openProfile(page: Page, employeeId: number, username: string) {
-  await seedSession(page, employeeId, { userId: `user-${employeeId}`, username });
+async function openUserProfile(page: Page, employeeId: number, username: string) {
   await page.addInitScript(
     (userId) => window.localStorage.setItem('USER_INFO', JSON.stringify({ userId })),
     `user-${employeeId}`,
   );
-  await openSignedIn(page);
-  await new TabBarPage(page).tab(PROFILE_TAB).click();
-  const profile = new ProfilePage(page);
-  await profile.name.waitFor({ state: 'visible', ...WAIT });
-  return profile;
+  return openProfile(page, employeeId, { userId: `user-${employeeId}`, username });
 }
 
 async function openSection(page: Page, profile: ProfilePage, title: string) {
@@ -62,7 +40,7 @@ describe('profile sections in the browser', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const dialogs = recordDialogs(page);
-      const profile = await openProfile(page, 102, REPORT);
+      const profile = await openUserProfile(page, 102, REPORT);
       const detail = await openSection(page, profile, 'Personal Info');
       await page
         .getByText('Date of Birth')
@@ -102,7 +80,7 @@ describe('profile sections in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const profile = await openProfile(page, 101, MANAGER);
+      const profile = await openUserProfile(page, 101, MANAGER);
       await profile.rowTitled('Job Information').first().click();
       const detail = new SectionDetailPage(page);
       await detail.jobInfo.waitFor({ state: 'visible', ...WAIT });
@@ -132,7 +110,7 @@ describe('profile sections in the browser', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const dialogs = recordDialogs(page);
-      const profile = await openProfile(page, 102, REPORT);
+      const profile = await openUserProfile(page, 102, REPORT);
       const detail = await openSection(page, profile, 'Personal Info');
       await detail.pen.click();
       const edit = new SectionEditPage(page);

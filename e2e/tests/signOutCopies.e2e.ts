@@ -8,7 +8,7 @@ import { EmailPage } from '../pages/EmailPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainTabBarPage } from '../pages/MainTabBarPage';
 import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
-import { resetDemoBackend, useBrowser } from '../support/session';
+import { addFault, resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
 const REPORT = 'report@tavex-test-acme.example';
@@ -28,15 +28,6 @@ async function storage(page: Page): Promise<Stored> {
     ),
   );
   return { local: local ?? {}, session: session ?? {} };
-}
-
-async function addFault(rule: Record<string, unknown>) {
-  const response = await fetch(`${e2eEnv().backendUrl}/__demo/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(response.ok, true, `fault ${JSON.stringify(rule)} answered ${response.status}`);
 }
 
 async function keepScreenshot(page: Page, name: string) {

@@ -1,10 +1,9 @@
-import WheelPickerList from '@quidone/react-native-wheel-picker';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WheelPickerProps } from './wheelPicker';
+import { WheelList, type WheelPickerProps } from './wheelList';
 
-export type { WheelOption, WheelPickerProps } from './wheelPicker';
+export type { WheelOption, WheelPickerProps } from './wheelList';
 
 /** The scrolling element inside the wheel: the browser's own scroll box. */
 function scrollBoxIn(holder: HTMLElement): HTMLElement | undefined {
@@ -19,17 +18,8 @@ function scrollBoxIn(holder: HTMLElement): HTMLElement | undefined {
  * starting offset, which the browser's scroll box does not take, so the wheel scrolls itself
  * there once it is drawn; the offset it reports then turns the rows as on a phone.
  */
-export function WheelPicker<T>({
-  data,
-  initialValue,
-  onChange,
-  itemHeight = 40,
-  visibleItemCount = 5,
-  width,
-  itemTextStyle,
-  testID,
-}: WheelPickerProps<T>) {
-  const [value, setValue] = useState<T>(initialValue);
+export function WheelPicker<T>(props: WheelPickerProps<T>) {
+  const { data, initialValue, itemHeight = 40 } = props;
   const holder = useRef<View>(null);
   const [start] = useState(() =>
     Math.max(
@@ -44,19 +34,7 @@ export function WheelPicker<T>({
   }, [start, itemHeight]);
   return (
     <View ref={holder}>
-      <WheelPickerList
-        testID={testID}
-        data={data}
-        value={value}
-        width={width}
-        itemHeight={itemHeight}
-        visibleItemCount={visibleItemCount}
-        itemTextStyle={itemTextStyle}
-        onValueChanged={({ item }) => {
-          setValue(item.value);
-          onChange(item.value);
-        }}
-      />
+      <WheelList {...props} itemHeight={itemHeight} />
     </View>
   );
 }

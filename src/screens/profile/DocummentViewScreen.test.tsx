@@ -16,6 +16,7 @@ import { permissionRequesterStandIn as permissions } from '@/platform/permission
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { untilReal } from '@/test/until';
+import { renderScreenAlone } from '@/test/screenAlone';
 
 import { DOCUMENT_VIEW_TEST_ID as IDS, DocummentViewScreen } from './DocummentViewScreen';
 import { CONFIRM_SHEET_DELAY_MS, PHOTO_PICKER_DELAY_MS } from './documents/DocumentViewModel';
@@ -27,6 +28,19 @@ const REPORT = 102;
 const WAIT = { timeout: 8000 };
 const PICKED = 'file:///cache/DocumentPicker/passport.pdf';
 const PHOTO = 'file:///cache/ImagePicker/IMG_0042.png';
+
+/** The picked photo, of `fileSize` bytes. */
+function photoOf(fileSize: number) {
+  return {
+    uri: PHOTO,
+    fileName: 'IMG_0042.png',
+    mimeType: 'image/png',
+    width: 10,
+    height: 10,
+    fileSize,
+  };
+}
+
 const BYTES = Uint8Array.from({ length: 120 }, (_, index) => (index * 5) % 256);
 const FAST_TIMERS: Config.FakeTimersConfig = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -79,18 +93,7 @@ async function signIn(employeeId: number) {
 }
 
 async function openDocuments(params: object, asks = true) {
-  await render(
-    <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name={ROUTE_KEY.DOCUMENT_VIEW_SCREEN}
-          component={DocummentViewScreen}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId(ROUTE_KEY.DOCUMENT_VIEW_SCREEN, {}, WAIT);
+  await renderScreenAlone(ROUTE_KEY.DOCUMENT_VIEW_SCREEN, DocummentViewScreen, params, WAIT);
   if (asks) await settle(() => loaded() && requests.mock.calls.length > 0);
   await settle(loaded);
 }
@@ -250,14 +253,7 @@ describe('uploading', () => {
   it("a library photo waits 500 ms for its picker; one over the picker's limit goes no further", async () => {
     await openOwnDocuments(REPORT);
     jest.useFakeTimers(FAST_TIMERS);
-    imagePicker.willPick({
-      uri: PHOTO,
-      fileName: 'IMG_0042.png',
-      mimeType: 'image/png',
-      width: 10,
-      height: 10,
-      fileSize: MAX_FILE + 1,
-    });
+    imagePicker.willPick(photoOf(MAX_FILE + 1));
     await fireEvent.press(screen.getByTestId(IDS.UPLOAD));
     await fireEvent.press(screen.getByText('Photo Library'));
     await settle(() => permissions.requests.length > 0);
@@ -280,14 +276,7 @@ describe('uploading', () => {
   it('a camera shot asks no permission here and goes on to the confirmation', async () => {
     await openOwnDocuments(REPORT);
     jest.useFakeTimers(FAST_TIMERS);
-    imagePicker.willPick({
-      uri: PHOTO,
-      fileName: 'IMG_0042.png',
-      mimeType: 'image/png',
-      width: 10,
-      height: 10,
-      fileSize: 120,
-    });
+    imagePicker.willPick(photoOf(120));
     await fireEvent.press(screen.getByTestId(IDS.UPLOAD));
     await fireEvent.press(screen.getByText('Camera'));
     await settle(() => imagePicker.calls.length > 0);

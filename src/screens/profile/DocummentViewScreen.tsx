@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList } from 'react-native';
 
-import { ActionSheet } from '@/components/ActionSheet';
-import { ActionSheetItem } from '@/components/ActionSheetItem';
-import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { DocumentSourceSheet } from '@/components/DocumentSourceSheet';
-import { FileIcon, icBack } from '@/components/icons';
-import { Loader } from '@/components/Loader';
+import { FileIcon } from '@/components/icons';
 import { NoResult } from '@/components/NoResult';
-import { textStyles } from '@/components/textStyles';
-import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { EmployeeDocument } from '@/models/records/files';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
-import { height } from '@/utils/metrics';
 
+import {
+  ConfirmSheet,
+  RecordListPage,
+  RecordRow,
+  recordListStyles,
+} from './components/RecordListPage';
 import { DocumentViewModel, type DocumentViewParams } from './documents/DocumentViewModel';
 import { handleBack } from './documents/profileDocuments';
 
@@ -32,7 +30,6 @@ export const DocummentViewScreen = observer(function DocummentViewScreen({
   route,
 }: RouteScreenProps) {
   const [model] = useState(() => new DocumentViewModel((route.params ?? {}) as DocumentViewParams));
-  const { top, bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     void model.load();
@@ -40,109 +37,61 @@ export const DocummentViewScreen = observer(function DocummentViewScreen({
   }, [model]);
 
   const renderItem = ({ item }: { item: EmployeeDocument }) => (
-    <TouchableOpacity
+    <RecordRow
       testID={DOCUMENT_VIEW_TEST_ID.ROW}
-      accessibilityRole="button"
-      style={styles.row}
+      icon={<FileIcon size={17} color={designColors.prim100} />}
+      label={item.fileName}
       onPress={() => void model.open(item)}
       onLongPress={() => model.chooseForDelete(item)}
-    >
-      <FileIcon size={17} color={designColors.prim100} />
-      <AppText style={styles.fileName} numberOfLines={2}>
-        {item.fileName}
-      </AppText>
-    </TouchableOpacity>
+    />
   );
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}
+    <RecordListPage
       testID={ROUTE_KEY.DOCUMENT_VIEW_SCREEN}
+      backTestID={DOCUMENT_VIEW_TEST_ID.BACK}
+      onBack={handleBack}
+      title={model.headerLabel}
+      loading={model.loading}
+      action={
+        model.canEdit
+          ? { label: 'UPLOAD', testID: DOCUMENT_VIEW_TEST_ID.UPLOAD, onPress: model.openChooser }
+          : undefined
+      }
+      sheets={
+        <>
+          <DocumentSourceSheet
+            isVisible={model.showChooser}
+            handleClose={model.closeChooser}
+            onSelectFile={() => void model.selectFile()}
+            onPhotoLibrary={() => void model.selectPhoto()}
+            onCamera={() => void model.takePhoto()}
+          />
+          <ConfirmSheet
+            isVisible={model.showDeleteSheet}
+            title="Delete document"
+            confirmLabel="Delete"
+            onConfirm={model.askDelete}
+            onCancel={model.closeDeleteSheet}
+          />
+          <ConfirmSheet
+            isVisible={model.showConfirm}
+            title="Upload document"
+            confirmLabel="Confirm"
+            onConfirm={() => void model.confirmUpload()}
+            onCancel={() => model.setShowConfirm(false)}
+          />
+        </>
+      }
     >
-      <Loader loading={model.loading} />
-      <TouchableOpacity
-        hitSlop={HIT_SLOP}
-        onPress={handleBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID={DOCUMENT_VIEW_TEST_ID.BACK}
-      >
-        {icBack(30, designColors.dark100)}
-      </TouchableOpacity>
-      <View style={styles.card}>
-        <View style={styles.titleRow}>
-          <AppText style={styles.title}>{model.headerLabel}</AppText>
-          {model.canEdit ? (
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
-              onPress={model.openChooser}
-              accessibilityRole="button"
-              testID={DOCUMENT_VIEW_TEST_ID.UPLOAD}
-            >
-              <AppText style={styles.action}>UPLOAD</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <FlatList
-          data={model.documents}
-          keyExtractor={(item, index) => item._id ?? String(index)}
-          renderItem={renderItem}
-          ListEmptyComponent={model.loading ? null : <NoResult type="docs" style={styles.empty} />}
-        />
-      </View>
-      <DocumentSourceSheet
-        isVisible={model.showChooser}
-        handleClose={model.closeChooser}
-        onSelectFile={() => void model.selectFile()}
-        onPhotoLibrary={() => void model.selectPhoto()}
-        onCamera={() => void model.takePhoto()}
+      <FlatList
+        data={model.documents}
+        keyExtractor={(item, index) => item._id ?? String(index)}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          model.loading ? null : <NoResult type="docs" style={recordListStyles.empty} />
+        }
       />
-      <ActionSheet
-        isVisible={model.showDeleteSheet}
-        title="Delete document"
-        handleClose={model.closeDeleteSheet}
-      >
-        <ActionSheetItem itemLabel="Delete" handleOnPress={model.askDelete} />
-        <ActionSheetItem itemLabel="Cancel" handleOnPress={model.closeDeleteSheet} />
-      </ActionSheet>
-      <ActionSheet
-        isVisible={model.showConfirm}
-        title="Upload document"
-        handleClose={() => model.setShowConfirm(false)}
-      >
-        <ActionSheetItem itemLabel="Confirm" handleOnPress={() => void model.confirmUpload()} />
-        <ActionSheetItem itemLabel="Cancel" handleOnPress={() => model.setShowConfirm(false)} />
-      </ActionSheet>
-    </View>
+    </RecordListPage>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: designColors.paleGrey },
-  back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
-  card: {
-    flex: 1,
-    backgroundColor: designColors.white100,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
-  title: { ...textStyles.h2SemiBoldLeftH2SemiBold, flex: 1 },
-  action: { fontSize: 15, fontWeight: '600', color: designColors.prim100 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: designColors.grey15,
-  },
-  fileName: { flex: 1, marginLeft: 12, fontSize: 15, color: designColors.dark100 },
-  empty: { height: height(60), justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { Employee } from '@/models/records/Employee';
 import { fetchEmployeeByIdAsAdmin } from '@/services/employeeService';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { renderScreenAlone } from '@/test/screenAlone';
 
 import { SECTION_HEADER_PEN } from './components/SectionHeader';
 import { EDIT_CANCEL, EditProfileInfoDetailScreen } from './EditProfileInfoDetailScreen';
@@ -137,18 +138,12 @@ describe('the job information screen', () => {
 
   it('without canEdit there is no pen', async () => {
     await signInWithProfileStores(REPORT);
-    await render(
-      <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={ROUTE_KEY.JOB_INFO_SCREEN}
-            component={JobInfoScreen}
-            initialParams={{ canEdit: false, isMe: true }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderScreenAlone(
+      ROUTE_KEY.JOB_INFO_SCREEN,
+      JobInfoScreen,
+      { canEdit: false, isMe: true },
+      WAIT,
     );
-    await screen.findByTestId(ROUTE_KEY.JOB_INFO_SCREEN, {}, WAIT);
     expect(screen.queryByTestId(SECTION_HEADER_PEN)).toBeNull();
     expect(screen.getAllByText('Job Information').length).toBeGreaterThan(1);
   });
@@ -156,18 +151,7 @@ describe('the job information screen', () => {
 
 describe('the section detail opened directly', () => {
   async function openDetail(params: object) {
-    await render(
-      <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN}
-            component={ProfileDetail}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByTestId(ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN, {}, WAIT);
+    await renderScreenAlone(ROUTE_KEY.PROFILE_INFO_DETAIL_SCREEN, ProfileDetail, params, WAIT);
     await loaderGone();
   }
 

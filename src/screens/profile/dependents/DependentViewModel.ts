@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Employee } from '@/models/records/Employee';
-import { showAlert } from '@/platform/alert';
 import type { Dependent } from '@/services/userProfileService';
+import { TimerSet } from '@/utils/timerSet';
 
 import { SECTION_KEY } from '../fieldKit/sectionPayload';
 import {
+  askToDelete,
   deleteDependent,
   handleViewDependents,
   loadUserDependents,
@@ -30,7 +31,7 @@ export class DependentViewModel {
   refreshing = false;
   deleteId: string | null = null;
   showDeleteSheet = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(readonly params: DependentViewParams) {
     makeAutoObservable<this, 'timers'>(this, { params: false, timers: false }, { autoBind: true });
@@ -98,15 +99,7 @@ export class DependentViewModel {
   }
 
   askDelete(): void {
-    showAlert(
-      'Delete',
-      'Do you want delete this dependent',
-      [
-        { text: 'Delete', style: 'destructive', onPress: this.confirmDelete },
-        { text: 'Cancel', style: 'cancel', onPress: this.cancelDelete },
-      ],
-      { cancelable: true },
-    );
+    askToDelete('Do you want delete this dependent', this.confirmDelete, this.cancelDelete);
   }
 
   confirmDelete(): void {
@@ -114,7 +107,7 @@ export class DependentViewModel {
     if (id !== null) {
       // Not awaited: the reload below shows the list as the back end holds it either way.
       deleteDependent(id, this.dependents, this.setDependents).catch(() => undefined);
-      this.later(RELOAD_AFTER_DELETE_MS, () => void this.load());
+      this.timers.later(RELOAD_AFTER_DELETE_MS, () => void this.load());
     }
     this.cancelDelete();
   }
@@ -124,16 +117,7 @@ export class DependentViewModel {
     this.showDeleteSheet = false;
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   dispose(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 }

@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Employee } from '@/models/records/Employee';
 import type { EmployeeDocument, PickedFile } from '@/models/records/files';
-import { showAlert } from '@/platform/alert';
 import { checkLibraryPermission } from '@/platform/permissions';
 import { imageService } from '@/services/imageService';
+import { TimerSet } from '@/utils/timerSet';
 
 import {
+  askToDelete,
   CONTRACT_TYPE,
   deleteDocument,
   type DocumentType,
@@ -50,7 +51,7 @@ export class DocumentViewModel {
   showDeleteSheet = false;
   showConfirm = false;
   private reloading = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(readonly params: DocumentViewParams) {
     makeAutoObservable<this, 'timers'>(this, { params: false, timers: false }, { autoBind: true });
@@ -124,7 +125,7 @@ export class DocumentViewModel {
 
   async selectPhoto(): Promise<void> {
     if ((await checkLibraryPermission()) !== true) return;
-    this.later(PHOTO_PICKER_DELAY_MS, () => {
+    this.timers.later(PHOTO_PICKER_DELAY_MS, () => {
       void imageService.openfromFiles('Open file', this.onLibraryPhoto);
     });
   }
@@ -142,7 +143,7 @@ export class DocumentViewModel {
   private hold(file: ProfileDocumentFile): void {
     this.pickedFile = file;
     this.showChooser = false;
-    this.later(CONFIRM_SHEET_DELAY_MS, () => this.setShowConfirm(true));
+    this.timers.later(CONFIRM_SHEET_DELAY_MS, () => this.setShowConfirm(true));
   }
 
   setShowConfirm(flag: boolean): void {
@@ -177,15 +178,7 @@ export class DocumentViewModel {
   }
 
   askDelete(): void {
-    showAlert(
-      'Delete',
-      'Do you want delete this document',
-      [
-        { text: 'Delete', style: 'destructive', onPress: this.confirmDelete },
-        { text: 'Cancel', style: 'cancel', onPress: this.cancelDelete },
-      ],
-      { cancelable: true },
-    );
+    askToDelete('Do you want delete this document', this.confirmDelete, this.cancelDelete);
   }
 
   confirmDelete(): void {
@@ -202,18 +195,7 @@ export class DocumentViewModel {
     this.showDeleteSheet = false;
   }
 
-  // ---- timers
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   dispose(): void {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 }

@@ -56,6 +56,19 @@ export function handleBack(): void {
   navigationServices.back();
 }
 
+/** The last word before a record is deleted: `message` over Delete and Cancel. */
+export function askToDelete(message: string, onDelete: () => void, onCancel: () => void): void {
+  showAlert(
+    'Delete',
+    message,
+    [
+      { text: 'Delete', style: 'destructive', onPress: onDelete },
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    ],
+    { cancelable: true },
+  );
+}
+
 async function listOrNull<T>(load: () => Promise<T[] | undefined>): Promise<T[] | null> {
   try {
     const list = await load();
