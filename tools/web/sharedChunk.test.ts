@@ -15,8 +15,8 @@ describe('chunkModules', () => {
     const source =
       define(7, '[1,2]') + define(8, `{"0":3,"1":9,"paths":{"9":"${WEB}/Other-1.js"}}`);
     expect(chunkModules(source, 'x.js')).toEqual([
-      { id: 7, deps: [1, 2] },
-      { id: 8, deps: [3, 9] },
+      { id: 7, deps: [1, 2], loadedOnDemand: [] },
+      { id: 8, deps: [3, 9], loadedOnDemand: [9] },
     ]);
   });
 
@@ -66,6 +66,18 @@ describe('deferSharedChunk', () => {
     expect(page).not.toContain(`src="${SHARED}"`);
     expect(page).toContain(`<script src="${WEB}/index-1.js" defer>`);
     expect(page.indexOf('__loadBundleAsync')).toBeLessThan(page.indexOf('index-1.js'));
+  });
+
+  it('lets the start bundle import a shared module on demand', async () => {
+    await exportWith(
+      {
+        'index-1.js': `${define(1, `{"0":10,"paths":{"10":"${SHARED}"}}`)}__r(1);`,
+        '__common-abc123.js': define(10, '[]'),
+        'Feature-1.js': define(30, '[10]'),
+      },
+      [SHARED, `${WEB}/index-1.js`],
+    );
+    await expect(deferSharedChunk(dist)).resolves.toEqual({ needsShared: [`${WEB}/Feature-1.js`] });
   });
 
   it('refuses an export whose start bundle uses a shared module', async () => {

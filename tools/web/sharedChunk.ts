@@ -7,7 +7,8 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import vm from 'node:vm';
 
-type ModuleDefinition = { id: number; deps: number[] };
+/** A module of a chunk: its id, every module it depends on, and those it imports on demand. */
+type ModuleDefinition = { id: number; deps: number[]; loadedOnDemand: number[] };
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
@@ -34,7 +35,12 @@ export function chunkModules(
     if (!deps.every((dep) => typeof dep === 'number')) {
       throw new Error(`${fileName}: a dependency map of an unknown shape`);
     }
-    modules.push({ id, deps: deps as number[] });
+    const paths = (map as { paths?: Record<string, unknown> }).paths ?? {};
+    modules.push({
+      id,
+      deps: deps as number[],
+      loadedOnDemand: (deps as number[]).filter((dep) => Object.hasOwn(paths, String(dep))),
+    });
   };
   // A start bundle also runs its first modules (`__r`); here they stay unrun.
   const context = isStart ? { __d: define, __r: () => undefined } : { __d: define };
@@ -106,17 +112,27 @@ export async function deferSharedChunk(outDir: string): Promise<{ needsShared: s
   }
   const shared = new Set(chunks.get(sharedPath)?.map((module) => module.id));
   if (shared.size === 0) throw new Error(`shared chunk: ${sharedPath} defines no module`);
-  const usesShared = (modules: ModuleDefinition[]) =>
-    modules.some((module) => module.deps.some((dep) => shared.has(dep)));
+  const usesShared = (modules: ModuleDefinition[], { onDemandToo = true } = {}) =>
+    modules.some((module) =>
+      module.deps.some(
+        (dep) => shared.has(dep) && (onDemandToo || !module.loadedOnDemand.includes(dep)),
+      ),
+    );
 
-  // The start bundles run before any loader could fetch the shared chunk.
+  // The start bundles run before any loader could fetch the shared chunk; what they import on
+  // demand comes through the loader. An on-demand chunk counts every dependency, to be safe.
   for (const start of startPaths) {
-    if (usesShared(chunks.get(start) ?? [])) {
-      throw new Error(`shared chunk: the start bundle ${start} uses its modules`);
+    if (usesShared(chunks.get(start) ?? [], { onDemandToo: false })) {
+      // The export names no chunk for a shared module that the start imports on demand: it
+      // counts on the shared chunk being there already. Import it through a module of its own.
+      throw new Error(`shared chunk: the start bundle ${start} uses one of its modules`);
     }
   }
   const needsShared = [...chunks]
-    .filter(([chunkPath, modules]) => chunkPath !== sharedPath && usesShared(modules))
+    .filter(
+      ([chunkPath, modules]) =>
+        chunkPath !== sharedPath && !startPaths.includes(chunkPath) && usesShared(modules),
+    )
     .map(([chunkPath]) => chunkPath)
     .sort();
 
