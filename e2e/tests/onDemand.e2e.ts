@@ -64,6 +64,9 @@ const glyphTable = (scripts: string[]) =>
 const timelineChunks = (scripts: string[]) =>
   scripts.filter((name) => name.startsWith(`${TIMELINE_MODULE}-`));
 
+// What on-demand chunks share, which the export bundles into one chunk of its own.
+const sharedChunk = (scripts: string[]) => scripts.filter((name) => name.startsWith('__common-'));
+
 const featureChunks = (scripts: string[]) =>
   scripts.filter((name) => FEATURE_MODULES.some((module) => name.startsWith(`${module}-`)));
 
@@ -91,6 +94,7 @@ describe('feature screens load on demand', () => {
       assert.ok(scripts.length > 0);
       assert.deepEqual(featureChunks(scripts), []);
       assert.deepEqual(timelineChunks(scripts), []);
+      assert.deepEqual(sharedChunk(scripts), []);
       // The guide makes no request and draws no icon: neither library came before its slide,
       // and the glyph table follows once it is up.
       assert.equal(await holdsHttpLibrary(bodies, atFirstScreen), false);
@@ -126,9 +130,12 @@ describe('feature screens load on demand', () => {
         /[\uf000-\uf8ff]/,
       );
 
+      assert.equal(sharedChunk(scripts).length, 1);
+
       await tabs.tab('Directory').click();
       await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
 
+      assert.equal(sharedChunk(scripts).length, 1);
       assert.deepEqual(
         featureChunks(scripts).map((name) => name.split('-')[0]),
         ['directoryScreens'],
@@ -182,6 +189,34 @@ describe('feature screens load on demand', () => {
       await page.getByTestId('on-demand-retry').click();
       await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await error.count(), 0);
+    });
+  });
+
+  it('when the code chunks share fails to arrive, the next stack shows the error, and a retry brings it', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const scripts = recordScripts(page);
+      let failing = true;
+      await page.route('**/__common-*.js', (route) =>
+        failing ? route.abort('connectionfailed') : route.continue(),
+      );
+      const guide = new GuideStackPage(page);
+      await guide.open(e2eEnv().webUrl);
+      await guide.skipButton.waitFor({ state: 'visible', timeout: 15_000 });
+
+      await guide.skipButton.click();
+      const error = page.getByTestId('on-demand-error');
+      await error.waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The sign-in stack's chunk runs only after the shared one: had it run first, its modules
+      // would keep their failure and the retry would fail as well.
+      failing = false;
+      await page.getByTestId('on-demand-retry').click();
+      await guide.signInStack.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await error.count(), 0);
+      assert.equal(sharedChunk(scripts).length, 2);
+      assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
 });

@@ -4,9 +4,7 @@ import { currentCopyOwner, readUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { showAlert } from '@/platform/alert';
 import { fetchDomain } from '@/services/accountService';
-import { imageService } from '@/services/imageService';
 import { fetchOrganizeInfo, uploadVideoWelcome } from '@/services/organizationService';
-import { uploadFileService } from '@/services/uploadFileService';
 
 import type { AppModel } from './AppModel';
 import { CompanyInfo } from './records/CompanyInfo';
@@ -29,15 +27,12 @@ export type WelcomeVideoTransfers = {
   uploadVideoServices(file: PickedVideo): Promise<{ data?: { url?: string } } | null | undefined>;
 };
 
+// The picker and upload code is fetched on first use (no start needs it), through a module of
+// its own: the web build gives that module a chunk, which the start can fetch by name.
+const transfers = () => import('./welcomeVideoTransfers').then((m) => m.deviceTransfers);
 const DEVICE_TRANSFERS: WelcomeVideoTransfers = {
-  selectFileMp4FromDevice: () => imageService.selectFileMp4FromDevice(),
-  uploadVideoServices: (file) =>
-    uploadFileService.uploadVideoServices<{ data?: { url?: string } }>({
-      ...file,
-      uri: file.uri ?? '',
-      name: file.name ?? '',
-      type: file.type ?? '',
-    }),
+  selectFileMp4FromDevice: async () => (await transfers()).selectFileMp4FromDevice(),
+  uploadVideoServices: async (file) => (await transfers()).uploadVideoServices(file),
 };
 
 export const UPLOAD_FAILED_ALERT = {

@@ -1,5 +1,6 @@
 // The services entry: stores and screens take every service function and service object from
-// here by name. Feature services are added below as they land.
+// here by name. Feature services are added below as they land. The picker and file-transfer
+// services are imported from their own modules, so the start code does not carry them.
 export { type ApiError, type ApiErrorBody } from './ApiError';
 export {
   APP_NAME,
@@ -83,27 +84,12 @@ export {
 export * from './checklistService';
 export * from './dashboardService';
 export {
-  uploadFileService,
-  UploadFileService,
-  type PayslipDownload,
-  type SignedTarget,
-  type UploadSource,
-} from './uploadFileService';
-export {
   documentService,
   DocumentService,
   type CompanyDocument,
   type DocumentPage,
   type DocumentQuery,
 } from './documentService';
-export {
-  imageService,
-  ImageService,
-  mediaTypeOfName,
-  PHOTO_LIBRARY_MAX_BYTES,
-  WELCOME_VIDEO_MAX_BYTES,
-  type PickedFileCallback,
-} from './imageService';
 export {
   userProfileService,
   UserProfileService,

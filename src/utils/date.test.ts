@@ -30,6 +30,32 @@ describe('default time zone', () => {
     expect(readDate('2024-03-05').toISOString()).toBe('2024-03-05T05:00:00.000Z');
   });
 
+  it('asks the platform for the device zone once per piece of work, and sees a change after it', async () => {
+    await Promise.resolve();
+    const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+    let deviceZone = TOKYO;
+    const asked = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockImplementation(function (this: Intl.DateTimeFormat) {
+        return { ...resolvedOptions.call(this), timeZone: deviceZone };
+      });
+    try {
+      expect([getDeviceTimeZone(), getDeviceTimeZone(), getDeviceTimeZone()]).toEqual([
+        TOKYO,
+        TOKYO,
+        TOKYO,
+      ]);
+      expect(asked).toHaveBeenCalledTimes(1);
+      deviceZone = KATHMANDU;
+      await Promise.resolve();
+      expect(getDeviceTimeZone()).toBe(KATHMANDU);
+      expect(asked).toHaveBeenCalledTimes(2);
+    } finally {
+      asked.mockRestore();
+      await Promise.resolve();
+    }
+  });
+
   it.each(['', 'Not/AZone', 'Mars/Olympus'])('ignores the unknown zone name %p', (zone) => {
     setDefaultTimeZone(TOKYO);
     setDefaultTimeZone(zone);

@@ -67,9 +67,20 @@ export function isValidTimeZone(zone: unknown): zone is string {
   }
 }
 
+// Asking the platform builds a date formatter each time, a good part of a millisecond on a
+// slow phone, and one screen of dates asks hundreds of times. The answer is kept until the
+// work under way ends, so a change of the device's zone shows from the next piece of work on.
+let deviceZone: string | undefined;
+
 /** The zone that the device itself reports, whatever the default zone is. */
 export function getDeviceTimeZone(): string {
-  return dayjs.tz.guess() || UTC_ZONE;
+  if (deviceZone === undefined) {
+    deviceZone = dayjs.tz.guess() || UTC_ZONE;
+    void Promise.resolve().then(() => {
+      deviceZone = undefined;
+    });
+  }
+  return deviceZone;
 }
 
 /** The zone in which values without a zone of their own are read and shown. */

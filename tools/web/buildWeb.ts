@@ -2,6 +2,7 @@ import { copyFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { PROJECT_ROOT, runExpo } from '../expoCli';
+import { deferSharedChunk } from './sharedChunk';
 
 /** The browser's animation player runs on this WebAssembly file, served beside the app. */
 export const ANIMATION_WASM = 'dotlottie-player.wasm';
@@ -27,6 +28,9 @@ export async function buildWeb(options: {
     env: settings,
     quiet,
   });
+  // A start loads only the code its first screen needs; what on-demand screens share comes
+  // with the first of them.
+  await deferSharedChunk(outDir);
   // The player would fetch it from a public CDN otherwise; the app points it here instead.
   await copyFile(
     path.join(PROJECT_ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist', ANIMATION_WASM),

@@ -12,6 +12,10 @@ import {
   getTimelineScreen,
 } from './featureScreens';
 import { NO_HEADER } from './stackOptions';
+// The frame every root stack draws in goes with the start code: as a module the stacks share,
+// the web build would otherwise fetch it with the code the feature screens share, before the
+// guide's first screen.
+import './StackFrame';
 
 const RootStack = createNativeStackNavigator();
 

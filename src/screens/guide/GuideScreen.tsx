@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
-  ImageBackground,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -25,13 +25,16 @@ function pageAt(offsetX: number): number {
   return Math.min(Math.max(page, 0), GUIDE_SLIDES.length - 1);
 }
 
+// The picture is laid under the texts by hand rather than through ImageBackground: on the web
+// that module comes only with code the feature screens share, which the guide's start skips.
 function Slide({ slide }: { slide: GuideSlide }) {
   return (
-    <ImageBackground source={slide.image} resizeMode="stretch" style={styles.slide}>
+    <View style={styles.slide}>
+      <Image source={slide.image} resizeMode="stretch" style={styles.picture} />
       <AppText style={styles.title}>{slide.titleLine1}</AppText>
       <AppText style={styles.title}>{slide.titleLine2}</AppText>
       <AppText style={styles.text}>{slide.text}</AppText>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 50,
     paddingBottom: height(10),
   },
+  picture: { ...StyleSheet.absoluteFill, width: MYWIDTH, height: MYHEIGHT, zIndex: -1 },
   title: { fontSize: 40, lineHeight: 48, fontFamily: FONTS.BOLD, color: designColors.slateBlue },
   text: {
     marginTop: 32,
