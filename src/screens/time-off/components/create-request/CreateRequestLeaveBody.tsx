@@ -8,6 +8,7 @@ import { hhmmV2 } from '@/utils/duration';
 import { MYWIDTH } from '@/utils/metrics';
 
 import type { CreateRequestLeaveViewModel } from '../../CreateRequestLeaveViewModel';
+import { DateCalendarList } from '../request-body/DateCalendarList';
 import { RequestInfo, type RequestInfoRecord } from '../request-body/RequestInfo';
 import { RequestLeaveNote } from '../request-body/RequestLeaveNote';
 import { MemberNotify } from '../tagSelect/MemberNotify';
@@ -54,6 +55,7 @@ export const CreateRequestLeaveBody = observer(function CreateRequestLeaveBody({
             isExpand
             haveShadow
             viewModel={viewModel}
+            calendar={DateCalendarList}
             requestInfo={requestSummaryOf(viewModel)}
             durationStyle={styles.duration}
             onSelectType={handleSelectRequestLeaveType}

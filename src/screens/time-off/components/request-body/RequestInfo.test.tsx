@@ -9,6 +9,7 @@ import type { WorkflowConfiguration } from '@/services/workflowService';
 import { fixAppClock } from '@/test/appClock';
 import { getDeviceTimeZone, readDate } from '@/utils/date';
 
+import { DateCalendarList } from './DateCalendarList';
 import { LEAVE_TIME_PICKER_TEST_IDS } from './LeaveTimePicker';
 import { REQUEST_INFO_TEST_IDS, RequestInfo, type RequestInfoRecord } from './RequestInfo';
 import {
@@ -158,6 +159,7 @@ describe.each(MODEL_KINDS)('the editable block with the %s model', (kind: ModelK
         isExpand
         haveShadow
         viewModel={model}
+        calendar={DateCalendarList}
         onSelectType={onSelectType}
         requestInfo={{
           typeName: 'Sick leave',

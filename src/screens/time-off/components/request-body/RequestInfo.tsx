@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -24,7 +24,7 @@ import { MYWIDTH } from '@/utils/metrics';
 import { pluralizeText } from '@/utils/text';
 
 import type { LeaveBooking } from '../../leaveDurationRules';
-import { DateCalendarList } from './DateCalendarList';
+import type { DateCalendarListProps } from './DateCalendarList';
 import { DurationOptions } from './DurationOptions';
 import { ClockHolder, DurationRow } from './DurationRow';
 import { RequestStatusFooter } from './RequestStatusFooter';
@@ -49,6 +49,11 @@ export type RequestInfoProps = {
   requestInfo?: RequestInfoRecord;
   /** Only the new-request modal gives one. */
   viewModel?: LeaveBooking;
+  /**
+   * The day picker shown under the date row while booking. Handed in by the booking screens, so
+   * cards that only show a request (the home timeline's among them) carry no calendar code.
+   */
+  calendar?: ComponentType<DateCalendarListProps>;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   haveShadow?: boolean;
@@ -115,6 +120,7 @@ function Chevron({ rotate }: { rotate?: Animated.AnimatedInterpolation<string> |
 export const RequestInfo = observer(function RequestInfo({
   requestInfo = {},
   viewModel,
+  calendar: Calendar,
   onPress,
   style,
   haveShadow = false,
@@ -227,12 +233,12 @@ export const RequestInfo = observer(function RequestInfo({
             {isExpand ? <Chevron rotate={calendarRotate} /> : null}
           </Pressable>
 
-          {isExpand && viewModel ? (
+          {isExpand && viewModel && Calendar ? (
             <View
               testID={REQUEST_INFO_TEST_IDS.calendar}
               style={[styles.calendar, calendarClosed && styles.closed]}
             >
-              <DateCalendarList
+              <Calendar
                 type="hide"
                 from={viewModel.fromDate}
                 to={viewModel.toDate}
