@@ -1,27 +1,17 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { HIT_SLOP } from '@/constants/general';
 import { NativeContextMenu } from '@/platform/contextMenu';
-import type { ContextMenuAction } from '@/platform/contextMenu.types';
+import type { ContextMenuAction, NativeContextMenuProps } from '@/platform/contextMenu.types';
 
 import { ActionSheet } from './ActionSheet';
 import { ActionSheetItem } from './ActionSheetItem';
 
 export type { ContextMenuAction };
 
-export type ContextMenuProps = {
-  actions: readonly ContextMenuAction[];
-  /** Called with the id of the action chosen. */
-  onPressAction: (id: string) => void;
-  /** The menu's heading; empty for none. */
-  title?: string;
-  /** Opens the system menu against the anchor's right edge. */
-  isAnchoredToRight?: boolean;
-  /** The anchor, drawn as given. */
-  children: ReactNode;
-  testID?: string;
-};
+/** The anchor, drawn as given, opens the system's menu or, where there is none, an action sheet. */
+export type ContextMenuProps = NativeContextMenuProps;
 
 export const CONTEXT_MENU_TEST_ID = {
   action: (id: string) => `context-menu-${id}`,
