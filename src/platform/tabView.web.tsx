@@ -13,10 +13,16 @@ export type {
   TabBarProps,
 } from 'react-native-tab-view';
 
+// A list inside a page that cannot be swiped is clipped the same way (the browser's scroll
+// view then also refuses touch scrolling); its own scroll to a month or a row must stand.
+function isFixedList(box: HTMLElement): boolean {
+  return getComputedStyle(box).touchAction === 'none';
+}
+
 function keepClippedBoxesInPlace(event: Event) {
   const box = event.target;
   if (!(box instanceof HTMLElement) || box.scrollLeft === 0) return;
-  if (getComputedStyle(box).overflowX === 'hidden') box.scrollLeft = 0;
+  if (getComputedStyle(box).overflowX === 'hidden' && !isFixedList(box)) box.scrollLeft = 0;
 }
 
 export function TabView<T extends Route>(props: TabViewProps<T>) {
