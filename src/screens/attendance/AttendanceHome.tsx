@@ -13,10 +13,11 @@ import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
+import { HomeButton } from '@/components/HomeButton';
 import { TXIcon } from '@/components/icons';
 import { PopupMenu } from '@/components/PopupMenu';
 import { Toast, type ToastType } from '@/components/Toast';
-import { Background, IconHomeFill } from '@/components/vectorIcons';
+import { Background } from '@/components/vectorIcons';
 import { ATTENDANCE_KEY, ATTENDANCE_ROUTE, HIT_SLOP } from '@/constants/general';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { TRACK_KEY } from '@/constants/trackKey';
@@ -99,16 +100,11 @@ export const AttendanceTabHeader = observer(function AttendanceTabHeader({
   return (
     <View style={[styles.headerHolder, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <TouchableOpacity
+        <HomeButton
           testID={ATTENDANCE_HOME_TEST_ID.HOME}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          hitSlop={HIT_SLOP}
           style={styles.side}
           onPress={() => navigationServices.back()}
-        >
-          <IconHomeFill width={24} height={24} fill={designColors.dark100} />
-        </TouchableOpacity>
+        />
         <TabBar
           {...tabBarProps}
           navigationState={navigationState}

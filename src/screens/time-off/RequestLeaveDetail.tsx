@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
-import { DefaultAvatar, IconHomeFill, IconType, TXIcon } from '@/components/index';
+import { HomeButton } from '@/components/HomeButton';
+import { DefaultAvatar, IconType, TXIcon } from '@/components/index';
 import { Loader } from '@/components/Loader';
 import { textStyles } from '@/components/textStyles';
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -102,15 +103,10 @@ export const RequestLeaveDetail = observer(function RequestLeaveDetail({
               color={designColors.dark100}
             />
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Home"
-            hitSlop={HIT_SLOP}
+          <HomeButton
             onPress={() => navigationServices.pushToScreen(ROUTE_KEY.TIMELINE_STACK)}
             style={styles.home}
-          >
-            <IconHomeFill width={24} height={24} />
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.chip}>
           {submitter?.profileImageUrl ? (

@@ -7,8 +7,9 @@ import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
+import { HomeButton } from '@/components/HomeButton';
 import { icInfoCirlce, IconType, TXIcon } from '@/components/icons';
-import { Background, IconHomeFill } from '@/components/vectorIcons';
+import { Background } from '@/components/vectorIcons';
 import { TIME_OFF_KEY, TIME_OFF_ROUTE } from '@/constants/enums/timeOff';
 import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -97,16 +98,11 @@ function TimeOffHeader({ navigationState, viewModel, ...tabBarProps }: HeaderPro
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.headerRow}>
-        <TouchableOpacity
+        <HomeButton
           testID={TIME_OFF_SCREEN_TEST_ID.HOME}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          hitSlop={HIT_SLOP}
           style={styles.side}
           onPress={() => navigationServices.back()}
-        >
-          <IconHomeFill width={24} height={24} />
-        </TouchableOpacity>
+        />
         <TabBar
           {...tabBarProps}
           navigationState={navigationState}

@@ -4,9 +4,9 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
+import { HomeButton } from '@/components/HomeButton';
 import { TXIcon } from '@/components/icons';
 import { textStyles } from '@/components/textStyles';
-import { IconHomeFill } from '@/components/vectorIcons';
 import { HIT_SLOP } from '@/constants/general';
 
 import type { EmployeeInfo } from '../attendanceRecords';
@@ -37,16 +37,7 @@ export function BackHomeButtons({
       >
         <TXIcon name="chevron-left" size={backSize} color={designColors.dark100} />
       </TouchableOpacity>
-      <TouchableOpacity
-        testID={homeTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Home"
-        hitSlop={HIT_SLOP}
-        style={styles.home}
-        onPress={onHome}
-      >
-        <IconHomeFill width={24} height={24} fill={designColors.dark100} />
-      </TouchableOpacity>
+      <HomeButton testID={homeTestID} style={styles.home} onPress={onHome} />
     </View>
   );
 }
