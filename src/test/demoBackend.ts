@@ -49,6 +49,11 @@ export async function setFault(rule: FaultRule): Promise<string> {
   return id;
 }
 
+/** Lets the requests a `hold` fault keeps waiting have their answers. */
+export async function releaseHeld(): Promise<void> {
+  await control('POST', '/__demo/faults/release');
+}
+
 export async function clearFaults(): Promise<void> {
   await control('DELETE', '/__demo/faults');
 }

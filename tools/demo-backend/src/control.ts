@@ -20,6 +20,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/faults', async () => ({ cleared: app.demo.faults.clear() }));
 
+  app.post('/faults/release', async () => ({ released: app.demo.faults.release() }));
+
   // The next leave request of one employee is refused with the given words, so every refusal
   // the app maps can be produced through the real client.
   app.post('/time-off/next-refusal', async (request, reply) => {

@@ -207,6 +207,38 @@ describe('rule lifetime and precedence', () => {
   });
 });
 
+describe('hold', () => {
+  const post = (path: string) => fetch(`${backend.url}${path}`, { method: 'POST' });
+
+  it.each([
+    ['a release', '/__demo/faults/release'],
+    ['a reset', '/__demo/reset'],
+  ])('keeps a request unanswered until %s, then answers it normally', async (_what, path) => {
+    await setFault({ kind: 'hold', path: '/api/__echo', times: 1 });
+    let answered = false;
+    const held = get(ECHO).then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    await post(path);
+    const response = await held;
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ data: { tenant: 'portal' } });
+  });
+
+  it('a release keeps the rule for the requests after it', async () => {
+    await setFault({ kind: 'hold', path: '/api/__echo' });
+    const first = get(ECHO);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const release = await post('/__demo/faults/release');
+    expect(await release.json()).toEqual({ released: 1 });
+    expect((await first).status).toBe(200);
+    expect(await listFaults()).toEqual([expect.objectContaining({ kind: 'hold' })]);
+  });
+});
+
 describe('requests faults never touch', () => {
   const PREFLIGHT = {
     method: 'OPTIONS',

@@ -13,6 +13,7 @@ export const FAULT_KINDS = [
   'malformed',
   'html200',
   'drop',
+  'hold',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -112,6 +113,7 @@ function ruleMatches(rule: FaultRule, target: FaultTarget): boolean {
 export class FaultSwitch {
   private rules: ActiveFault[] = [];
   private nextId = 1;
+  private held: (() => void)[] = [];
 
   add(rule: FaultRule): string {
     const id = `fault-${this.nextId++}`;
@@ -123,10 +125,24 @@ export class FaultSwitch {
     return this.rules.map((rule) => ({ ...rule }));
   }
 
+  /** Clearing also lets held requests go, so no test leaves one hanging. */
   clear(): number {
     const count = this.rules.length;
     this.rules = [];
+    this.release();
     return count;
+  }
+
+  /** Settles when the test releases held requests; a wait no machine's speed can outrun. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  release(): number {
+    const waiting = this.held;
+    this.held = [];
+    for (const resume of waiting) resume();
+    return waiting.length;
   }
 
   /**
@@ -193,6 +209,9 @@ export function installFaults(app: FastifyInstance) {
     switch (fault.kind) {
       case 'latency':
         await sleep(fault.latencyMs ?? 0);
+        return;
+      case 'hold':
+        await app.demo.faults.hold();
         return;
       case 'status401':
         return sendError(reply, 401);

@@ -42,6 +42,8 @@ type Opened = { name: string; params: Record<string, unknown> };
 let opened: Opened[] = [];
 let model: TimeOffScreenViewModel;
 let pages: LeavePageRequest[] = [];
+let held: Promise<void> = Promise.resolve();
+let release: () => void = () => undefined;
 
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   useEffect(() => {
@@ -113,29 +115,40 @@ beforeEach(async () => {
   opened = [];
   pages = [];
   const getUserLeave = timeOffService.getUserLeave.bind(timeOffService);
-  jest.spyOn(timeOffService, 'getUserLeave').mockImplementation((page) => {
+  jest.spyOn(timeOffService, 'getUserLeave').mockImplementation(async (page) => {
     pages.push(page);
+    await held;
     return getUserLeave(page);
   });
 });
 
-/** Holds the time-off answers back a while, so the tab shows before they land. */
-async function slowTimeOff() {
-  await setFault({ kind: 'latency', path: '/api/tavex-time-off/*', latencyMs: 700 });
+/** Holds the requests and the balances back until `release`, so the tab shows before they land. */
+function holdTimeOff() {
+  held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const getLeaveTypes = timeOffService.getLeaveTypes.bind(timeOffService);
+  jest.spyOn(timeOffService, 'getLeaveTypes').mockImplementation(async (year) => {
+    await held;
+    return getLeaveTypes(year);
+  });
 }
 
 afterEach(() => {
+  release();
+  held = Promise.resolve();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('the Me tab on the demo back end', () => {
   it('shows the spinner and skeleton rows first, then the upcoming strip, the type and the past', async () => {
-    await slowTimeOff();
+    holdTimeOff();
     await mount();
     expect(screen.getByTestId(BOOKING_CARD_TEST_IDS.typeLoading)).toBeTruthy();
     expect(screen.getAllByTestId(PLACEHOLDER_ROW_TEST_ID)).toHaveLength(2);
     expect(screen.queryByText('Past requests')).toBeNull();
+    release();
     await loaded();
     expect(screen.getByTestId(UPCOMING_TEST_ID)).toBeTruthy();
     expect(screen.getByText('Upcoming requests')).toBeTruthy();
@@ -207,7 +220,7 @@ describe('the Me tab on the demo back end', () => {
   });
 
   it('"Next" before the balances opens the modal with no type', async () => {
-    await slowTimeOff();
+    holdTimeOff();
     await mount();
     jest.useFakeTimers(FAKE_TIMERS);
     await act(async () => fireEvent.press(screen.getAllByTestId(BUTTON_REQUEST_TEST_ID)[0]!));
