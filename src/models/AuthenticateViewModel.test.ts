@@ -6,7 +6,13 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { userCopyStorage } from '@/platform/userCopyStorage';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
-import { demoBackendUrl, demoHostTemplate, setFault, useDemoCompany } from '@/test/demoBackend';
+import {
+  demoBackendUrl,
+  demoHostTemplate,
+  releaseHeld,
+  setFault,
+  useDemoCompany,
+} from '@/test/demoBackend';
 
 import { AppModel } from './AppModel';
 
@@ -143,10 +149,11 @@ describe('password sign-in', () => {
   });
 
   it('does not turn signed in when a sign-out came while the loads ran', async () => {
-    await setFault({ kind: 'latency', latencyMs: 400, path: '/api/tavex-core/company-details' });
+    await setFault({ kind: 'hold', path: '/api/tavex-core/company-details' });
     await root.authenticate.login(MANAGER, PASSWORD);
     root.authenticate.logout();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await releaseHeld();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(root.authenticate.isAuthenticated).toBe(false);
   });
 });

@@ -49,9 +49,17 @@ export async function setFault(rule: FaultRule): Promise<string> {
   return id;
 }
 
-/** Lets the requests a `hold` fault keeps waiting have their answers. */
-export async function releaseHeld(): Promise<void> {
-  await control('POST', '/__demo/faults/release');
+/**
+ * Lets the requests a `hold` fault keeps waiting have their answers, once `atLeast` of them
+ * have reached the server; fails when they never come.
+ */
+export async function releaseHeld(atLeast = 1): Promise<void> {
+  const { released } = await control<{ released: number }>('POST', '/__demo/faults/release', {
+    atLeast,
+  });
+  if (released < atLeast) {
+    throw new Error(`Demo back end: ${released} held request(s), expected ${atLeast}.`);
+  }
 }
 
 export async function clearFaults(): Promise<void> {

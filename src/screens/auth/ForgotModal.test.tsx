@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, TextInput } from 'react-native';
 
-import { setFault, useDemoCompany } from '@/test/demoBackend';
+import { releaseHeld, setFault, useDemoCompany } from '@/test/demoBackend';
 
 import {
   FORGOT_CLEAR_TEST_ID,
@@ -176,12 +176,13 @@ describe('ForgotModal editing and closing', () => {
   });
 
   it('ignores a late answer for an address edited away meanwhile', async () => {
-    await setFault({ kind: 'latency', latencyMs: 300, path: RESET_PATH, times: 1 });
+    await setFault({ kind: 'hold', path: RESET_PATH, times: 1 });
     await render(<Owner />);
     await type(MANAGER);
     await fireEvent.press(sendButton());
     await type(REPORT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => releaseHeld());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
     expect(screen.queryByText(TEXT.sent)).toBeNull();
     expect(screen.getByText(TEXT.enter)).toBeTruthy();

@@ -8,7 +8,7 @@ import { removeUserCopies } from '@/app/userCopies';
 import { appModel } from '@/models';
 import { connectivityStandIn } from '@/platform/connectivityStandIn';
 import { dateTimePickerStandIn } from '@/platform/dateTimePickerStandIn';
-import { setFault, useDemoCompany } from '@/test/demoBackend';
+import { setFault, useDemoCompany, releaseHeld } from '@/test/demoBackend';
 
 import { CREATE_EMPLOYEE_TEST_IDS as FORM_IDS } from './components/createEmployeeTestIds';
 import { DIRECTORY_TEST_IDS as IDS } from './directoryTestIds';
@@ -46,15 +46,11 @@ afterEach(async () => {
 
 describe('the Directory screen', () => {
   it('shows the spinner first, then the company under the new members, and searches it', async () => {
-    await setFault({
-      kind: 'latency',
-      latencyMs: 300,
-      path: '/api/tavex-core/directories',
-      times: 1,
-    });
+    await setFault({ kind: 'hold', path: '/api/tavex-core/directories', times: 1 });
     await open();
     expect(screen.getByTestId(IDS.SPINNER)).toBeTruthy();
     expect(screen.queryByText('No results')).toBeNull();
+    await releaseHeld();
     await screen.findByText('Chris Tran', {}, WAIT);
     await waitFor(() => expect(screen.queryByTestId(IDS.SPINNER)).toBeNull(), WAIT);
     expect(screen.getByTestId(IDS.NEW_MEMBERS_TITLE).props.children).toBe('3 new members today!');

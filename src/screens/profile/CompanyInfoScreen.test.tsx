@@ -5,7 +5,13 @@ import { readUserCopy, removeUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { appModel } from '@/models';
 import { OrganizeInfo } from '@/models/records/OrganizeInfo';
-import { clearFaults, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import {
+  clearFaults,
+  setFault,
+  signInDemoUser,
+  useDemoCompany,
+  releaseHeld,
+} from '@/test/demoBackend';
 
 import {
   COMPANY_DEFAULT_LOGO,
@@ -67,11 +73,12 @@ afterEach(() => clearFaults());
 
 describe('the company card', () => {
   it('shows only the arrow and the loader during the first load, then the company', async () => {
-    await setFault({ kind: 'latency', latencyMs: 400, tenant: TENANT, path: ORG_INFO, times: 1 });
+    await setFault({ kind: 'hold', tenant: TENANT, path: ORG_INFO, times: 1 });
     await show();
     expect(screen.getByTestId(COMPANY_INFO_BACK)).toBeTruthy();
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.queryByTestId(COMPANY_INFO_SCROLL)).toBeNull();
+    await releaseHeld();
 
     const card = await screen.findByTestId(COMPANY_INFO_SCROLL, {}, WAIT);
     expect(screen.queryByText('Loading')).toBeNull();
@@ -151,7 +158,7 @@ describe('pull-to-refresh', () => {
     });
     expect(screen.queryByText('Elsewhere')).toBeNull();
 
-    await setFault({ kind: 'latency', latencyMs: 400, tenant: TENANT, path: ORG_INFO, times: 1 });
+    await setFault({ kind: 'hold', tenant: TENANT, path: ORG_INFO, times: 1 });
     const pull = card.props.refreshControl.props.onRefresh as () => void;
     await act(async () => pull());
     await waitFor(() =>
@@ -160,6 +167,7 @@ describe('pull-to-refresh', () => {
       ),
     );
     expect(screen.queryByText('Loading')).toBeNull();
+    await releaseHeld();
     await waitFor(
       () =>
         expect(screen.getByTestId(COMPANY_INFO_SCROLL).props.refreshControl.props.refreshing).toBe(

@@ -14,7 +14,7 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { BaseAPI } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
-import { resetDemo, setFault } from '@/test/demoBackend';
+import { resetDemo, setFault, releaseHeld } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { getDefaultTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
@@ -129,12 +129,13 @@ afterEach(async () => {
 describe('RequestLeaveDetail loading', () => {
   it('shows the skeleton under "Loading", then the loaded request with its header', async () => {
     await signIn(MANAGER);
-    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(TRIP) });
+    await setFault({ kind: 'hold', tenant: TENANT, path: requestPath(TRIP) });
     await mountTimeOffStack();
     await openRoute(DETAIL, { item: { _id: TRIP } });
     expect(placeholderShown()).toBe(true);
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(screen.queryByLabelText(TEST_IDS.TIMEOFF_ME_DETAIL_BUTTON_BACK)).toBeNull();
+    await releaseHeld();
     await settle(() => !placeholderShown());
     expect(loaderShown()).toBe(false);
     expect(screen.getByText('Family trip')).toBeTruthy();
@@ -149,7 +150,7 @@ describe('RequestLeaveDetail loading', () => {
     await signIn(REPORT);
     // Slow, then not found.
     const gone = 'leave-riley-withdrawn';
-    await setFault({ kind: 'latency', latencyMs: 800, tenant: TENANT, path: requestPath(gone) });
+    await setFault({ kind: 'hold', tenant: TENANT, path: requestPath(gone) });
     const record = RequestLeave.map({
       id: gone,
       status: 'PENDING',
@@ -160,6 +161,7 @@ describe('RequestLeaveDetail loading', () => {
     await openRoute(DETAIL, { item: { _id: gone }, requestLeaveDetail: record, isMyRequest: true });
     expect(placeholderShown()).toBe(true);
     expect(screen.queryByText('Passed along')).toBeNull();
+    await releaseHeld();
     await settle(() => !placeholderShown());
     expect(screen.getByText('Passed along')).toBeTruthy();
     expect(alertRecorder.alerts).toHaveLength(0);

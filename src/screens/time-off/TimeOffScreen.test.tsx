@@ -13,7 +13,7 @@ import { actionSheetRecorder } from '@/platform/actionSheetRecorder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
 import { TEST_IDS } from '@/constants/testIds';
-import { resetDemo, setFault, useDemoCompany } from '@/test/demoBackend';
+import { resetDemo, setFault, useDemoCompany, releaseHeld } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { until, untilReal } from '@/test/until';
 
@@ -273,17 +273,12 @@ describe('the sync modal', () => {
   });
 
   it('disables the switch while the state is being read', async () => {
-    await setFault({
-      kind: 'latency',
-      latencyMs: 1500,
-      tenant: TENANT,
-      path: `/api${INIT}`,
-      times: 1,
-    });
+    await setFault({ kind: 'hold', tenant: TENANT, path: `/api${INIT}`, times: 1 });
     await openTimeOff();
     await openSyncModal();
     expect(syncSwitch().props.disabled).toBe(true);
     expect(syncSwitch().props.value).toBe(false);
+    await releaseHeld();
     await until(() => syncSwitch().props.disabled !== true, 5000);
     expect(syncSwitch().props.value).toBe(true);
   });

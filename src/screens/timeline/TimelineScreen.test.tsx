@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { localService } from '@/app/localService';
@@ -15,7 +15,7 @@ import { animationPlays } from '@/platform/animationPlayer';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { standInVideos } from '@/platform/videoView';
 import { deviceService } from '@/services/deviceService';
-import { useDemoCompany as pointAtDemoCompany, setFault } from '@/test/demoBackend';
+import { useDemoCompany as pointAtDemoCompany, setFault, releaseHeld } from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -182,10 +182,9 @@ describe('a joined employee’s home', () => {
   it('a pull shows its own spinner until the reload is done', async () => {
     await signInAs(MANAGER);
     await openHome();
-    // A slow organisation answer keeps the pull's reload going while the test looks.
+    // A held organisation answer keeps the pull's reload going while the test looks.
     await setFault({
-      kind: 'latency',
-      latencyMs: 1500,
+      kind: 'hold',
       tenant: TENANT,
       path: '/api/tavex-core/organization/orgInfo',
       times: 1,
@@ -194,8 +193,12 @@ describe('a joined employee’s home', () => {
       screen.getByTestId(IDS.SCROLL).props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId(IDS.PULL_SPINNER)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 2500)));
-    expect(screen.queryByTestId(IDS.PULL_SPINNER)).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId(IDS.PULL_SPINNER)).toBeTruthy();
+    await releaseHeld();
+    await waitFor(() => expect(screen.queryByTestId(IDS.PULL_SPINNER)).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('routes a tapped push and the launch message once, however often the home mounts', async () => {

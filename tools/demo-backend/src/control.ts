@@ -5,6 +5,8 @@ import { findCompany } from './state';
 import { setNextRefusal } from './routes/timeOff';
 import { DEFAULT_SCENARIO, scenarioNames, UnknownScenarioError } from './scenarios';
 
+const RELEASE_WAIT_MS = 5000;
+
 /** `/__demo/*`: how tests steer the demo back end. Never affected by faults. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post('/faults', async (request, reply) => {
@@ -20,7 +22,13 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/faults', async () => ({ cleared: app.demo.faults.clear() }));
 
-  app.post('/faults/release', async () => ({ released: app.demo.faults.release() }));
+  app.post('/faults/release', async (request, reply) => {
+    const { atLeast = 0 } = (request.body ?? {}) as { atLeast?: unknown };
+    if (!Number.isInteger(atLeast) || (atLeast as number) < 0) {
+      return reply.code(400).send({ message: 'INVALID_DEMO_RELEASE' });
+    }
+    return { released: await app.demo.faults.releaseWhenHeld(atLeast as number, RELEASE_WAIT_MS) };
+  });
 
   // The next leave request of one employee is refused with the given words, so every refusal
   // the app maps can be produced through the real client.

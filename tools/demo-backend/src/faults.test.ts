@@ -208,7 +208,13 @@ describe('rule lifetime and precedence', () => {
 });
 
 describe('hold', () => {
-  const post = (path: string) => fetch(`${backend.url}${path}`, { method: 'POST' });
+  const post = (path: string, body?: unknown) =>
+    fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      ...(body === undefined
+        ? {}
+        : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    });
 
   it.each([
     ['a release', '/__demo/faults/release'],
@@ -236,6 +242,15 @@ describe('hold', () => {
     expect(await release.json()).toEqual({ released: 1 });
     expect((await first).status).toBe(200);
     expect(await listFaults()).toEqual([expect.objectContaining({ kind: 'hold' })]);
+  });
+
+  it('a release asked before the request arrives waits for it', async () => {
+    await setFault({ kind: 'hold', path: '/api/__echo', times: 1 });
+    const release = post('/__demo/faults/release', { atLeast: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const answer = await get(ECHO);
+    expect(answer.status).toBe(200);
+    expect(await (await release).json()).toEqual({ released: 1 });
   });
 });
 

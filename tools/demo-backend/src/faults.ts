@@ -146,6 +146,16 @@ export class FaultSwitch {
   }
 
   /**
+   * Releases once `atLeast` requests are held, or at the deadline: a request the app has sent
+   * may not have reached the server yet when the test asks, and would then wait for ever.
+   */
+  async releaseWhenHeld(atLeast: number, timeoutMs: number): Promise<number> {
+    const deadline = Date.now() + timeoutMs;
+    while (this.held.length < atLeast && Date.now() < deadline) await sleep(5);
+    return this.release();
+  }
+
+  /**
    * The newest matching rule, counted as used. Newest wins so a test can lay a
    * one-off fault over a broad one set up earlier.
    */
