@@ -17,3 +17,10 @@ jest.mock('react-native-pager-view', () => jest.requireActual('@/test/pagerViewM
 // A started app has the icon font's glyph table by the time a screen draws its icons; the
 // table's own loading is tested with the icons.
 require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyphData'));
+// A file's faults would stay on its worker's demo back end for the next file, where a held
+// request would wait for ever. Taken now, before a test can stand in for `fetch`.
+const fetchAtStart = globalThis.fetch;
+afterAll(async () => {
+  const { demoBackendUrl } = require('@/test/demoBackend') as typeof import('@/test/demoBackend');
+  await fetchAtStart(`${demoBackendUrl()}/__demo/faults`, { method: 'DELETE' });
+});

@@ -1,8 +1,10 @@
 /** Waits until `check` holds, polling every 20 ms; fails after `ms`. */
 export async function until(check: () => boolean, ms = 4000): Promise<void> {
+  // Made here, so its stack names the test line that waited.
+  const failure = new Error('condition not reached');
   const started = Date.now();
   while (!check()) {
-    if (Date.now() - started > ms) throw new Error('condition not reached');
+    if (Date.now() - started > ms) throw failure;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
@@ -12,10 +14,11 @@ export async function until(check: () => boolean, ms = 4000): Promise<void> {
  * the real clock, so answers from the demo back end still arrive while timers stand still.
  */
 export async function untilReal(check: () => boolean, ms = 4000): Promise<void> {
+  const failure = new Error('condition not reached');
   const started = process.hrtime.bigint();
   const limit = BigInt(ms) * 1_000_000n;
   while (!check()) {
-    if (process.hrtime.bigint() - started > limit) throw new Error('condition not reached');
+    if (process.hrtime.bigint() - started > limit) throw failure;
     await new Promise((resolve) => setImmediate(resolve));
   }
 }

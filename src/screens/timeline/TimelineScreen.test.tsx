@@ -15,7 +15,7 @@ import { animationPlays } from '@/platform/animationPlayer';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { standInVideos } from '@/platform/videoView';
 import { deviceService } from '@/services/deviceService';
-import { useDemoCompany as pointAtDemoCompany, setFault, releaseHeld } from '@/test/demoBackend';
+import { useDemoCompany as pointAtDemoCompany, setFault, clearFaults } from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -182,20 +182,16 @@ describe('a joined employee’s home', () => {
   it('a pull shows its own spinner until the reload is done', async () => {
     await signInAs(MANAGER);
     await openHome();
-    // A held organisation answer keeps the pull's reload going while the test looks.
-    await setFault({
-      kind: 'hold',
-      tenant: TENANT,
-      path: '/api/tavex-core/organization/orgInfo',
-      times: 1,
-    });
+    // Held organisation answers keep the pull's reload going while the test looks (every one:
+    // the mount's own reload may still be on its way to this address).
+    await setFault({ kind: 'hold', tenant: TENANT, path: '/api/tavex-core/organization/orgInfo' });
     await act(() => {
       screen.getByTestId(IDS.SCROLL).props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId(IDS.PULL_SPINNER)).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId(IDS.PULL_SPINNER)).toBeTruthy();
-    await releaseHeld();
+    await clearFaults();
     await waitFor(() => expect(screen.queryByTestId(IDS.PULL_SPINNER)).toBeNull(), {
       timeout: 5000,
     });
