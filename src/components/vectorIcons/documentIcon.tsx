@@ -1,4 +1,6 @@
-import { type JsxAST, parse, SvgAst, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { svgDocument } from '@/platform/svgDocument';
 
 type Size = number | string;
 
@@ -27,38 +29,19 @@ function rootSize(xml: string): { width?: number; height?: number } {
 }
 
 /**
- * The document's tree, read from its text at its first drawing and shared by every later one
- * (the tree holds finished elements, which any number of drawings may use). A text that cannot
- * be read draws nothing.
- */
-function sharedTree(xml: string): () => JsxAST | null {
-  let tree: JsxAST | null | undefined;
-  return () => {
-    if (tree === undefined) {
-      try {
-        tree = parse(xml);
-      } catch {
-        tree = null;
-      }
-    }
-    return tree;
-  };
-}
-
-/**
  * A component drawing one fixed SVG document. The caller's properties go onto the document's
  * root; every shape carries its own colour, so a root `fill` or `color` changes nothing.
  */
 export function documentIcon(xml: string, name: string) {
   const own = rootSize(xml);
-  const tree = sharedTree(xml);
+  const Drawing = svgDocument(xml);
   function DocumentIcon({ width, height, ...rootProps }: DocumentIconProps) {
     const override = {
       ...rootProps,
       width: svgLength(width) ?? own.width,
       height: svgLength(height) ?? own.height,
     };
-    return <SvgAst ast={tree()} override={override} />;
+    return <Drawing {...override} />;
   }
   DocumentIcon.displayName = name;
   /** The drawn document, for checks that read it. */
@@ -69,9 +52,9 @@ export function documentIcon(xml: string, name: string) {
 /** Like `documentIcon`, but always at the document's own size: whatever is passed is ignored. */
 export function fixedDocumentIcon(xml: string, name: string) {
   const own = rootSize(xml);
-  const tree = sharedTree(xml);
+  const Drawing = svgDocument(xml);
   function FixedDocumentIcon(_ignored: DocumentIconProps) {
-    return <SvgAst ast={tree()} override={own} />;
+    return <Drawing {...own} />;
   }
   FixedDocumentIcon.displayName = name;
   FixedDocumentIcon.document = xml;
