@@ -17,7 +17,8 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
-import { HeaderModalContent, HighlightedWords } from './HeaderModalContent';
+import { HeaderModalContent } from './HeaderModalContent';
+import { HighlightedWords } from './HighlightedWords';
 
 export const CORVANE_JOIN_LINK = `${CORVANE_DEEP_LINK}?action=join-company`;
 
