@@ -86,12 +86,7 @@ describe('start-up check', () => {
 
 describe('start-up check before the first screen is drawn', () => {
   // What the home's first frame draws: the profile, the presence, the stack and the shortcuts.
-  const FIRST_FRAME = [
-    'my-profiles/detail',
-    'user-initializations',
-    'company-details',
-    'organization/orgInfo',
-  ];
+  const FIRST_FRAME = ['my-profiles/detail', 'user-initializations', 'company-details'];
   const AFTER_FIRST_FRAME = [
     'positions',
     'master-data',
@@ -104,6 +99,7 @@ describe('start-up check before the first screen is drawn', () => {
     'access-controls/graphql',
     'policies/me',
     'TIMEOFF_CONFIG',
+    'organization/orgInfo',
   ];
 
   function recordRequests(): string[] {
@@ -148,6 +144,7 @@ describe('start-up check before the first screen is drawn', () => {
     expect(root.masterData.masterData).toBeDefined();
     expect(root.masterData.additionalData).toBeDefined();
     expect(root.accessControl.accessControl).toBeDefined();
+    expect(root.organize.organizeInfo).toBeDefined();
     expect(root.authenticate.firstAppLoading).toBe(false);
     expect(root.authenticate.isAuthenticated).toBe(true);
   });

@@ -70,18 +70,19 @@ export class AuthenticateViewModel {
 
   /**
    * The seven first loads, in parallel; fails as soon as one fails. Those the home's first frame
-   * does not draw (the company lists and the access rights) start through `later`.
+   * does not draw (the company lists, the access rights and the organisation information) start
+   * through `later`.
    */
   async loadInitialData(later: Deferral = atOnce): Promise<void> {
     const { masterData, employee, accessControl, organize } = this.root;
     await Promise.all([
       employee.getMyProfile(),
-      organize.getOrganizeInfo(),
       organize.getDomain(localService.host.subDomain ?? ''),
       employee.fetchInitialized(localService.token.access_token),
       later(masterData.fetchMasterData),
       later(masterData.fetchAllAdditionMasterData),
       later(accessControl.getAccessControl),
+      later(organize.getOrganizeInfo),
     ]);
   }
 
