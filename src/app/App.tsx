@@ -53,8 +53,9 @@ export async function startUp(): Promise<void> {
   const { authenticate } = appModel;
   await authenticate.init();
   // Runs up to its first wait before this returns, so a stored token already counts as
-  // signed in on the navigator's first render.
-  authenticate.checkAuthenticated().catch(() => undefined);
+  // signed in on the navigator's first render. The loads the first screen does not draw wait
+  // until it is drawn.
+  authenticate.checkAuthenticated(whenFirstScreenDrawn()).catch(() => undefined);
 }
 
 // The faces the first screen of each start draws with; the start waits for these alone (on the

@@ -2,17 +2,20 @@ import { useEffect, useState } from 'react';
 
 import { PopUp } from '@/components/PopUp';
 import { EVENT_KEY } from '@/constants';
-import { eventBus } from '@/utils';
+import { eventBus, useOpenedOnce } from '@/utils';
 
 /** The app-wide error dialog; opens whenever SHOW_UNKNOWN_ERROR is emitted. */
 export function UnknownPopup() {
   const [isVisible, setVisible] = useState(false);
+  // The dialog is set up when it first opens, not with the first screen.
+  const opened = useOpenedOnce(isVisible);
 
   useEffect(() => {
     const listener = eventBus.addListener(EVENT_KEY.SHOW_UNKNOWN_ERROR, () => setVisible(true));
     return () => eventBus.removeListener(listener);
   }, []);
 
+  if (!opened) return null;
   return (
     <PopUp
       isVisible={isVisible}

@@ -111,7 +111,9 @@ describe('locale', () => {
     [[], 'en-US'],
     [undefined, 'en'],
     ['vi-VN', 'en'],
-  ])('device locales %j resolve to English (locale %s)', (deviceLocales, locale) => {
+    [() => ['vi'], 'en-US'],
+    [() => undefined, 'en'],
+  ])('device locales %p resolve to English (locale %s)', (deviceLocales, locale) => {
     const lookup = createI18n(deviceLocales);
     expect(lookup.locale).toBe(locale);
     expect(lookup.t('welcome_morning')).toBe('Good morning');
@@ -126,6 +128,18 @@ describe('locale', () => {
       const { i18n: fresh } = require('./i18n') as typeof import('./i18n');
       expect(fresh.locale).toBe('en-US');
       expect(fresh.t('qr_code_copy')).toBe('Copy');
+    });
+  });
+
+  it('asks the device for its list only when the locale is first read', () => {
+    const preferred = jest.fn(() => ['vi-VN']);
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/locale', () => ({ getPreferredLocales: preferred }));
+      const { i18n: fresh } = require('./i18n') as typeof import('./i18n');
+      expect(fresh.t('qr_code_copy')).toBe('Copy');
+      expect(preferred).not.toHaveBeenCalled();
+      expect([fresh.locale, fresh.locale]).toEqual(['en-US', 'en-US']);
+      expect(preferred).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -69,8 +69,18 @@ function splitOptions(options: LookupOptions | undefined) {
  * catalog, then its placeholders filled.
  */
 export function createI18n(deviceLocales: unknown): MessageCatalog {
-  // The list's content is not used: texts exist in English only.
-  const locale = Array.isArray(deviceLocales) ? CURRENT_LOCALE : CATALOG_LOCALE;
+  let locale: string | undefined;
+  // A function stands for the list and is asked when the locale is first read, so setting the
+  // catalog up does not wait for the device.
+  const readLocale = () => {
+    if (locale === undefined) {
+      const list =
+        typeof deviceLocales === 'function' ? (deviceLocales as () => unknown)() : deviceLocales;
+      // The list's content is not used: texts exist in English only.
+      locale = Array.isArray(list) ? CURRENT_LOCALE : CATALOG_LOCALE;
+    }
+    return locale;
+  };
 
   const lookup = (key: string, params: Params, fallback: string | undefined): string => {
     const text = findCatalogText(key) ?? fallback;
@@ -79,7 +89,7 @@ export function createI18n(deviceLocales: unknown): MessageCatalog {
 
   return {
     get locale() {
-      return locale;
+      return readLocale();
     },
     t(key, options) {
       const { defaultValue, params } = splitOptions(options);
@@ -95,4 +105,4 @@ export function createI18n(deviceLocales: unknown): MessageCatalog {
 }
 
 /** The app's one message catalog, set up when first imported. */
-export const i18n: MessageCatalog = createI18n(getPreferredLocales());
+export const i18n: MessageCatalog = createI18n(getPreferredLocales);

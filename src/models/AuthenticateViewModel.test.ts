@@ -14,6 +14,8 @@ import {
   useDemoCompany,
 } from '@/test/demoBackend';
 
+import { BaseAPI } from '@/services/BaseAPI';
+
 import { AppModel } from './AppModel';
 
 const TENANT = 'tavex-test-acme';
@@ -85,6 +87,89 @@ describe('start-up check', () => {
     await until(() => !root.authenticate.isAuthenticated);
     expect(localService.token.access_token).toBe('');
     expect(localService.host.subDomain).toBe(TENANT);
+  });
+});
+
+describe('start-up check before the first screen is drawn', () => {
+  // What the home's first frame draws: the profile, the presence, the stack and the shortcuts.
+  const FIRST_FRAME = ['my-profiles/detail', 'user-initializations', 'company-details'];
+  const AFTER_FIRST_FRAME = [
+    'positions',
+    'master-data',
+    'organization/offices',
+    'job-titles',
+    'organization/departments',
+    'employees/public',
+    'my-profiles/work-schedule',
+    'holidays/self',
+    'access-controls/graphql',
+    'policies/me',
+    'TIMEOFF_CONFIG',
+    'organization/orgInfo',
+  ];
+
+  function recordRequests(): string[] {
+    const sent: string[] = [];
+    const request = BaseAPI.requestAPI.bind(BaseAPI);
+    jest.spyOn(BaseAPI, 'requestAPI').mockImplementation((description) => {
+      sent.push(description.actionURL);
+      return request(description);
+    });
+    return sent;
+  }
+
+  const sentAny = (sent: string[], paths: string[]) =>
+    paths.filter((path) => sent.some((url) => url.includes(path)));
+
+  function firstScreen() {
+    let markDrawn: () => void = () => undefined;
+    const drawn = new Promise<void>((resolve) => {
+      markDrawn = resolve;
+    });
+    return { drawn, markDrawn };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for what the first frame draws at once and for the rest once it is drawn', async () => {
+    localService.token = { access_token: 'demo-token:101', refresh_token: '' };
+    const sent = recordRequests();
+    const { drawn, markDrawn } = firstScreen();
+    const check = root.authenticate.checkAuthenticated(drawn);
+    await until(() => sentAny(sent, FIRST_FRAME).length === FIRST_FRAME.length);
+    await until(() => root.employee.myProfile !== null && root.organize.companyInfo !== undefined);
+    // Time for a load that wrongly went ahead to be on its way.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sentAny(sent, AFTER_FIRST_FRAME)).toEqual([]);
+    expect(root.masterData.masterData).toBeUndefined();
+    expect(root.authenticate.firstAppLoading).toBe(true);
+
+    markDrawn();
+    await check;
+    expect(sentAny(sent, AFTER_FIRST_FRAME)).toEqual(AFTER_FIRST_FRAME);
+    expect(root.masterData.masterData).toBeDefined();
+    expect(root.masterData.additionalData).toBeDefined();
+    expect(root.accessControl.accessControl).toBeDefined();
+    expect(root.organize.organizeInfo).toBeDefined();
+    expect(root.authenticate.firstAppLoading).toBe(false);
+    expect(root.authenticate.isAuthenticated).toBe(true);
+  });
+
+  it('sends none of the later loads for a session that a 401 ended before the first frame', async () => {
+    localService.token = { access_token: 'demo-token:999', refresh_token: '' };
+    const sent = recordRequests();
+    const { drawn, markDrawn } = firstScreen();
+    const check = root.authenticate.checkAuthenticated(drawn);
+    await until(() => !root.authenticate.isAuthenticated);
+    const beforeDrawn = sent.length;
+    markDrawn();
+    await check;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent.slice(beforeDrawn)).toEqual([]);
+    expect(sentAny(sent, AFTER_FIRST_FRAME)).toEqual([]);
+    // The login report and the end of the first loading are skipped as for any failed load.
+    expect(root.authenticate.firstAppLoading).toBe(true);
+    expect(localService.token.access_token).toBe('');
   });
 });
 

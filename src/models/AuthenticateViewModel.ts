@@ -12,6 +12,11 @@ import { setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
 
+/** Starts a load now or later; answers what the load answers. */
+type Deferral = <T>(load: () => Promise<T>) => Promise<T>;
+
+const atOnce: Deferral = (load) => load();
+
 function errorWord(failure: unknown): string | undefined {
   const word = (failure as ApiError | undefined)?.data?.message;
   return typeof word === 'string' && word !== '' ? word : undefined;
@@ -39,17 +44,22 @@ export class AuthenticateViewModel {
     this.isGuide = localService.isGuide;
   }
 
-  /** The start-up check: a stored token counts as signed in at once, before any answer. */
-  async checkAuthenticated(): Promise<void> {
+  /**
+   * The start-up check: a stored token counts as signed in at once, before any answer. The
+   * loads whose data the first screen does not draw wait for `firstScreenDrawn`, so they do not
+   * hold up its first frame.
+   */
+  async checkAuthenticated(firstScreenDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
     if (localService.token.access_token === '') {
       this.firstAppLoading = false;
       this.isAuthenticated = false;
       return;
     }
     this.isAuthenticated = true;
-    this.startSideLoads();
+    const later = this.afterFirstScreen(firstScreenDrawn);
+    for (const load of this.sideLoads(later)) void load.catch(() => undefined);
     try {
-      await this.loadInitialData();
+      await this.loadInitialData(later);
     } catch {
       // The stores keep their fallbacks; only the login report is skipped.
       return;
@@ -58,17 +68,21 @@ export class AuthenticateViewModel {
     this.firstAppLoading = false;
   }
 
-  /** The seven first loads, in parallel; fails as soon as one fails. */
-  async loadInitialData(): Promise<void> {
+  /**
+   * The seven first loads, in parallel; fails as soon as one fails. Those the home's first frame
+   * does not draw (the company lists, the access rights and the organisation information) start
+   * through `later`.
+   */
+  async loadInitialData(later: Deferral = atOnce): Promise<void> {
     const { masterData, employee, accessControl, organize } = this.root;
     await Promise.all([
-      masterData.fetchMasterData(),
-      masterData.fetchAllAdditionMasterData(),
       employee.getMyProfile(),
-      accessControl.getAccessControl(),
-      organize.getOrganizeInfo(),
       organize.getDomain(localService.host.subDomain ?? ''),
       employee.fetchInitialized(localService.token.access_token),
+      later(masterData.fetchMasterData),
+      later(masterData.fetchAllAdditionMasterData),
+      later(accessControl.getAccessControl),
+      later(organize.getOrganizeInfo),
     ]);
   }
 
@@ -186,15 +200,28 @@ export class AuthenticateViewModel {
   }
 
   /** The loads beside the first seven, which a signed-in session also wants. */
-  private sideLoads(): Promise<unknown>[] {
+  private sideLoads(later: Deferral = atOnce): Promise<unknown>[] {
     return [
-      this.root.attendance.getMyOfficePolicySetting(),
-      this.root.timeOff.getTimeOffWorkflowConfig(),
+      later(this.root.attendance.getMyOfficePolicySetting),
+      later(this.root.timeOff.getTimeOffWorkflowConfig),
     ];
   }
 
-  private startSideLoads(): void {
-    for (const load of this.sideLoads()) void load.catch(() => undefined);
+  /**
+   * Runs a load once `drawn` settles, as long as the session that started it is still signed
+   * in; one whose session has ended by then fails without a request.
+   */
+  private afterFirstScreen(drawn: Promise<unknown>): Deferral {
+    const token = localService.token.access_token;
+    const gate = drawn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return (load) =>
+      gate.then(() => {
+        if (localService.token.access_token !== token) throw new Error('Signed out');
+        return load();
+      });
   }
 
   private companyId(): string {

@@ -42,6 +42,7 @@ export {
   setAndroidStatusBar,
   useAndroidStatusBar,
   useKeyboard,
+  useOpenedOnce,
   useViewModel,
   type KeyboardFrame,
   type KeyboardState,

@@ -1,4 +1,6 @@
-import { type SvgProps, SvgXml } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { svgDocument } from '@/platform/svgDocument';
 
 type Size = number | string;
 
@@ -32,15 +34,14 @@ function rootSize(xml: string): { width?: number; height?: number } {
  */
 export function documentIcon(xml: string, name: string) {
   const own = rootSize(xml);
+  const Drawing = svgDocument(xml);
   function DocumentIcon({ width, height, ...rootProps }: DocumentIconProps) {
-    return (
-      <SvgXml
-        xml={xml}
-        {...rootProps}
-        width={svgLength(width) ?? own.width}
-        height={svgLength(height) ?? own.height}
-      />
-    );
+    const override = {
+      ...rootProps,
+      width: svgLength(width) ?? own.width,
+      height: svgLength(height) ?? own.height,
+    };
+    return <Drawing {...override} />;
   }
   DocumentIcon.displayName = name;
   /** The drawn document, for checks that read it. */
@@ -51,8 +52,9 @@ export function documentIcon(xml: string, name: string) {
 /** Like `documentIcon`, but always at the document's own size: whatever is passed is ignored. */
 export function fixedDocumentIcon(xml: string, name: string) {
   const own = rootSize(xml);
+  const Drawing = svgDocument(xml);
   function FixedDocumentIcon(_ignored: DocumentIconProps) {
-    return <SvgXml xml={xml} width={own.width} height={own.height} />;
+    return <Drawing {...own} />;
   }
   FixedDocumentIcon.displayName = name;
   FixedDocumentIcon.document = xml;

@@ -24,6 +24,7 @@ import { appModel } from '@/models';
 import { IS_ANDROID } from '@/platform/platformInfo';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
 import { eventBus } from '@/utils/eventBus';
+import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 import { MYHEIGHT } from '@/utils/metrics';
 
@@ -85,6 +86,9 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
   const [checklistReload, setChecklistReload] = useState(false);
   // Decided once, from the profile held when the home mounts.
   const [welcomePopup, setWelcomePopup] = useState(onboardingFirstRun);
+  // Both windows are set up when they first show, not with the home's first frame.
+  const welcomeOpened = useOpenedOnce(welcomePopup);
+  const loaderShown = useOpenedOnce(firstLoad);
 
   const { employee } = appModel;
   const profile = employee.myProfile;
@@ -232,15 +236,17 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
           </>
         ) : null}
       </ScrollView>
-      <PopupContent
-        isVisible={welcomePopup}
-        videoUrl={appModel.organize.organizeInfo?.profileVideoUrl ?? ''}
-        onClose={() => {
-          setWelcomePopup(false);
-          localService.changeFirst(false);
-        }}
-      />
-      <Loader loading={firstLoad} />
+      {welcomeOpened ? (
+        <PopupContent
+          isVisible={welcomePopup}
+          videoUrl={appModel.organize.organizeInfo?.profileVideoUrl ?? ''}
+          onClose={() => {
+            setWelcomePopup(false);
+            localService.changeFirst(false);
+          }}
+        />
+      ) : null}
+      {loaderShown ? <Loader loading={firstLoad} /> : null}
       <Suspense fallback={null}>
         <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
         <ModalConfetti />

@@ -14,9 +14,11 @@ import { CORVANE_DEEP_LINK, CORVANE_STORE_LINK } from '@/constants/storeLinks';
 import { TRACK_TIMELINE_KEY } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
-import { HeaderModalContent, HighlightedWords } from './HeaderModalContent';
+import { HeaderModalContent } from './HeaderModalContent';
+import { HighlightedWords } from './HighlightedWords';
 
 export const CORVANE_JOIN_LINK = `${CORVANE_DEEP_LINK}?action=join-company`;
 
@@ -33,6 +35,8 @@ async function openWhenAnswered(url: string): Promise<void> {
 /** The sibling product's card: opens the app when installed, else its information modal. */
 export function CorvaneCard({ corvaneInstalled }: { corvaneInstalled: boolean }) {
   const [visible, setVisible] = useState(false);
+  // The information window is set up on its first opening, not with the home.
+  const opened = useOpenedOnce(visible);
   const insets = useSafeAreaInsets();
   return (
     <>
@@ -63,35 +67,37 @@ export function CorvaneCard({ corvaneInstalled }: { corvaneInstalled: boolean })
         </View>
         <Icon name="chevron-right" size={12} color={designColors.bird85} type={IconType.SOLID} />
       </TouchableOpacity>
-      <TxModalClose
-        isVisible={visible}
-        setVisible={setVisible}
-        title="Tavex Corvane"
-        renderRight={() => null}
-      >
-        <HeaderModalContent
-          renderFooter={() => (
-            <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-              <TouchableOpacity
-                style={styles.download}
-                testID={TIMELINE_TEST_IDS.CORVANE_MODAL_DOWNLOAD}
-                onPress={() => {
-                  trackEvent(TRACK_TIMELINE_KEY.CLICK_DOWNLOAD);
-                  void openWhenAnswered(CORVANE_STORE_LINK);
-                }}
-              >
-                <AppText style={styles.downloadText}>{i18n.t('Timeline.download')}</AppText>
-                <Icon
-                  name="arrow-right"
-                  size={12}
-                  color={designColors.white}
-                  type={IconType.SOLID}
-                />
-              </TouchableOpacity>
-            </View>
-          )}
-        />
-      </TxModalClose>
+      {opened ? (
+        <TxModalClose
+          isVisible={visible}
+          setVisible={setVisible}
+          title="Tavex Corvane"
+          renderRight={() => null}
+        >
+          <HeaderModalContent
+            renderFooter={() => (
+              <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+                <TouchableOpacity
+                  style={styles.download}
+                  testID={TIMELINE_TEST_IDS.CORVANE_MODAL_DOWNLOAD}
+                  onPress={() => {
+                    trackEvent(TRACK_TIMELINE_KEY.CLICK_DOWNLOAD);
+                    void openWhenAnswered(CORVANE_STORE_LINK);
+                  }}
+                >
+                  <AppText style={styles.downloadText}>{i18n.t('Timeline.download')}</AppText>
+                  <Icon
+                    name="arrow-right"
+                    size={12}
+                    color={designColors.white}
+                    type={IconType.SOLID}
+                  />
+                </TouchableOpacity>
+              </View>
+            )}
+          />
+        </TxModalClose>
+      ) : null}
     </>
   );
 }

@@ -34,6 +34,9 @@ export type HeaderCardProps = Omit<TimelineCardsProps, 'showTaskCard' | 'corvane
 /** The top of the home: avatar, greeting, the newcomer's bell, and the header cards. */
 export const HeaderCard = observer(function HeaderCard(props: HeaderCardProps) {
   const [corvaneInstalled, setCorvaneInstalled] = useState(siblingApp.assumedInstalled);
+  // The picture above the header shows only while the list is pulled past its top, so it is
+  // drawn in the frame after the home's first one rather than holding that one up.
+  const [drawAbove, setDrawAbove] = useState(false);
   const insets = useSafeAreaInsets();
   const { employee } = appModel;
   const profile = employee.myProfile;
@@ -48,16 +51,23 @@ export const HeaderCard = observer(function HeaderCard(props: HeaderCardProps) {
     };
   }, []);
 
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawAbove(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   const greeting = i18n.t(greetingKey(new Date().getHours()));
   const showDot = Boolean(employee.presentStatus) || employee.userOffToday;
   return (
     <View>
       <View pointerEvents="none" style={styles.backgroundAbove}>
-        <HeaderBackground
-          width={MYWIDTH}
-          height={MYHEIGHT * 0.3}
-          preserveAspectRatio="xMidYMid slice"
-        />
+        {drawAbove ? (
+          <HeaderBackground
+            width={MYWIDTH}
+            height={MYHEIGHT * 0.3}
+            preserveAspectRatio="xMidYMid slice"
+          />
+        ) : null}
       </View>
       <View
         style={[

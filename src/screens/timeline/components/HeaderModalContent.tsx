@@ -9,6 +9,8 @@ import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
 import { MYWIDTH } from '@/utils/metrics';
 
+import { HighlightedWords } from './HighlightedWords';
+
 /** Words drawn semi-bold in a row: its highlight phrase, matched word for word. */
 const ROWS = [
   { key: 'content1', highlight: 'Share small moments' },
@@ -20,22 +22,6 @@ const ROWS = [
   { key: 'content7' },
   { key: 'content8' },
 ] as const;
-
-/** A text drawn word by word; words equal to one of `bold` are semi-bold. */
-export function HighlightedWords({ text, bold }: { text: string; bold: readonly string[] }) {
-  return (
-    <View style={styles.words}>
-      {text.split(' ').map((word, index) => (
-        <AppText
-          key={index}
-          style={bold.includes(word) ? styles.bold : textStyles.body13LeftBody13}
-        >
-          {`${word} `}
-        </AppText>
-      ))}
-    </View>
-  );
-}
 
 /** The body of the sibling product's information modal. */
 export function HeaderModalContent({ renderFooter }: { renderFooter: () => ReactNode }) {
@@ -98,6 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.TXprim100,
   },
   rowText: { flex: 1 },
-  words: { flexDirection: 'row', flexWrap: 'wrap' },
-  bold: { ...textStyles.body13LeftBody13, fontFamily: FONTS.SEMI_BOLD },
 });
