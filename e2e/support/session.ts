@@ -43,6 +43,20 @@ export async function addFault(rule: Record<string, unknown>) {
 }
 
 /**
+ * Puts every profile of the test company in `zone` until the next reset. The seeded days are UTC
+ * days, and the app reads "today" in the profile's zone (Ho Chi Minh, a day ahead of them from
+ * 17:00 UTC): a test whose seeded days must be the app's today asks for UTC.
+ */
+export async function setProfileTimeZone(zone: string) {
+  const response = await fetch(`${e2eEnv().backendUrl}/__demo/time-zone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ tenant: 'tavex-test-acme', zone }),
+  });
+  assert.equal(response.ok, true, `time zone ${zone} answered ${response.status}`);
+}
+
+/**
  * Stores a signed-in session before the app loads, as a previous sign-in would have left it:
  * the company and flags in localStorage, the credentials in the tab's sessionStorage.
  */

@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
 import { ARTIFACTS_DIR, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import {
+  openSignedIn,
+  resetDemoBackend,
+  seedSession,
+  setProfileTimeZone,
+  useBrowser,
+} from '../support/session';
 
 // The demo company: 101 the manager (geofenced at the head office, clock button), 102 the
 // report (QR code or button, no geofence). The report has pending days one and two weekdays
@@ -115,6 +121,8 @@ describe('attendance', () => {
       const { page, context } = appPage;
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(HEAD_OFFICE);
+      // The seeded records are of UTC days; so is the profile's today, at any hour.
+      await setProfileTimeZone('UTC');
       await seedSession(page, MANAGER);
       await openSignedIn(page);
       await openAttendance(page);

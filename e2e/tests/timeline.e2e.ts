@@ -4,7 +4,13 @@ import { beforeEach, describe, it } from 'node:test';
 import { TIMELINE_TEST_IDS as IDS } from '../../src/screens/timeline/timelineTestIds';
 import { TimelinePage } from '../pages/TimelinePage';
 import { openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import {
+  openSignedIn,
+  resetDemoBackend,
+  seedSession,
+  setProfileTimeZone,
+  useBrowser,
+} from '../support/session';
 
 // The demo company: 101 the manager (work anniversary today), 102 the report (birthday today,
 // off today, offboarding), 103 the newcomer (joins in two weeks, onboarding).
@@ -23,6 +29,8 @@ describe('the home timeline', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
+      // Today's seeded anniversary falls on the profile's today at any hour.
+      await setProfileTimeZone('UTC');
       await seedSession(page, MANAGER, {}, { ...CELEBRATION, keepAcrossReloads: true });
       await openSignedIn(page);
       const home = new TimelinePage(page);

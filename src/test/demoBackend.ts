@@ -66,6 +66,15 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/__demo/faults');
 }
 
+/**
+ * Puts every profile of the test company in `zone` until the next reset. The seeded days are UTC
+ * days; the app reads "today" in the profile's zone, which (Ho Chi Minh) is a day ahead of them
+ * from 17:00 UTC. Tests whose seeded days must be the app's today ask for UTC.
+ */
+export async function setProfileTimeZone(zone: string): Promise<void> {
+  await control('POST', '/__demo/time-zone', { tenant: 'tavex-test-acme', zone });
+}
+
 /** A refusal of a leave request in the back end's words. */
 export type LeaveRefusal = {
   tenant?: string;

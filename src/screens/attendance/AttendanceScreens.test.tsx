@@ -8,6 +8,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
+import { setProfileTimeZone } from '@/test/demoBackend';
 import { deviceService } from '@/services/deviceService';
 import { PAGER_TEST_ID } from '@/test/pagerViewMock';
 import { eventBus } from '@/utils/eventBus';
@@ -206,6 +207,9 @@ describe('as the manager', () => {
   });
 
   it("lists the report's cycle newest first, approves it in bulk and tells the Team tab", async () => {
+    // The seeded cycle ends on the UTC day; the profile's today is that day at any hour in UTC.
+    await setProfileTimeZone('UTC');
+    await appModel.employee.getMyProfile();
     await mount();
     await open(ROUTE_KEY.ATTENDANCE);
     const heard: string[] = [];

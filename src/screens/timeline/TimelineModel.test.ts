@@ -10,7 +10,12 @@ import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
 import { until } from '@/test/until';
-import { type FaultRule, setFault, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import {
+  type FaultRule,
+  setFault,
+  useDemoCompany as pointAtDemoCompany,
+  setProfileTimeZone,
+} from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone, today } from '@/utils/date';
 import { firstDayOfYear, lastDayOfYear } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
@@ -58,6 +63,8 @@ async function loaded(model: TimelineModel): Promise<void> {
 async function signInAs(employeeId: number): Promise<void> {
   const token = issueToken({ id: employeeId });
   await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
+  // The seeded days are UTC days; so is the profile's today, at any hour.
+  await setProfileTimeZone('UTC');
   localService.loginInfo = { employeeId: String(employeeId) };
   localService.timelineDataDeleted = [];
   appModel.employee.initializedResponse = {};

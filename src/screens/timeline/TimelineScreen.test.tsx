@@ -15,7 +15,12 @@ import { animationPlays } from '@/platform/animationPlayer';
 import { notificationsRecorder } from '@/platform/notifications.web';
 import { standInVideos } from '@/platform/videoView';
 import { deviceService } from '@/services/deviceService';
-import { useDemoCompany as pointAtDemoCompany, setFault, clearFaults } from '@/test/demoBackend';
+import {
+  useDemoCompany as pointAtDemoCompany,
+  setFault,
+  clearFaults,
+  setProfileTimeZone,
+} from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -41,6 +46,8 @@ function Other() {
 async function signInAs(employeeId: number, flags: { isFirst?: boolean } = {}) {
   const token = issueToken({ id: employeeId });
   await pointAtDemoCompany({ subDomain: TENANT, accessToken: token });
+  // The seeded days are UTC days; so is the profile's today, at any hour.
+  await setProfileTimeZone('UTC');
   localService.loginInfo = { employeeId: String(employeeId) };
   localService.timelineDataDeleted = [];
   localService.isShowBirthday = true;

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultRuleError, parseFaultRule } from './faults';
 import { findCompany } from './state';
+import { setProfileTimeZones } from './routes/people';
 import { setNextRefusal } from './routes/timeOff';
 import { DEFAULT_SCENARIO, scenarioNames, UnknownScenarioError } from './scenarios';
 
@@ -52,6 +53,21 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       body: { message, details: details as Record<string, unknown> },
     });
     return { employeeId };
+  });
+
+  // Every profile of a company in one time zone, until the next reset.
+  app.post('/time-zone', async (request, reply) => {
+    const { tenant, zone } = (request.body ?? {}) as Record<string, unknown>;
+    const data = findCompany(app.demo.state, typeof tenant === 'string' ? tenant : null);
+    let known = typeof zone === 'string';
+    try {
+      if (known) new Intl.DateTimeFormat('en', { timeZone: zone as string });
+    } catch {
+      known = false;
+    }
+    if (!data || !known) return reply.code(400).send({ message: 'INVALID_DEMO_TIME_ZONE' });
+    setProfileTimeZones(data, zone as string);
+    return { zone };
   });
 
   app.post('/reset', async (request, reply) => {

@@ -235,3 +235,34 @@ describe('employee snapshots by data type', () => {
     expect((await views(101, 102, 'EMPLOYEE_CONTRACT')).statusCode).toBe(403);
   });
 });
+
+describe('the profiles time zone switch', () => {
+  const setZone = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__demo/time-zone', payload });
+  const zoneOf = async (employeeId: number) => {
+    const body = (await get('/tavex-core/my-profiles/detail', employeeId)).json() as Body<{
+      ACCOUNT_SETTINGS?: { timeZone?: { timezone?: string }; language?: string };
+    }>;
+    return body.data.ACCOUNT_SETTINGS;
+  };
+
+  it('puts every profile in the zone until the reset, keeping the other settings', async () => {
+    expect((await zoneOf(101))?.timeZone?.timezone).toBe('Asia/Ho_Chi_Minh');
+    const answer = await setZone({ tenant: 'tavex-test-acme', zone: 'UTC' });
+    expect(answer.statusCode).toBe(200);
+    for (const id of [101, 102]) {
+      expect(await zoneOf(id)).toMatchObject({ timeZone: { timezone: 'UTC' }, language: 'en' });
+    }
+    app.demo.reset();
+    expect((await zoneOf(101))?.timeZone?.timezone).toBe('Asia/Ho_Chi_Minh');
+  });
+
+  it.each([
+    [{ tenant: 'tavex-test-acme', zone: 'Mars/Olympus' }],
+    [{ tenant: 'tavex-test-acme' }],
+    [{ tenant: 'no-such-company', zone: 'UTC' }],
+  ])('refuses %j', async (payload) => {
+    expect((await setZone(payload)).statusCode).toBe(400);
+    expect((await zoneOf(101))?.timeZone?.timezone).toBe('Asia/Ho_Chi_Minh');
+  });
+});

@@ -149,6 +149,19 @@ function linkId(link: unknown): string | undefined {
  * entry describes; for scenarios of large companies. Their line managers and supervisors are
  * kept; those at the top report to the company's administrator, so nobody else becomes one.
  */
+/**
+ * Puts every profile of the company in `zone`. The seeds' "today" is the UTC day, so a test whose
+ * dates must agree with the app's (which reads them in the profile's zone) can ask for UTC.
+ */
+export function setProfileTimeZones(data: CompanyData, zone: string): void {
+  for (const profile of Object.values(peopleOf(data).profiles)) {
+    profile.ACCOUNT_SETTINGS = {
+      ...((profile.ACCOUNT_SETTINGS as Record<string, unknown> | null) ?? {}),
+      timeZone: { timezone: zone, value: zone },
+    };
+  }
+}
+
 export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[]): void {
   const people = peopleOf(data);
   const admin = data.employees.find((employee) => isAdmin(data, employee));
