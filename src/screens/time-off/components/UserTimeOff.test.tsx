@@ -15,7 +15,7 @@ import { appModel } from '@/models';
 import type { UserLeave } from '@/models/records/UserLeave';
 import type { UserLeaveType } from '@/models/records/UserLeaveType';
 import { type LeavePageRequest, timeOffService } from '@/services/timeOffService';
-import { resetDemo, setFault } from '@/test/demoBackend';
+import { clearFaults, resetDemo, setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { untilReal } from '@/test/until';
 import { eventBus } from '@/utils/eventBus';
@@ -42,8 +42,6 @@ type Opened = { name: string; params: Record<string, unknown> };
 let opened: Opened[] = [];
 let model: TimeOffScreenViewModel;
 let pages: LeavePageRequest[] = [];
-let held: Promise<void> = Promise.resolve();
-let release: () => void = () => undefined;
 
 function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   useEffect(() => {
@@ -115,40 +113,30 @@ beforeEach(async () => {
   opened = [];
   pages = [];
   const getUserLeave = timeOffService.getUserLeave.bind(timeOffService);
-  jest.spyOn(timeOffService, 'getUserLeave').mockImplementation(async (page) => {
+  jest.spyOn(timeOffService, 'getUserLeave').mockImplementation((page) => {
     pages.push(page);
-    await held;
     return getUserLeave(page);
   });
 });
 
-/** Holds the requests and the balances back until `release`, so the tab shows before they land. */
+/** Holds every time-off answer back until the faults are cleared, so the tab shows first. */
 function holdTimeOff() {
-  held = new Promise((resolve) => {
-    release = resolve;
-  });
-  const getLeaveTypes = timeOffService.getLeaveTypes.bind(timeOffService);
-  jest.spyOn(timeOffService, 'getLeaveTypes').mockImplementation(async (year) => {
-    await held;
-    return getLeaveTypes(year);
-  });
+  return setFault({ kind: 'hold', path: '/api/tavex-time-off/*' });
 }
 
 afterEach(() => {
-  release();
-  held = Promise.resolve();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('the Me tab on the demo back end', () => {
   it('shows the spinner and skeleton rows first, then the upcoming strip, the type and the past', async () => {
-    holdTimeOff();
+    await holdTimeOff();
     await mount();
     expect(screen.getByTestId(BOOKING_CARD_TEST_IDS.typeLoading)).toBeTruthy();
     expect(screen.getAllByTestId(PLACEHOLDER_ROW_TEST_ID)).toHaveLength(2);
     expect(screen.queryByText('Past requests')).toBeNull();
-    release();
+    await clearFaults();
     await loaded();
     expect(screen.getByTestId(UPCOMING_TEST_ID)).toBeTruthy();
     expect(screen.getByText('Upcoming requests')).toBeTruthy();
@@ -220,7 +208,7 @@ describe('the Me tab on the demo back end', () => {
   });
 
   it('"Next" before the balances opens the modal with no type', async () => {
-    holdTimeOff();
+    await holdTimeOff();
     await mount();
     jest.useFakeTimers(FAKE_TIMERS);
     await act(async () => fireEvent.press(screen.getAllByTestId(BUTTON_REQUEST_TEST_ID)[0]!));
