@@ -9,6 +9,7 @@ import { GuideStackPage } from '../pages/GuideStackPage';
 import { MainTabBarPage } from '../pages/MainTabBarPage';
 import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { recordTextPaint, scriptsAskedBy, textFrameTime } from '../support/textPaint';
 
 // Employee 101 of the demo company joined years ago, so the private stack shows.
 const JOINED_EMPLOYEE = 101;
@@ -85,10 +86,18 @@ describe('feature screens load on demand', () => {
       const { page } = appPage;
       const scripts = recordScripts(page);
       const bodies = recordScriptBodies(page);
+      const slide = 'All you need to succeed in one place.';
+      await recordTextPaint(page.context(), slide);
       const guide = new GuideStackPage(page);
       await guide.open(e2eEnv().webUrl);
-      await guide.slideText('All you need to succeed in one place.').waitFor({ timeout: 15_000 });
-      const atFirstScreen = [...scripts];
+      await guide.slideText(slide).waitFor({ timeout: 15_000 });
+      // Those asked for before the frame that draws the slide: what follows that frame may come
+      // before the text is seen here.
+      const slideFrame = await textFrameTime(page);
+      assert.ok(Number.isFinite(slideFrame), 'the slide was never laid out');
+      const atFirstScreen = (await scriptsAskedBy(page, slideFrame)).map((url) =>
+        path.posix.basename(url),
+      );
       await page.waitForLoadState('networkidle');
 
       assert.ok(scripts.length > 0);

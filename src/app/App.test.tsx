@@ -11,6 +11,7 @@ import { LAUNCH_SCREEN_TEST_ID } from '@/screens/launch/LaunchScreen';
 import { App } from './App';
 import { Configuration } from './Configuration';
 import { localService } from './localService';
+import { getPrivateStack, getTimelineScreen } from './navigation/featureScreens';
 
 // Every step of start-up writes here, so one list shows their order.
 const mockLog: string[] = [];
@@ -188,6 +189,24 @@ describe('start-up', () => {
 
     expect(await screen.findByTestId(stack)).toBeTruthy();
     expect(authenticate.isAuthenticated).toBe(token !== null);
+  });
+
+  it("asks for the signed-in stack's code before the session check sends its requests", async () => {
+    await storeCredentials('stored-access-token');
+    recordSessionSteps();
+    const fetches = [
+      jest.spyOn(getPrivateStack, 'preload'),
+      jest.spyOn(getTimelineScreen, 'preload'),
+    ];
+
+    await render(<App />);
+    await screen.findByTestId(ROUTE_KEY.MAIN_STACK);
+
+    // Its answers would otherwise be queued ahead of the code, and the first screen behind them.
+    const [sessionCheck] = jest.mocked(authenticate.checkAuthenticated).mock.invocationCallOrder;
+    for (const fetch of fetches) {
+      expect(fetch.mock.invocationCallOrder[0]).toBeLessThan(sessionCheck!);
+    }
   });
 
   it('still reaches the navigator, signed out, when configuration fails', async () => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { configure } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
@@ -10,6 +10,8 @@ import { FONTS } from '@/constants';
 import { appModel } from '@/models';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
+import { renderAtOnce } from '@/platform/renderAtOnce';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { LaunchScreen } from '@/screens/launch/LaunchScreen';
 import { setCustomText, setCustomTextInput } from '@/utils';
@@ -52,9 +54,12 @@ export async function startUp(): Promise<void> {
   }
   const { authenticate } = appModel;
   await authenticate.init();
-  // Runs up to its first wait before this returns, so a stored token already counts as
-  // signed in on the navigator's first render. The loads the first screen does not draw wait
-  // until it is drawn.
+  // A stored token counts as signed in at once. The first screen's code is asked for before the
+  // session check's requests go out, so it arrives first and that screen is not drawn behind
+  // their answers.
+  authenticate.restoreSession();
+  preloadFirstScreen().catch(() => undefined);
+  // The loads the first screen does not draw wait until it is drawn.
   authenticate.checkAuthenticated(whenFirstScreenDrawn()).catch(() => undefined);
 }
 
@@ -112,19 +117,26 @@ whenFirstScreenDrawn().then(loadAfterFirstScreen, () => undefined);
  */
 export function App() {
   const [isLoading, setLoading] = useState(true);
+  // Measured as the navigator first draws, so the provider draws it in the same render.
+  const [safeAreaMetrics, setSafeAreaMetrics] = useState<Metrics | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     applyTextDefaults();
-    startUpAndFirstFaces().finally(() => setLoading(false));
+    startUpAndFirstFaces().finally(() =>
+      renderAtOnce(() => {
+        setSafeAreaMetrics(initialSafeAreaMetrics());
+        setLoading(false);
+      }),
+    );
   }, []);
 
   if (isLoading) return <LaunchScreen />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <UnknownPopup />
       <NavigationContainer
         ref={navigationServices.setTopLevelNavigator}

@@ -44,18 +44,22 @@ export class AuthenticateViewModel {
     this.isGuide = localService.isGuide;
   }
 
+  /** Counts a stored token as signed in, before any answer; answers whether there is one. */
+  restoreSession(): boolean {
+    this.isAuthenticated = localService.token.access_token !== '';
+    return this.isAuthenticated;
+  }
+
   /**
    * The start-up check: a stored token counts as signed in at once, before any answer. The
    * loads whose data the first screen does not draw wait for `firstScreenDrawn`, so they do not
    * hold up its first frame.
    */
   async checkAuthenticated(firstScreenDrawn: Promise<unknown> = Promise.resolve()): Promise<void> {
-    if (localService.token.access_token === '') {
+    if (!this.restoreSession()) {
       this.firstAppLoading = false;
-      this.isAuthenticated = false;
       return;
     }
-    this.isAuthenticated = true;
     const later = this.afterFirstScreen(firstScreenDrawn);
     for (const load of this.sideLoads(later)) void load.catch(() => undefined);
     try {

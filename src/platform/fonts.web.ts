@@ -11,24 +11,31 @@ export { iconGlyph, iconGlyphsLoaded, onIconGlyphsLoaded } from './iconGlyphs';
 // later never unloads the ones before it.
 
 // The first family of a file loads it by address, which the browser fetches and decodes off
-// the page's thread. Families that share a file (the light and regular icon faces, "Inter" and
-// the regular face) take its bytes from the browser's cache once it has arrived.
-const firstLoads = new Map<number, Promise<unknown>>();
+// the page's thread; a family that shares the file (the light and regular icon faces, "Inter"
+// and the regular face) while it is on its way does the same and joins that one request. Once it
+// has arrived, a family takes its bytes from the browser's cache.
+type FontFile = { arrived: boolean; loading: Promise<unknown> };
+const files = new Map<number, FontFile>();
 
 function uriOf(source: number): string {
   return Asset.fromModule(source).uri;
 }
 
 async function addFace(family: string, source: number): Promise<void> {
-  const first = firstLoads.get(source);
+  const file = files.get(source);
   let face: FontFace;
-  if (first === undefined) {
+  if (file === undefined || !file.arrived) {
     face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`);
-    const loading = face.load();
-    firstLoads.set(source, loading);
-    loading.catch(() => firstLoads.delete(source));
+    if (file === undefined) {
+      const entry: FontFile = { arrived: false, loading: face.load() };
+      files.set(source, entry);
+      entry.loading.then(
+        () => (entry.arrived = true),
+        () => files.delete(source),
+      );
+    }
   } else {
-    await first;
+    await file.loading;
     const response = await fetch(uriOf(source), { cache: 'force-cache' });
     if (!response.ok) throw new Error(`font file answered ${response.status}`);
     face = new FontFace(family, await response.arrayBuffer());
