@@ -65,7 +65,8 @@ const glyphTable = (scripts: string[]) =>
 const timelineChunks = (scripts: string[]) =>
   scripts.filter((name) => name.startsWith(`${TIMELINE_MODULE}-`));
 
-// What on-demand chunks share, which the export bundles into one chunk of its own.
+// What on-demand chunks share, which the export bundles into a chunk of its own and the build
+// splits by the first screens that use it.
 const sharedChunk = (scripts: string[]) => scripts.filter((name) => name.startsWith('__common-'));
 
 const featureChunks = (scripts: string[]) =>
@@ -139,12 +140,17 @@ describe('feature screens load on demand', () => {
         /[\uf000-\uf8ff]/,
       );
 
-      assert.equal(sharedChunk(scripts).length, 1);
+      // The start fetched the shared code its first screens use; opening Directory fetches what
+      // else it needs, each part once.
+      const startParts = sharedChunk(scripts);
+      assert.ok(startParts.length > 0);
 
       await tabs.tab('Directory').click();
       await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });
 
-      assert.equal(sharedChunk(scripts).length, 1);
+      const parts = sharedChunk(scripts);
+      assert.deepEqual(parts.slice(0, startParts.length), startParts);
+      assert.equal(new Set(parts).size, parts.length);
       assert.deepEqual(
         featureChunks(scripts).map((name) => name.split('-')[0]),
         ['directoryScreens'],
@@ -224,7 +230,12 @@ describe('feature screens load on demand', () => {
       await page.getByTestId('on-demand-retry').click();
       await guide.signInStack.waitFor({ state: 'visible', timeout: 10_000 });
       assert.equal(await error.count(), 0);
-      assert.equal(sharedChunk(scripts).length, 2);
+      // Each shared part the sign-in stack needs: the failed fetch and the retry's.
+      const parts = sharedChunk(scripts);
+      assert.ok(parts.length > 0);
+      for (const part of new Set(parts)) {
+        assert.equal(parts.filter((name) => name === part).length, 2, part);
+      }
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

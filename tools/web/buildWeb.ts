@@ -9,6 +9,14 @@ export const ANIMATION_WASM = 'dotlottie-player.wasm';
 
 export { PROJECT_ROOT };
 
+// The chunks of each start's first screen, named by the module each starts from (the app's
+// `preloadFirstScreen`).
+const FIRST_SCREENS = {
+  guide: ['GuideStack'],
+  signIn: ['PublicStack'],
+  signedIn: ['PrivateStack', 'PreOnboardingStack', 'TimelineScreen'],
+};
+
 /** Host template that points the app at a local demo back end. */
 export function localHostTemplate(backendPort: number): string {
   return `http://[SUB_DOMAIN].localhost:${backendPort}/api`;
@@ -30,7 +38,7 @@ export async function buildWeb(options: {
   });
   // A start loads only the code its first screen needs; what on-demand screens share comes
   // with the first of them.
-  await deferSharedChunk(outDir);
+  await deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });
   // The player would fetch it from a public CDN otherwise; the app points it here instead.
   await copyFile(
     path.join(PROJECT_ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist', ANIMATION_WASM),

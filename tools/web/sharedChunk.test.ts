@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -61,7 +62,10 @@ describe('deferSharedChunk', () => {
       [`${WEB}/__runtime-1.js`, SHARED, `${WEB}/index-1.js`],
     );
 
-    await expect(deferSharedChunk(dist)).resolves.toEqual({ needsShared: [`${WEB}/Feature-1.js`] });
+    await expect(deferSharedChunk(dist)).resolves.toEqual({
+      partsOf: { [`${WEB}/Feature-1.js`]: [SHARED] },
+      sharedParts: [SHARED],
+    });
     const page = await readFile(path.join(dist, 'index.html'), 'utf8');
     expect(page).not.toContain(`src="${SHARED}"`);
     expect(page).toContain(`<script src="${WEB}/index-1.js" defer>`);
@@ -77,7 +81,66 @@ describe('deferSharedChunk', () => {
       },
       [SHARED, `${WEB}/index-1.js`],
     );
-    await expect(deferSharedChunk(dist)).resolves.toEqual({ needsShared: [`${WEB}/Feature-1.js`] });
+    await expect(deferSharedChunk(dist)).resolves.toEqual({
+      partsOf: { [`${WEB}/Feature-1.js`]: [SHARED] },
+      sharedParts: [SHARED],
+    });
+  });
+
+  describe('with first screens', () => {
+    // 10 and the 14 it needs: the signed-in start's alone (its home and its stack); 11: the
+    // sign-in's alone; 12: both; 13: neither.
+    const files = {
+      'index-1.js': `${define(1, '[]')}__r(1);`,
+      '__common-abc123.js':
+        define(10, '[1,14]') +
+        define(11, '[]') +
+        define(12, '[]') +
+        define(13, '[10]') +
+        define(14, '[]') +
+        `//# sourceMappingURL=${SHARED}.map\n`,
+      'Home-1.js': define(20, '[10]'),
+      'Stack-1.js': define(21, '[12]'),
+      'SignIn-1.js': define(30, '[11,12]'),
+      'Guide-1.js': define(40, '[1]'),
+      'Feature-1.js': define(50, '[13]'),
+    };
+
+    async function partModules(part: string) {
+      const source = await readFile(path.join(dist, part), 'utf8');
+      expect(path.posix.basename(part)).toBe(
+        `__common-${createHash('md5').update(source).digest('hex')}.js`,
+      );
+      return chunkModules(source, part).map((module) => module.id);
+    }
+
+    it('splits the shared chunk by the first screens that reach each module', async () => {
+      await exportWith(files, [SHARED, `${WEB}/index-1.js`]);
+
+      const plan = await deferSharedChunk(dist, {
+        firstScreens: { guide: ['Guide'], signIn: ['SignIn'], signedIn: ['Stack', 'Home'] },
+      });
+
+      const parts = await Promise.all(plan!.sharedParts.map(partModules));
+      expect(parts).toEqual([[10, 14], [11], [12], [13]]);
+      const [home, signIn, both, neither] = plan!.sharedParts;
+      expect(plan!.partsOf).toEqual({
+        [`${WEB}/Home-1.js`]: [home],
+        [`${WEB}/Stack-1.js`]: [both],
+        [`${WEB}/SignIn-1.js`]: [signIn, both],
+        [`${WEB}/Feature-1.js`]: [home, neither],
+      });
+      await expect(readFile(path.join(dist, SHARED))).rejects.toThrow();
+      const page = await readFile(path.join(dist, 'index.html'), 'utf8');
+      for (const part of plan!.sharedParts) expect(page).toContain(part);
+    });
+
+    it('refuses a first screen it finds no chunk of', async () => {
+      await exportWith(files, [SHARED, `${WEB}/index-1.js`]);
+      await expect(
+        deferSharedChunk(dist, { firstScreens: { signedIn: ['Home', 'Welcome'] } }),
+      ).rejects.toThrow(/Welcome/);
+    });
   });
 
   it('refuses an export whose start bundle uses a shared module', async () => {
@@ -103,7 +166,11 @@ describe('the shared chunk loader', () => {
   const GUIDE = `${WEB}/Guide-1.js`;
 
   /** The loader in a page of its own, over a stand-in of the runtime's chunk loader. */
-  function pageWithLoader(failing: Set<string>) {
+  function pageWithLoader(
+    failing: Set<string>,
+    partsOf: Record<string, string[]> = { [FEATURE]: [SHARED] },
+    sharedParts = [SHARED],
+  ) {
     const events: string[] = [];
     const page: Record<string, unknown> = {
       location: { origin: 'http://app.test', pathname: '/' },
@@ -114,7 +181,7 @@ describe('the shared chunk loader', () => {
       },
     };
     page.globalThis = page;
-    vm.runInNewContext(sharedChunkLoader(SHARED, [FEATURE]), page);
+    vm.runInNewContext(sharedChunkLoader(SHARED, partsOf, sharedParts), page);
     const loaded = new Map<string, Promise<void>>();
     // Like the runtime's: one promise per path, a failed one forgotten.
     page.__loadBundleAsync = (chunk: string) => {
@@ -143,6 +210,43 @@ describe('the shared chunk loader', () => {
       `start ${FEATURE}`,
       `ran ${FEATURE}`,
     ]);
+  });
+
+  it('runs a chunk after each of its shared parts, waits for none that has run, and loads them all for the shared path', async () => {
+    const [home, both, rest] = [
+      `${WEB}/__common-1.js`,
+      `${WEB}/__common-2.js`,
+      `${WEB}/__common-3.js`,
+    ];
+    const { events, load } = pageWithLoader(
+      new Set(),
+      { [GUIDE]: [home, both], [FEATURE]: [both, rest] },
+      [home, both, rest],
+    );
+    await load(GUIDE);
+    expect(events).toEqual([
+      `hint http://app.test${GUIDE}`,
+      `start ${home}`,
+      `start ${both}`,
+      `ran ${home}`,
+      `ran ${both}`,
+      `start ${GUIDE}`,
+      `ran ${GUIDE}`,
+    ]);
+
+    events.length = 0;
+    await load(FEATURE);
+    expect(events).toEqual([
+      `hint http://app.test${FEATURE}`,
+      `start ${rest}`,
+      `ran ${rest}`,
+      `start ${FEATURE}`,
+      `ran ${FEATURE}`,
+    ]);
+
+    events.length = 0;
+    await load(SHARED);
+    expect(events).toEqual([]);
   });
 
   it('loads a chunk that uses no shared module on its own', async () => {

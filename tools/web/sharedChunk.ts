@@ -1,9 +1,12 @@
 // Expo's web export hoists every module that two on-demand chunks share into one shared chunk
 // ("__common-<hash>.js") and has index.html load it with a script tag at every start, though
 // only on-demand chunks use it. This step takes the tag out and puts a small loader in its
-// place: an on-demand chunk that uses a shared module has the shared chunk run first; the
-// others (the guide's stack, say) load as they are.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+// place: an on-demand chunk that uses a shared module has the shared code it needs run first;
+// the others (the guide's stack, say) load as they are. Given the chunks of each start's first
+// screen, the shared chunk is also split by the starts that use each module, so a start fetches
+// only the shared code its own first screen needs.
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import vm from 'node:vm';
 
@@ -51,17 +54,24 @@ export function chunkModules(
 /**
  * Runs in the page before any bundle. Expo's runtime assigns its chunk loader to the global
  * `__loadBundleAsync`, which every dynamic import calls with a chunk's path; the setter puts a
- * wrapper in its place. Written as plain ES5: it is not transpiled.
+ * wrapper in its place. `partsOf` names, for each chunk that uses shared modules, the shared
+ * parts to run before it; a path of the export's own shared chunk loads all of its parts. Written
+ * as plain ES5: it is not transpiled.
  */
-export function sharedChunkLoader(sharedPath: string, needsShared: string[]): string {
+export function sharedChunkLoader(
+  sharedPath: string,
+  partsOf: Record<string, string[]>,
+  sharedParts: string[] = [sharedPath],
+): string {
   return `(function (g) {
   var shared = ${JSON.stringify(sharedPath)};
-  var needs = ${JSON.stringify(Object.fromEntries(needsShared.map((p) => [p, 1])))};
-  var ready = false;
+  var whole = ${JSON.stringify(sharedParts)};
+  var partsOf = ${JSON.stringify(partsOf)};
+  var ran = {};
   var hinted = {};
   var wrapped;
   function hint(chunk) {
-    if (ready || hinted[chunk] || typeof document === "undefined") return;
+    if (hinted[chunk] || typeof document === "undefined") return;
     hinted[chunk] = 1;
     var link = document.createElement("link");
     link.rel = "preload";
@@ -75,24 +85,50 @@ export function sharedChunkLoader(sharedPath: string, needsShared: string[]): st
     set: function (load) {
       // The runtime's loader keeps one promise per path and forgets a failed one, so a retry
       // fetches again.
-      function loadShared() {
-        return load(shared).then(function () { ready = true; });
+      function loadParts(parts) {
+        return Promise.all(parts.map(function (part) {
+          return load(part).then(function () { ran[part] = 1; });
+        }));
       }
       wrapped = function (chunk) {
-        if (chunk === shared) return loadShared();
-        if (!needs.hasOwnProperty(chunk)) return load(chunk);
-        // Fetched beside the shared chunk but run after it: a module that ran before the
+        if (chunk === shared) return loadParts(whole).then(function () {});
+        var parts = partsOf.hasOwnProperty(chunk) ? partsOf[chunk] : [];
+        var waiting = parts.filter(function (part) { return !ran[part]; });
+        if (waiting.length === 0) return load(chunk);
+        // Fetched beside the shared parts but run after them: a module that ran before the
         // shared modules were defined would keep its failure until the page reloads.
         hint(chunk);
-        return loadShared().then(function () { return load(chunk); });
+        return loadParts(waiting).then(function () { return load(chunk); });
       };
     }
   });
 })(globalThis);`;
 }
 
-/** Takes the shared chunk out of the exported index.html; a no-op for an export without one. */
-export async function deferSharedChunk(outDir: string): Promise<{ needsShared: string[] } | null> {
+/** What the step did: the chunks that use shared modules, each with the shared parts it runs first. */
+export type SharedChunkPlan = { partsOf: Record<string, string[]>; sharedParts: string[] };
+
+/** The module definitions of a shared chunk, one a line as the export writes them. */
+function sharedLines(source: string, fileName: string): { id: number; line: string }[] {
+  const lines: { id: number; line: string }[] = [];
+  for (const line of source.split('\n')) {
+    if (line.trim() === '' || line.startsWith('//')) continue;
+    const modules = chunkModules(line, fileName);
+    if (modules.length !== 1) throw new Error(`shared chunk: ${fileName} is not one module a line`);
+    lines.push({ id: modules[0]!.id, line });
+  }
+  return lines;
+}
+
+/**
+ * Takes the shared chunk out of the exported index.html; a no-op for an export without one.
+ * `firstScreens` names, for each start, the chunks of its first screen (by the module each
+ * chunk starts from); the shared chunk is then split by the starts that use each module.
+ */
+export async function deferSharedChunk(
+  outDir: string,
+  { firstScreens = {} }: { firstScreens?: Record<string, string[]> } = {},
+): Promise<SharedChunkPlan | null> {
   const htmlFile = path.join(outDir, 'index.html');
   const html = await readFile(htmlFile, 'utf8');
   const sharedTag = SHARED_TAG.exec(html);
@@ -136,10 +172,98 @@ export async function deferSharedChunk(outDir: string): Promise<{ needsShared: s
     .map(([chunkPath]) => chunkPath)
     .sort();
 
-  const loader = `<script>${sharedChunkLoader(sharedPath, needsShared)}</script>`;
+  const { partsOf, sharedParts } = await splitShared(jsDir, webDir, sharedPath, {
+    chunks,
+    needsShared,
+    firstScreens,
+  });
+  const loader = `<script>${sharedChunkLoader(sharedPath, partsOf, sharedParts)}</script>`;
   await writeFile(
     htmlFile,
     html.replace(sharedTag[0], () => loader),
   );
-  return { needsShared };
+  return { partsOf, sharedParts };
+}
+
+/**
+ * Splits the shared chunk into parts by the starts whose first screen's code reaches each module
+ * (one part for the modules no first screen reaches), and answers which parts each chunk that
+ * uses shared modules needs. Without first screens it stays whole.
+ */
+async function splitShared(
+  jsDir: string,
+  webDir: string,
+  sharedPath: string,
+  {
+    chunks,
+    needsShared,
+    firstScreens,
+  }: {
+    chunks: Map<string, ModuleDefinition[]>;
+    needsShared: string[];
+    firstScreens: Record<string, string[]>;
+  },
+): Promise<{ partsOf: Record<string, string[]>; sharedParts: string[] }> {
+  const sharedFile = path.join(jsDir, path.posix.basename(sharedPath));
+  const lines = sharedLines(await readFile(sharedFile, 'utf8'), path.basename(sharedFile));
+  const depsOf = new Map(chunks.get(sharedPath)!.map((module) => [module.id, module.deps]));
+  // Every shared module a chunk's code can reach, through other shared modules too.
+  const reach = (chunkPath: string) => {
+    const found = new Set<number>();
+    const next = (chunks.get(chunkPath) ?? []).flatMap((module) => module.deps);
+    while (next.length) {
+      const id = next.pop()!;
+      if (found.has(id) || !depsOf.has(id)) continue;
+      found.add(id);
+      next.push(...depsOf.get(id)!);
+    }
+    return found;
+  };
+
+  const chunkOf = (name: string) => {
+    const found = [...chunks.keys()].filter((chunkPath) =>
+      path.posix.basename(chunkPath).startsWith(`${name}-`),
+    );
+    if (found.length !== 1)
+      throw new Error(`shared chunk: no single chunk of the first screen ${name}`);
+    return found[0]!;
+  };
+  const starts = Object.values(firstScreens).map(
+    (names) => new Set(names.flatMap((name) => [...reach(chunkOf(name))])),
+  );
+  // Modules reached by the same starts go in one part, in the shared chunk's own order.
+  const partOf = (id: number) =>
+    starts.map((reached, index) => (reached.has(id) ? index : '')).join(',');
+  const byPart = new Map<string, { ids: number[]; lines: string[] }>();
+  for (const { id, line } of lines) {
+    const part = byPart.get(partOf(id)) ?? { ids: [], lines: [] };
+    part.ids.push(id);
+    part.lines.push(line);
+    byPart.set(partOf(id), part);
+  }
+
+  const modulesOf = new Map<string, Set<number>>();
+  if (byPart.size <= 1) {
+    modulesOf.set(sharedPath, new Set(depsOf.keys()));
+  } else {
+    await rm(sharedFile);
+    await rm(`${sharedFile}.map`, { force: true });
+    for (const part of byPart.values()) {
+      const source = `${part.lines.join('\n')}\n`;
+      const name = `__common-${createHash('md5').update(source).digest('hex')}.js`;
+      await writeFile(path.join(jsDir, name), source);
+      modulesOf.set(`${webDir}/${name}`, new Set(part.ids));
+    }
+  }
+  const sharedParts = [...modulesOf.keys()];
+  const partsOf = Object.fromEntries(
+    needsShared.map((chunkPath) => {
+      const reached = reach(chunkPath);
+      return [
+        chunkPath,
+        sharedParts.filter((part) => [...modulesOf.get(part)!].some((id) => reached.has(id))),
+      ];
+    }),
+  );
+  return { partsOf, sharedParts };
 }
