@@ -69,6 +69,25 @@ const timelineChunks = (scripts: string[]) =>
 // splits by the first screens that use it.
 const sharedChunk = (scripts: string[]) => scripts.filter((name) => name.startsWith('__common-'));
 
+/** The split as the served page's loader has it: every part, and those a chunk runs first. */
+async function sharedChunkPlan() {
+  const page = await (await fetch(e2eEnv().webUrl)).text();
+  const read = (name: string) =>
+    JSON.parse(new RegExp(`var ${name} = (.*);`).exec(page)?.[1] ?? 'null') as unknown;
+  const parts = (read('whole') as string[]).map((part) => path.posix.basename(part));
+  const partsOf = read('partsOf') as Record<string, string[]>;
+  return {
+    parts,
+    partsOf: (module: string) => {
+      const chunk = Object.keys(partsOf).find((name) =>
+        path.posix.basename(name).startsWith(`${module}-`),
+      );
+      assert.ok(chunk, `no chunk of ${module} uses shared code`);
+      return partsOf[chunk]!.map((part) => path.posix.basename(part));
+    },
+  };
+}
+
 const featureChunks = (scripts: string[]) =>
   scripts.filter((name) => FEATURE_MODULES.some((module) => name.startsWith(`${module}-`)));
 
@@ -93,13 +112,14 @@ describe('feature screens load on demand', () => {
       await guide.open(e2eEnv().webUrl);
       await guide.slideText(slide).waitFor({ timeout: 15_000 });
       // Those asked for before the frame that draws the slide: what follows that frame may come
-      // before the text is seen here.
+      // before the text is seen here. Read once all have arrived, as the browser lists a script
+      // only then.
       const slideFrame = await textFrameTime(page);
       assert.ok(Number.isFinite(slideFrame), 'the slide was never laid out');
+      await page.waitForLoadState('networkidle');
       const atFirstScreen = (await scriptsAskedBy(page, slideFrame)).map((url) =>
         path.posix.basename(url),
       );
-      await page.waitForLoadState('networkidle');
 
       assert.ok(scripts.length > 0);
       assert.deepEqual(featureChunks(scripts), []);
@@ -140,10 +160,15 @@ describe('feature screens load on demand', () => {
         /[\uf000-\uf8ff]/,
       );
 
-      // The start fetched the shared code its first screens use; opening Directory fetches what
-      // else it needs, each part once.
+      // The start fetched just the shared parts its stack and the timeline use; opening
+      // Directory fetches what else it needs, each part once.
+      const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
-      assert.ok(startParts.length > 0);
+      assert.deepEqual(
+        [...startParts].sort(),
+        [...new Set([...plan.partsOf('PrivateStack'), ...plan.partsOf(TIMELINE_MODULE)])].sort(),
+      );
+      assert.ok(startParts.length < plan.parts.length);
 
       await tabs.tab('Directory').click();
       await page.getByTestId('DIRECTORY').waitFor({ state: 'visible', timeout: 10_000 });

@@ -38,6 +38,13 @@ jest.mock('@/platform/notifications', () => {
     },
   };
 });
+// The browser's order of start-up steps differs where its code arrives on demand.
+let mockIsWeb = false;
+jest.mock('@/platform/platformInfo', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/platformInfo') }, 'IS_WEB', {
+    get: () => mockIsWeb,
+  }),
+);
 jest.mock('@/platform/appRegistry', () => ({
   registerRootComponent: (component: ComponentType) => {
     mockLog.push('register root component');
@@ -107,6 +114,7 @@ async function storeCredentials(accessToken: string) {
 
 beforeEach(async () => {
   mockLog.length = 0;
+  mockIsWeb = false;
   mockAnalyticsGate = Promise.resolve();
   await keyValueStorage.removeItem('TAVEX_ONE_LOCAL_STORAGE');
   Configuration.hasInitialized = false;
@@ -191,7 +199,11 @@ describe('start-up', () => {
     expect(authenticate.isAuthenticated).toBe(token !== null);
   });
 
-  it("asks for the signed-in stack's code before the session check sends its requests", async () => {
+  it.each([
+    ['the browser, which fetches it, asks for it before', true],
+    ['the phone, which has it in its bundle, asks for it after', false],
+  ])("the signed-in stack's code: %s the session check sends its requests", async (_, isWeb) => {
+    mockIsWeb = isWeb;
     await storeCredentials('stored-access-token');
     recordSessionSteps();
     const fetches = [
@@ -202,10 +214,11 @@ describe('start-up', () => {
     await render(<App />);
     await screen.findByTestId(ROUTE_KEY.MAIN_STACK);
 
-    // Its answers would otherwise be queued ahead of the code, and the first screen behind them.
+    // In the browser its answers would otherwise be queued ahead of the code, and the first
+    // screen behind them.
     const [sessionCheck] = jest.mocked(authenticate.checkAuthenticated).mock.invocationCallOrder;
     for (const fetch of fetches) {
-      expect(fetch.mock.invocationCallOrder[0]).toBeLessThan(sessionCheck!);
+      expect(fetch.mock.invocationCallOrder[0]! < sessionCheck!).toBe(isWeb);
     }
   });
 

@@ -10,6 +10,7 @@ import { FONTS } from '@/constants';
 import { appModel } from '@/models';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
+import { IS_WEB } from '@/platform/platformInfo';
 import { renderAtOnce } from '@/platform/renderAtOnce';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -54,11 +55,11 @@ export async function startUp(): Promise<void> {
   }
   const { authenticate } = appModel;
   await authenticate.init();
-  // A stored token counts as signed in at once. The first screen's code is asked for before the
-  // session check's requests go out, so it arrives first and that screen is not drawn behind
-  // their answers.
+  // A stored token counts as signed in at once. The browser fetches the first screen's code: it
+  // is asked for before the session check's requests go out, so it arrives first and that screen
+  // is not drawn behind their answers. The phone has it in its bundle, and the requests go first.
   authenticate.restoreSession();
-  preloadFirstScreen().catch(() => undefined);
+  if (IS_WEB) preloadFirstScreen().catch(() => undefined);
   // The loads the first screen does not draw wait until it is drawn.
   authenticate.checkAuthenticated(whenFirstScreenDrawn()).catch(() => undefined);
 }
