@@ -1,6 +1,6 @@
 /**
- * Applies a state update whose render should start now rather than in a later task. On the
- * phone React's own scheduling already does.
+ * Applies a state update whose render should start now rather than in a later task; the phone
+ * applies it as any other update.
  */
 export function renderAtOnce(update: () => void): void {
   update();

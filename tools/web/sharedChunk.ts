@@ -108,16 +108,20 @@ export function sharedChunkLoader(
 /** What the step did: the chunks that use shared modules, each with the shared parts it runs first. */
 export type SharedChunkPlan = { partsOf: Record<string, string[]>; sharedParts: string[] };
 
-/** The module definitions of a shared chunk, one a line as the export writes them. */
-function sharedLines(source: string, fileName: string): { id: number; line: string }[] {
-  const lines: { id: number; line: string }[] = [];
-  for (const line of source.split('\n')) {
-    if (line.trim() === '' || line.startsWith('//')) continue;
-    const modules = chunkModules(line, fileName);
-    if (modules.length !== 1) throw new Error(`shared chunk: ${fileName} is not one module a line`);
-    lines.push({ id: modules[0]!.id, line });
+/**
+ * The lines of a shared chunk beside the modules already read from it: the export writes one
+ * module definition a line, in order.
+ */
+function sharedLines(
+  source: string,
+  fileName: string,
+  modules: ModuleDefinition[],
+): { id: number; line: string }[] {
+  const lines = source.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('//'));
+  if (lines.length !== modules.length || !lines.every((line) => line.startsWith('__d('))) {
+    throw new Error(`shared chunk: ${fileName} is not one module a line`);
   }
-  return lines;
+  return lines.map((line, index) => ({ id: modules[index]!.id, line }));
 }
 
 /**
@@ -205,8 +209,13 @@ async function splitShared(
   },
 ): Promise<{ partsOf: Record<string, string[]>; sharedParts: string[] }> {
   const sharedFile = path.join(jsDir, path.posix.basename(sharedPath));
-  const lines = sharedLines(await readFile(sharedFile, 'utf8'), path.basename(sharedFile));
-  const depsOf = new Map(chunks.get(sharedPath)!.map((module) => [module.id, module.deps]));
+  const sharedModules = chunks.get(sharedPath)!;
+  const lines = sharedLines(
+    await readFile(sharedFile, 'utf8'),
+    path.basename(sharedFile),
+    sharedModules,
+  );
+  const depsOf = new Map(sharedModules.map((module) => [module.id, module.deps]));
   // Every shared module a chunk's code can reach, through other shared modules too.
   const reach = (chunkPath: string) => {
     const found = new Set<number>();
