@@ -24,6 +24,12 @@ export const generalCatalog = {
   note: 'Note',
   error_title: 'Error!',
   try_again: 'Try Again',
+  load_failure: {
+    generic: 'Something went wrong!',
+    offline: 'No connection. Check your network and try again.',
+    try_again: 'Try again',
+    some_items: "Some items couldn't be loaded",
+  },
   toast: {
     change_success: 'Your changes have been saved.',
   },
