@@ -38,8 +38,9 @@ export function cleanHtml(html: unknown): string {
 
 /**
  * The plain text of rich text, cleaned first so nothing dropped from the drawing (a script's
- * text) counts: paragraphs and items on new lines, or one line with `inline`.
+ * text) counts: paragraphs and items on new lines, or one line with `inline`; `bullet` goes
+ * before each list item in place of the default mark.
  */
-export function richTextPlainText(html: unknown, inline = false): string {
-  return getContentText(cleanHtml(html), inline);
+export function richTextPlainText(html: unknown, inline = false, bullet?: string): string {
+  return getContentText(cleanHtml(html), inline, bullet);
 }
