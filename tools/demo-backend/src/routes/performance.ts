@@ -64,6 +64,8 @@ export interface DemoReview {
   launchedDate: string;
   timelines: { event: string; from: string; to: string }[];
   participants: DemoParticipant[];
+  /** The manager running a review that has no reviewees yet. */
+  ownerId?: number;
 }
 
 export interface DemoForm {
@@ -144,6 +146,21 @@ addSeeder('performance', (data) => {
     formSubmittedMsg: fixture.formSubmittedMsg,
   };
 });
+
+/** A review the manager runs that has nobody in it yet: its result section lists no one. */
+export const EMPTY_REVIEW_ID = 'perf-empty-team';
+
+export function addEmptyReview(data: CompanyData, ownerId: number): void {
+  const closed = data.performance.reviews.find((review) => review._id === 'perf-2025-h1');
+  if (!closed) return;
+  data.performance.reviews.push({
+    ...structuredClone(closed),
+    _id: EMPTY_REVIEW_ID,
+    name: 'Team pilot review',
+    participants: [],
+    ownerId,
+  });
+}
 
 const SECTIONS = ['ASSESSMENT', 'PEER', 'OVERVIEW', 'RESULT'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -555,7 +572,9 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
       const review = findReview(ctx, request.params.id);
       if (!review) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
       const managed = managedBy(ctx, review);
-      if (managed.length === 0) return sendError(reply, 403, 'FORBIDDEN');
+      if (managed.length === 0 && review.ownerId !== ctx.user.id) {
+        return sendError(reply, 403, 'FORBIDDEN');
+      }
       const section = sectionOf(request.body);
       if (!section) return sendError(reply, 400, 'INVALID_SECTION');
       if (section === 'OVERVIEW') {
