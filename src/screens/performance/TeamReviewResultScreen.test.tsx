@@ -18,6 +18,13 @@ import {
   TeamReviewResultScreen,
 } from './TeamReviewResultScreen';
 
+// The real cleaner, counted: each distinct summary should be cleaned once however many rows
+// show it and however often they draw.
+jest.mock('sanitize-html', () => {
+  const actual = jest.requireActual('sanitize-html');
+  return Object.assign(jest.fn(actual), actual);
+});
+
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
 const CLOSED_REVIEW: PerformanceReview = { _id: 'perf-2025-h1', status: 'PERF_CLOSED' };
@@ -181,4 +188,34 @@ describe('TeamReviewResultScreen', () => {
     await screen.findByTestId(`${IDS.failure}-loadFailure`, {}, WAIT);
     expect(screen.getByTestId(IDS.row(0))).toBeTruthy();
   });
+});
+
+describe('TeamReviewResultScreen with 1,000 reviewees', () => {
+  beforeEach(async () => {
+    await resetDemo('performance-1000-reviewees');
+  });
+
+  it('mounts only a window of rows and cleans each summary once', async () => {
+    const sanitize = jest.requireMock<jest.Mock>('sanitize-html');
+    sanitize.mockClear();
+    await openResult(CLOSED_REVIEW);
+    const list = await screen.findByTestId(IDS.list, {}, 15_000);
+    await screen.findByTestId(IDS.row(0), {}, WAIT);
+    const metrics = {
+      layoutMeasurement: { height: 800, width: 390 },
+      contentSize: { height: 1001 * 72, width: 390 },
+    };
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...metrics.layoutMeasurement } },
+    });
+    for (const y of [0, 2_000, 8_000, 20_000]) {
+      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, ...metrics } });
+    }
+    const mounted = screen.queryAllByTestId(/^teamReviewResult-row-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(150);
+    // The seeded rows carry two distinct summaries, plus the demo's own reviewee's.
+    expect(sanitize.mock.calls.length).toBeGreaterThan(0);
+    expect(sanitize.mock.calls.length).toBeLessThanOrEqual(3);
+  }, 30_000);
 });

@@ -162,6 +162,50 @@ export function addEmptyReview(data: CompanyData, ownerId: number): void {
   });
 }
 
+const LONG_SUMMARY =
+  '<p>Steady delivery across the half, with <b>clear ownership</b> of the release train.</p>' +
+  '<ul><li>Led the incident reviews</li><li>Paired with new joiners</li></ul>';
+
+/**
+ * Adds each employee as a reviewee of the closed review, run by `reviewerId`: most with a
+ * submitted manager summary (short or long), every seventh still being written.
+ */
+export function addReviewees(data: CompanyData, employeeIds: number[], reviewerId: number): void {
+  const review = data.performance.reviews.find((candidate) => candidate._id === 'perf-2025-h1');
+  if (!review) return;
+  employeeIds.forEach((employeeId, index) => {
+    const revieweeFormId = `form-h1-${employeeId}-self`;
+    const reviewerFormId = `form-h1-${employeeId}-manager`;
+    const written = index % 7 !== 6;
+    const base = { perfReviewId: review._id, revieweeId: employeeId, answers: {} };
+    data.performance.forms.push(
+      {
+        ...base,
+        _id: revieweeFormId,
+        type: 'PERF_REVIEWEE_FORM',
+        status: 'SUBMITTED',
+        authorId: employeeId,
+      },
+      {
+        ...base,
+        _id: reviewerFormId,
+        type: 'PERF_REVIEWER_FORM',
+        status: written ? 'SUBMITTED' : 'IN_PROGRESS',
+        authorId: reviewerId,
+        summary: index % 2 === 0 ? LONG_SUMMARY : '<p>Good half.</p>',
+      },
+    );
+    review.participants.push({
+      revieweeId: employeeId,
+      reviewerId,
+      revieweeFormId,
+      reviewerFormId,
+      peerFormIds: [],
+      anonymousPeers: false,
+    });
+  });
+}
+
 const SECTIONS = ['ASSESSMENT', 'PEER', 'OVERVIEW', 'RESULT'] as const;
 type Section = (typeof SECTIONS)[number];
 
