@@ -199,7 +199,7 @@ describe('TeamReviewResultScreen with 1,000 reviewees', () => {
     const sanitize = jest.requireMock<jest.Mock>('sanitize-html');
     sanitize.mockClear();
     await openResult(CLOSED_REVIEW);
-    const list = await screen.findByTestId(IDS.list, {}, 15_000);
+    const list = await screen.findByTestId(IDS.list, {}, { timeout: 15_000 });
     await screen.findByTestId(IDS.row(0), {}, WAIT);
     const metrics = {
       layoutMeasurement: { height: 800, width: 390 },
