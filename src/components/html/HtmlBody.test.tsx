@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import * as linking from '@/platform/linking';
 
@@ -74,5 +74,24 @@ describe('HtmlBody', () => {
     await render(<HtmlBody testID="rich" html={html} />);
     expect(screen.getByTestId('rich')).toBeTruthy();
     expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});
+
+describe('HtmlBody images', () => {
+  beforeEach(() => {
+    // Jest's stand-in for the image loader answers sizes by an older calling form.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(320, 240);
+      return Promise.resolve({ width: 320, height: 240 });
+    });
+  });
+
+  it.each([
+    ['a web image draws', '<p>a</p><img src="https://example.test/a.png" />', 1],
+    ['a data image is dropped', '<p>a</p><img src="data:image/png;base64,AAAA" />', 0],
+  ])('%s', async (_title, html, images) => {
+    await render(<HtmlBody html={html} contentWidth={320} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON()).match(/"uri":"[^"]+"/g) ?? []).toHaveLength(images);
   });
 });
