@@ -29,6 +29,23 @@ export function summaryCard(summary: string | null | undefined) {
   return { plain, long, shortText: cutText(plain, SUMMARY_COLLAPSE_LENGTH).text };
 }
 
+// A long result list draws the same few summaries in many rows, and again as rows come back
+// into view: each summary's one-line text is worked out once.
+const LINE_CACHE_LIMIT = 500;
+const inlineTexts = new Map<string, string>();
+
+function inlinePlainText(summary: string): string {
+  const known = inlineTexts.get(summary);
+  if (known !== undefined) return known;
+  const plain = richTextPlainText(summary, true, ' • ');
+  if (inlineTexts.size >= LINE_CACHE_LIMIT) {
+    const oldest = inlineTexts.keys().next();
+    if (!oldest.done) inlineTexts.delete(oldest.value);
+  }
+  inlineTexts.set(summary, plain);
+  return plain;
+}
+
 /**
  * A result row's line: the manager's first name, ": " and the summary on one line, cut past
  * `maxChar`; the empty line when the summary has no words.
@@ -38,7 +55,7 @@ export function readMoreLine(
   firstName: string | null | undefined,
   maxChar = READ_MORE_MAX_CHAR,
 ): { text: string; cut: boolean } {
-  const plain = richTextPlainText(summary ?? '', true, ' • ');
+  const plain = inlinePlainText(summary ?? '');
   if (plain === '') return { text: '', cut: false };
   return cutText(`${firstName ?? ''}: ${plain}`, maxChar);
 }
