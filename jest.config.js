@@ -26,6 +26,11 @@ const transformPackages = [
   'tough-cookie',
   'cookie',
   '@inquirer/.*',
+  // The rich-text renderer and the ES modules it pulls in.
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 /** @type {import('jest').Config} */

@@ -73,3 +73,52 @@ export const PERFORMANCE_REVIEW_ROUTE = [
 
 /** The employee id the back end gives to every peer reviewer whose identity is hidden. */
 export const ANONYMOUS_EMPLOYEE_ID = '386ce1100000000000000001';
+
+/** Status of a review, in this order. */
+export const PERFORMANCE_STATUS = {
+  PERF_IN_PROGRESS: 'PERF_IN_PROGRESS',
+  PERF_SCHEDULED: 'PERF_SCHEDULED',
+  PERF_WAITING: 'PERF_WAITING',
+  PERF_CLOSED: 'PERF_CLOSED',
+} as const;
+export type PerformanceStatus = (typeof PERFORMANCE_STATUS)[keyof typeof PERFORMANCE_STATUS];
+
+/** Status of one assessment form. */
+export const FORM_STATUS_REVIEW = {
+  SUBMITTED: 'SUBMITTED',
+  IN_PROGRESS: 'IN_PROGRESS',
+  IDLE: 'IDLE',
+  UNASSIGNED: 'UNASSIGNED',
+} as const;
+export type FormStatusReview = (typeof FORM_STATUS_REVIEW)[keyof typeof FORM_STATUS_REVIEW];
+
+/** Kind of an assessment form, by its author's part in the review. */
+export const REVIEW_FORM_TYPE = {
+  PERF_REVIEWER_FORM: 'PERF_REVIEWER_FORM',
+  PERF_REVIEWEE_FORM: 'PERF_REVIEWEE_FORM',
+  PERF_PEER_FORM: 'PERF_PEER_FORM',
+} as const;
+
+/** How a question is answered. */
+export const TypeQuestionAnswer = {
+  RATING: 'RATING',
+  SINGLE_CHOICE: 'SINGLE_CHOICE',
+  MULTIPLE_CHOICES: 'MULTIPLE_CHOICES',
+  TEXT: 'TEXT',
+} as const;
+export type TypeQuestionAnswer = (typeof TypeQuestionAnswer)[keyof typeof TypeQuestionAnswer];
+
+/** The events of a review's timeline. */
+export const PERFORMANCE_EVENT = {
+  PERF_MANAGER_REVIEW: 'PERF_MANAGER_REVIEW',
+  PERF_SELF_REVIEW: 'PERF_SELF_REVIEW',
+  PERF_PEER_SELECTION: 'PERF_PEER_SELECTION',
+  PERF_PEER_REVIEW: 'PERF_PEER_REVIEW',
+} as const;
+
+/** Whether a component of a review is scored. */
+export const ReviewRatingType = {
+  Rating: 'RATING',
+  Ratingless: 'RATINGLESS',
+} as const;
+export type ReviewRatingType = (typeof ReviewRatingType)[keyof typeof ReviewRatingType];

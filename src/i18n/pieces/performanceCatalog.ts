@@ -45,6 +45,10 @@ export const performanceCatalog = {
     manager_summary: 'Manager summary',
     no_manager_assessment: 'No manager assessment',
     view_more: 'View more',
+    summary_not_submitted: 'Manager assessment & summary is not submitted yet',
+    result_when_closed: 'Your result will be available once the review is closed',
+    your_rating: 'Your rating',
+    someones_rating: "{{name}}'s rating",
     empty: {
       title: 'No reviews yet',
       sub_title: 'Employees inform tasks to finish performance review',

@@ -9,3 +9,4 @@ export { PerformanceReviewScreen } from './PerformanceReviewScreen';
 export { PerformanceSearchScreen } from './PerformanceSearchScreen';
 export { QuestionScreen } from './QuestionScreen';
 export { TeamPerformanceReviewDetail } from './TeamPerformanceReviewDetail';
+export { TeamReviewResultScreen } from './TeamReviewResultScreen';

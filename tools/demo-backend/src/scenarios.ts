@@ -1,5 +1,6 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { addGeneratedEmployees } from './routes/people';
+import { addEmptyReview, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
@@ -32,6 +33,26 @@ const SCENARIOS: Record<string, Scenario> = {
   'team-time-off-fixed-clock': () => {
     const state = seedState();
     for (const company of state.companies) seedFixedClockTeamWeek(company);
+    return state;
+  },
+  // A review the manager runs with no reviewees yet, for the empty Result tab.
+  'performance-no-reviewees': () => {
+    const state = seedState();
+    for (const company of state.companies) addEmptyReview(company, 101);
+    return state;
+  },
+  // The manager's Result tab with 1,000 more reviewees in the closed review.
+  'performance-1000-reviewees': () => {
+    const state = seedState();
+    const company = state.companies[0]!;
+    const before = new Set(company.employees.map((employee) => employee.id));
+    addGeneratedEmployees(company, generateCompany(1_000));
+    const added = company.employees.filter((employee) => !before.has(employee.id));
+    addReviewees(
+      company,
+      added.map((employee) => employee.id),
+      101,
+    );
     return state;
   },
   // The directory's performance check: the demo company plus the bench's 10,000 people.

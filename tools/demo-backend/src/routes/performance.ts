@@ -64,6 +64,8 @@ export interface DemoReview {
   launchedDate: string;
   timelines: { event: string; from: string; to: string }[];
   participants: DemoParticipant[];
+  /** The manager running a review that has no reviewees yet. */
+  ownerId?: number;
 }
 
 export interface DemoForm {
@@ -144,6 +146,65 @@ addSeeder('performance', (data) => {
     formSubmittedMsg: fixture.formSubmittedMsg,
   };
 });
+
+/** A review the manager runs that has nobody in it yet: its result section lists no one. */
+export const EMPTY_REVIEW_ID = 'perf-empty-team';
+
+export function addEmptyReview(data: CompanyData, ownerId: number): void {
+  const closed = data.performance.reviews.find((review) => review._id === 'perf-2025-h1');
+  if (!closed) return;
+  data.performance.reviews.push({
+    ...structuredClone(closed),
+    _id: EMPTY_REVIEW_ID,
+    name: 'Team pilot review',
+    participants: [],
+    ownerId,
+  });
+}
+
+const LONG_SUMMARY =
+  '<p>Steady delivery across the half, with <b>clear ownership</b> of the release train.</p>' +
+  '<ul><li>Led the incident reviews</li><li>Paired with new joiners</li></ul>';
+
+/**
+ * Adds each employee as a reviewee of the closed review, run by `reviewerId`: most with a
+ * submitted manager summary (short or long), every seventh still being written.
+ */
+export function addReviewees(data: CompanyData, employeeIds: number[], reviewerId: number): void {
+  const review = data.performance.reviews.find((candidate) => candidate._id === 'perf-2025-h1');
+  if (!review) return;
+  employeeIds.forEach((employeeId, index) => {
+    const revieweeFormId = `form-h1-${employeeId}-self`;
+    const reviewerFormId = `form-h1-${employeeId}-manager`;
+    const written = index % 7 !== 6;
+    const base = { perfReviewId: review._id, revieweeId: employeeId, answers: {} };
+    data.performance.forms.push(
+      {
+        ...base,
+        _id: revieweeFormId,
+        type: 'PERF_REVIEWEE_FORM',
+        status: 'SUBMITTED',
+        authorId: employeeId,
+      },
+      {
+        ...base,
+        _id: reviewerFormId,
+        type: 'PERF_REVIEWER_FORM',
+        status: written ? 'SUBMITTED' : 'IN_PROGRESS',
+        authorId: reviewerId,
+        summary: index % 2 === 0 ? LONG_SUMMARY : '<p>Good half.</p>',
+      },
+    );
+    review.participants.push({
+      revieweeId: employeeId,
+      reviewerId,
+      revieweeFormId,
+      reviewerFormId,
+      peerFormIds: [],
+      anonymousPeers: false,
+    });
+  });
+}
 
 const SECTIONS = ['ASSESSMENT', 'PEER', 'OVERVIEW', 'RESULT'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -555,7 +616,9 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
       const review = findReview(ctx, request.params.id);
       if (!review) return sendError(reply, 404, 'REVIEW_NOT_FOUND');
       const managed = managedBy(ctx, review);
-      if (managed.length === 0) return sendError(reply, 403, 'FORBIDDEN');
+      if (managed.length === 0 && review.ownerId !== ctx.user.id) {
+        return sendError(reply, 403, 'FORBIDDEN');
+      }
       const section = sectionOf(request.body);
       if (!section) return sendError(reply, 400, 'INVALID_SECTION');
       if (section === 'OVERVIEW') {

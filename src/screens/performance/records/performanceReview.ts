@@ -1,0 +1,44 @@
+import type { PartyForm } from './reviewForm';
+
+// The review record as the review lists and details answer it; only what the screens read.
+
+export type ReviewPeriod = { from?: string; to?: string };
+
+export type TimelineStat = {
+  event?: string;
+  from?: string;
+  to?: string;
+  stats?: { totalFormDone?: number; totalForm?: number };
+};
+
+/** A party of a review as its list rows show it. */
+export type ReviewParty = PartyForm & {
+  formId?: string;
+  assigneeId?: string;
+  alias?: string;
+};
+
+export type PerformanceReview = {
+  _id?: string;
+  name?: string;
+  description?: string;
+  status?: string;
+  reviewPeriod?: ReviewPeriod;
+  launchingPeriod?: ReviewPeriod;
+  launchedDate?: string;
+  templateComponents?: string[];
+  timelines?: TimelineStat[];
+  timelineStats?: TimelineStat[];
+  reviewee?: ReviewParty;
+  reviewer?: ReviewParty;
+  peerAssessments?: ReviewParty[];
+  peer?: { data?: ReviewParty[]; total?: number; size?: number };
+};
+
+/** One reviewee row of a manager's section of a review. */
+export type TeamReviewRow = {
+  _id?: string;
+  reviewee?: ReviewParty;
+  reviewer?: ReviewParty;
+  peers?: ReviewParty[];
+};
