@@ -91,6 +91,9 @@ export const buildSettings = {
   nonProdAnalyticsToken,
   pushSenderId: setting('TAVEX_PUSH_SENDER_ID'),
   supportEmail: setting('TAVEX_SUPPORT_EMAIL'),
+  // The online viewer that shows office and PDF files of the document library; only an https
+  // address is used, and without one every file opens from its own signed address.
+  documentViewerHost: setting('TAVEX_DOCUMENT_VIEWER_HOST'),
 };
 
 // What the phone app asks the user for. Library config plugins add their own defaults (generic
