@@ -130,6 +130,10 @@ const androidPermissions = {
     'android.permission.READ_MEDIA_IMAGES',
     'android.permission.READ_MEDIA_VIDEO',
     'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    // The document downloader's library asks for these; the system download manager does the
+    // work in its own process, always with a notification.
+    'android.permission.WAKE_LOCK',
+    'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   ],
 };
 

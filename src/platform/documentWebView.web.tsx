@@ -10,7 +10,14 @@ export type { DocumentWebViewProps } from './documentWebView.types';
  * scripts, no forms, no way to move the app's page. The online viewer keeps its scripts but
  * may not move the app's page either.
  */
-export function DocumentWebView({ uri, allowScripts, onLoaded, onFailed, style, testID }: DocumentWebViewProps) {
+export function DocumentWebView({
+  uri,
+  allowScripts,
+  onLoaded,
+  onFailed,
+  style,
+  testID,
+}: DocumentWebViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {

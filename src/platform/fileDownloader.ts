@@ -11,7 +11,8 @@ import { UNDER_TEST } from './underTest';
 const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 const phoneDownloader: FileDownloaderModule = {
-  androidApiLevel: () => (IS_ANDROID && typeof Platform.Version === 'number' ? Platform.Version : 0),
+  androidApiLevel: () =>
+    IS_ANDROID && typeof Platform.Version === 'number' ? Platform.Version : 0,
 
   hasStoragePermission: () => PermissionsAndroid.check(WRITE_STORAGE),
 

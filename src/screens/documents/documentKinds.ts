@@ -85,5 +85,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
 
 /** The MIME type a download is saved with; none for a kind that cannot be downloaded. */
 export function mimeTypeOf(extension: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(MIME_TYPES, extension) ? MIME_TYPES[extension] : undefined;
+  return Object.prototype.hasOwnProperty.call(MIME_TYPES, extension)
+    ? MIME_TYPES[extension]
+    : undefined;
 }
