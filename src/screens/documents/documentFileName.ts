@@ -17,17 +17,30 @@ function byteLength(text: string): number {
   return new TextEncoder().encode(text).length;
 }
 
+/** What a file name cannot hold, dropped; runs of dots folded and leading dots dropped, so no
+ * part of the name reads as a step up a folder or hides the file. */
+function cleanBase(base: string): string {
+  const once = sanitize(base, { replacement: '' })
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+  return sanitize(once, { replacement: '' });
+}
+
 /**
  * The name a downloaded file is saved under: the base name without "#" and "%" (they break
- * the download manager's address handling), cleaned of what a file name cannot hold, "_" when
- * nothing is left, then the extension.
+ * the download manager's address handling), cleaned, "_" when nothing is left, then the
+ * extension.
  */
 export function downloadFileName(name: string): string {
-  const { base, extension } = splitFileName(name);
-  // Runs of dots are folded so no part of the name reads as a step up a folder.
-  let cleaned = sanitize(base.replace(/[#%]/g, '').replace(/\.{2,}/g, '.'), { replacement: '' });
+  const split = splitFileName(name);
+  // ".pdf" is a PDF without a base name here, not a hidden file called ".pdf".
+  const { base, extension } =
+    split.extension === '' && /^\.[^.]/.test(split.base)
+      ? { base: '', extension: split.base.slice(split.base.lastIndexOf('.')) }
+      : split;
+  let cleaned = cleanBase(base.replace(/[#%]/g, ''));
   while (cleaned !== '' && byteLength(cleaned + extension) > MAX_NAME_BYTES) {
-    cleaned = sanitize(cleaned.slice(0, -1), { replacement: '' });
+    cleaned = cleanBase(cleaned.slice(0, -1));
   }
   return `${cleaned === '' ? '_' : cleaned}${extension}`;
 }
