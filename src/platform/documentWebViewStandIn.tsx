@@ -13,10 +13,25 @@ class DocumentWebViewStandIn {
   readonly shown: ShownPage[] = [];
   /** The next pages fail to load while set. */
   failing = false;
+  /** The next pages report nothing until `finishLoading` while set. */
+  holding = false;
+  private waiting: (() => void)[] = [];
+
+  /** Reports every held page loaded. */
+  finishLoading(): void {
+    const waiting = this.waiting.splice(0);
+    for (const report of waiting) report();
+  }
+
+  hold(report: () => void): void {
+    this.waiting.push(report);
+  }
 
   reset(): void {
     this.shown.length = 0;
     this.failing = false;
+    this.holding = false;
+    this.waiting.length = 0;
   }
 }
 
@@ -34,6 +49,7 @@ export function DocumentWebViewStandInView({
   useEffect(() => {
     documentWebViewStandIn.shown.push({ uri, allowScripts, allowedOrigin });
     if (documentWebViewStandIn.failing) onFailed();
+    else if (documentWebViewStandIn.holding) documentWebViewStandIn.hold(onLoaded);
     else onLoaded();
     // Once per page, as a web view reports one load per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
