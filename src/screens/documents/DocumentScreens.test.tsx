@@ -84,11 +84,6 @@ async function press(testID: string) {
   await act(async () => fireEvent.press(matches.at(-1)!));
 }
 
-async function pressText(text: string) {
-  const matches = screen.getAllByText(text);
-  await act(async () => fireEvent.press(matches.at(-1)!));
-}
-
 function setFolderRight(folders: boolean | undefined) {
   appModel.accessControl.setAccessControl({
     currentEmployeeByUserLogged: { roles: [], mergedFeature: { document: { folders } } },
