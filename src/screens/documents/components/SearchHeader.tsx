@@ -79,16 +79,17 @@ export function SearchHeader({ title, parentId = '', children, testID }: SearchH
   );
 }
 
+const searchBoxLook = {
+  height: 45,
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: 8,
+  backgroundColor: designColors.slat15,
+  paddingHorizontal: 12,
+} as const;
+
 export const headerStyles = StyleSheet.create({
-  searchBox: {
-    flex: 1,
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: designColors.slat15,
-    paddingHorizontal: 12,
-  },
+  searchBox: { ...searchBoxLook, flex: 1 },
 });
 
 const styles = StyleSheet.create({
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: designColors.dark100,
   },
-  searchBox: { ...headerStyles.searchBox, flex: 0, marginHorizontal: 16 },
+  searchBox: { ...searchBoxLook, marginHorizontal: 16 },
   placeholder: {
     marginLeft: 8,
     flex: 1,

@@ -189,7 +189,8 @@ function seededFiles(extraFolders: GeneratedFolderFill[] = []): DemoFiles {
     ...object,
     base64: seedBytes(fixture.storage[index]!).toString('base64'),
   }));
-  // Sizes follow the seeded bytes: a file's own, a folder's the sum of its files.
+  // Sizes follow the seeded bytes: a file's own, a folder's the sum of its files; a folder's
+  // count is its entries.
   const sizeOf = (uri: unknown) => {
     const stored = objects.find((object) => object.uri === uri);
     return stored ? Buffer.from(stored.base64, 'base64').length : 0;
@@ -210,7 +211,7 @@ function seededFiles(extraFolders: GeneratedFolderFill[] = []): DemoFiles {
       (total, entry) => total + (typeof entry.size === 'number' ? entry.size : 0),
       0,
     );
-    folder.fileCount ??= inside.length;
+    folder.fileCount = inside.length;
   }
   return { objects, signatures: [], companyDocuments: fixture.companyDocuments };
 }
