@@ -59,6 +59,11 @@ export class CompanyDocumentsPage {
     return this.shown('document-viewer');
   }
 
+  /** The close control on the left of the dialog's header. */
+  get closeDialog() {
+    return this.shown('tx-modal-close-header').getByRole('button').first();
+  }
+
   get viewerFrame() {
     return this.viewer.locator('iframe');
   }

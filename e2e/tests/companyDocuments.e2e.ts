@@ -69,16 +69,23 @@ describe('the company document library in the browser', () => {
       const frame = await (await documents.viewerFrame.elementHandle())?.contentFrame();
       await frame?.getByText('Wi-Fi: Tavex-Office', { exact: false }).waitFor(WAIT);
       await keepScreenshot(page, 'company-documents-viewer');
-      // The back key closes the dialog.
-      await page.keyboard.press('Escape');
+      await documents.closeDialog.click();
       await documents.viewer.waitFor({ state: 'hidden', ...WAIT });
       await documents.back.click();
       await documents.library.waitFor({ state: 'visible', ...WAIT });
       await openLeadershipInfo(documents);
       await documents.info.getByText('Plans and notes for the leads of every team').waitFor(WAIT);
       assert.equal(await documents.info.getByText('Sharing', { exact: true }).count(), 0);
+      // The dialog slides in.
+      await page.waitForTimeout(600);
       await keepScreenshot(page, 'company-documents-info');
-      assert.deepEqual(appPage.problems.pageErrors, []);
+      // The flow's start-up script runs in every frame, the viewer's sandboxed one too, where it
+      // may not read storage: that is the sandbox holding, not a fault of the app.
+      const sandboxed = /document is sandboxed/;
+      assert.deepEqual(
+        appPage.problems.pageErrors.filter((error) => !sandboxed.test(String(error))),
+        [],
+      );
     });
   });
 
@@ -92,11 +99,13 @@ describe('the company document library in the browser', () => {
       await documents.info
         .getByText('Engineering, Sales, Finance and 4 others department', { exact: true })
         .waitFor(WAIT);
+      await page.waitForTimeout(600);
       await keepScreenshot(page, 'company-documents-info-sharing');
       await documents.sharedWithMore.click();
       await documents.sharedWithList.waitFor({ state: 'visible', ...WAIT });
       await documents.sharedWithList.getByText('7 departments', { exact: true }).waitFor(WAIT);
       await documents.sharedWithList.getByText('Team leads', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(600);
       await keepScreenshot(page, 'company-documents-shared-with');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

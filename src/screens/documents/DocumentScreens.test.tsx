@@ -181,6 +181,20 @@ describe('the library and its folders', () => {
     await rowNames('Policies');
   });
 
+  it('an entry without a name, count or size shows "-", 0 items and 0 B', async () => {
+    listCalls.mockResolvedValueOnce({
+      data: [
+        { _id: 'folder', type: 'FOLDER', name: '', createdAt: '2024-05-02T23:30:00.000Z' },
+        { _id: 'file', type: 'FILE' },
+      ],
+    });
+    await mount(ROUTE_KEY.COMPANY_DOCUMENT_SCREEN);
+    await screen.findByText('Created 02 May 2024 · 0 items', {}, { timeout: 4000 });
+    const file = within(screen.getByTestId(ID.row('file')));
+    expect([file.getByText('-'), file.getByText('0 B')]).toHaveLength(2);
+    expect(within(screen.getByTestId(ID.row('folder'))).getByText('-')).toBeTruthy();
+  });
+
   it('an empty folder says so', async () => {
     await mount(ROUTE_KEY.DOCUMENT_FILE_SCREEN, {
       headerLabel: 'Engineering',
