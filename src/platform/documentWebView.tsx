@@ -1,4 +1,5 @@
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { DocumentWebViewProps } from './documentWebView.types';
 import { isOnOrigin } from './documentWebViewRules';
@@ -17,8 +18,10 @@ function PhoneDocumentWebView({
   testID,
 }: DocumentWebViewProps) {
   // Every origin passes the whitelist, which would otherwise hand a refused address to the
-  // system browser; the check below refuses it inside the view instead.
-  const stayOnOrigin = (request: WebViewNavigation) => isOnOrigin(request.url, allowedOrigin);
+  // system browser; the check below refuses it inside the view instead. The page itself stays
+  // on its origin; frames inside a page that may run scripts (the online viewer's) load freely.
+  const stayOnOrigin = (request: ShouldStartLoadRequest) =>
+    (allowScripts && request.isTopFrame === false) || isOnOrigin(request.url, allowedOrigin);
   return (
     <WebView
       testID={testID}
