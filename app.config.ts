@@ -91,6 +91,9 @@ export const buildSettings = {
   nonProdAnalyticsToken,
   pushSenderId: setting('TAVEX_PUSH_SENDER_ID'),
   supportEmail: setting('TAVEX_SUPPORT_EMAIL'),
+  // The online viewer that shows office and PDF files of the document library; only an https
+  // address is used, and without one every file opens from its own signed address.
+  documentViewerHost: setting('TAVEX_DOCUMENT_VIEWER_HOST'),
 };
 
 // What the phone app asks the user for. Library config plugins add their own defaults (generic
@@ -127,6 +130,10 @@ const androidPermissions = {
     'android.permission.READ_MEDIA_IMAGES',
     'android.permission.READ_MEDIA_VIDEO',
     'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    // The document downloader's library asks for these; the system download manager does the
+    // work in its own process, always with a notification.
+    'android.permission.WAKE_LOCK',
+    'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   ],
 };
 

@@ -62,5 +62,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^lottie-react-native$': '<rootDir>/src/test/nativeStandIns/lottieReactNative.js',
     '^expo-video$': '<rootDir>/src/test/nativeStandIns/expoVideo.js',
+    '^react-native-webview$': '<rootDir>/src/test/nativeStandIns/reactNativeWebview.js',
+    '^react-native-blob-util$': '<rootDir>/src/test/nativeStandIns/reactNativeBlobUtil.js',
   },
 };

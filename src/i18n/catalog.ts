@@ -1,5 +1,6 @@
 import { attendanceCatalog } from './pieces/attendanceCatalog';
 import { directoryCatalog } from './pieces/directoryCatalog';
+import { documentsCatalog } from './pieces/documentsCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
@@ -19,6 +20,7 @@ export const CATALOG_PIECES = [
   timeOffCatalog,
   profileCatalog,
   directoryCatalog,
+  documentsCatalog,
 ] as const;
 
 export const catalog = {
@@ -31,6 +33,7 @@ export const catalog = {
   ...timeOffCatalog,
   ...profileCatalog,
   ...directoryCatalog,
+  ...documentsCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

@@ -7,6 +7,7 @@ const EMPTY: BuildSettings = {
   nonProdAnalyticsToken: '',
   pushSenderId: '',
   supportEmail: '',
+  documentViewerHost: '',
 };
 
 /** The settings that app.config.ts baked into this build. */

@@ -15,4 +15,6 @@ export type BuildSettings = {
   pushSenderId: string;
   /** The service operator's support address, shown in the archived-company dialog. */
   supportEmail: string;
+  /** The online document viewer's host, as set; empty when none is. */
+  documentViewerHost: string;
 };

@@ -40,11 +40,14 @@ describe('getCompanyDocuments', () => {
     expect(sent()).toEqual([
       { method: 'POST', actionURL: '/tavex-core/documents?populateShare=true', dataBody: {} },
     ]);
-    expect(page).toMatchObject({ size: 40, from: 0, total: 3 });
+    expect(page).toMatchObject({ size: 40, from: 0, total: 6 });
     expect(page?.data?.map((entry) => entry._id)).toEqual([
       'folder-policies',
       'folder-engineering',
       'file-holiday-calendar',
+      'folder-leadership',
+      'folder-office',
+      'folder-forms',
     ]);
     expect(page?.data?.[1]).toMatchObject({ isEveryone: false, departmentNames: ['Engineering'] });
   });
@@ -58,6 +61,7 @@ describe('getCompanyDocuments', () => {
     expect(page?.data?.map((entry) => entry.name)).toEqual([
       'Employee handbook.pdf',
       'Travel policy.docx',
+      'Archive',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { runDirectoryScroll } from './directoryScroll';
+import { runDocumentListScroll } from './documentListScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
 import { runOrgChart } from './orgChart';
@@ -19,4 +20,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'leave-list-append', run: runLeaveListAppend },
   { name: 'past-requests-scroll', run: runPastRequestsScroll },
   { name: 'org-chart', run: runOrgChart },
+  { name: 'document-list-scroll', run: runDocumentListScroll },
 ];

@@ -386,6 +386,9 @@ const BUILT_SCREENS = new Set([
   'DOCUMENT_VIEW_SCREEN',
   'DEPENDENTS',
   'TIME_OFF_SETTINGS',
+  'COMPANY_DOCUMENT_SCREEN',
+  'DOCUMENT_FILE_SCREEN',
+  'DOCUMENT_SEARCH_SCREEN',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

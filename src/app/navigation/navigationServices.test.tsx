@@ -188,6 +188,7 @@ describe('handleNavigationStateChange', () => {
 describe('before the container is ready', () => {
   const calls: [string, (target: NavigationServices) => void][] = [
     ['pushToScreen', (target) => target.pushToScreen(ROUTE_KEY.TIME_OFF, { id: 1 })],
+    ['stackScreen', (target) => target.stackScreen(ROUTE_KEY.TIME_OFF, { id: 1 })],
     ['back', (target) => target.back()],
     ['goBack', (target) => target.goBack()],
     ['go3Back', (target) => target.go3Back()],
@@ -276,6 +277,28 @@ describe('pushToScreen and currentScreen', () => {
     await run(() => service.pushToScreen(ROUTE_KEY.TIMELINE));
     expect(privateRoutes()).toEqual([ROUTE_KEY.MAIN_TABBAR, ROUTE_KEY.TIME_OFF]);
     expect(service.currentScreen).toBe(ROUTE_KEY.TIME_OFF);
+  });
+});
+
+describe('stackScreen', () => {
+  it('stacks a second screen of a name already open, each with its own parameters', async () => {
+    await mountApp();
+    await run(() => service.pushToScreen(ROUTE_KEY.TIME_OFF, { id: 'outer' }));
+    await run(() => service.stackScreen(ROUTE_KEY.TIME_OFF, { id: 'inner' }));
+    expect(privateRoutes()).toEqual([
+      ROUTE_KEY.MAIN_TABBAR,
+      ROUTE_KEY.TIME_OFF,
+      ROUTE_KEY.TIME_OFF,
+    ]);
+    expect(service.navigator?.getCurrentRoute()?.params).toEqual({ id: 'inner' });
+    await run(() => service.back());
+    expect(service.navigator?.getCurrentRoute()?.params).toEqual({ id: 'outer' });
+  });
+
+  it('from inside the tab bar, the stack around it takes the screen', async () => {
+    await mountApp();
+    await run(() => service.stackScreen(ROUTE_KEY.REQUEST_LEAVE_DETAIL));
+    expect(privateRoutes()).toEqual([ROUTE_KEY.MAIN_TABBAR, ROUTE_KEY.REQUEST_LEAVE_DETAIL]);
   });
 });
 

@@ -47,6 +47,14 @@ export class NavigationServices {
     this.readyNavigator()?.dispatch(CommonActions.navigate(name, params));
   };
 
+  /**
+   * Stacks a new screen of that name even when one is already open (a folder inside a folder);
+   * the focused stack handles it, or the nearest stack above that registers the name.
+   */
+  stackScreen = (name: string, params?: object): void => {
+    this.readyNavigator()?.dispatch(StackActions.push(name, params));
+  };
+
   /** One step back, when some navigator has a screen to return to. */
   back = (): void => {
     this.goBackSteps(1);

@@ -1,4 +1,5 @@
 import { generateCompany } from '../../bench/generatedCompany';
+import { seedLibraryWith } from './routes/files';
 import { addGeneratedEmployees } from './routes/people';
 import { addEmptyReview, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
@@ -59,6 +60,22 @@ const SCENARIOS: Record<string, Scenario> = {
   'company-10000': () => {
     const state = seedState();
     addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
+    return state;
+  },
+  // The document list's scroll check: a folder of 1,000 files at the top of the library.
+  'documents-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      seedLibraryWith(company, [
+        {
+          parentId: 'folder-1000',
+          folderName: 'Scanned records',
+          count: 1000,
+          name: 'Record',
+          createdAt: '2024-05-01T08:00:00.000Z',
+        },
+      ]);
+    }
     return state;
   },
 };

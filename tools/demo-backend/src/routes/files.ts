@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import companyDocumentsJson from '../../fixtures/companyDocuments.json';
 import userProfileJson from '../../fixtures/userProfile.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
@@ -112,16 +113,84 @@ function seedBytes(object: SeedObject): Buffer {
   return object.contentType === PDF ? pdfOf(text) : Buffer.from(text, 'utf8');
 }
 
-function seededFiles(): DemoFiles {
+export interface GeneratedFolderFill {
+  parentId: string;
+  count: number;
+  /** The files' names start with it. */
+  name: string;
+  createdAt: string;
+  /** Adds a top-level folder of this name as `parentId`. */
+  folderName?: string;
+}
+
+/**
+ * `count` PDF files in the folder `parentId`, named "<name> 001.pdf" on, each with its stored
+ * bytes: a folder with more entries than one page.
+ */
+export function generatedFolderFiles(fill: GeneratedFolderFill): {
+  entries: Json[];
+  storage: SeedObject[];
+} {
+  const entries: Json[] = [];
+  const storage: SeedObject[] = [];
+  const width = String(fill.count).length;
+  if (fill.folderName !== undefined) {
+    entries.push({
+      _id: fill.parentId,
+      name: fill.folderName,
+      type: 'FOLDER',
+      isShare: true,
+      createdAt: fill.createdAt,
+      ownerName: 'Morgan Hale',
+      isEveryone: true,
+      departmentNames: [],
+      officeNames: [],
+      employeeGroupNames: [],
+    });
+  }
+  for (let index = 1; index <= fill.count; index += 1) {
+    const label = `${fill.name} ${String(index).padStart(Math.max(3, width), '0')}`;
+    const uri = `documents/generated/${fill.parentId}/${index}.pdf`;
+    entries.push({
+      _id: `${fill.parentId}-file-${index}`,
+      parentId: fill.parentId,
+      name: `${label}.pdf`,
+      type: 'FILE',
+      isShare: false,
+      createdAt: fill.createdAt,
+      uri,
+      ownerName: 'Morgan Hale',
+    });
+    storage.push({ uri, kind: 'documents', contentType: PDF, text: label });
+  }
+  return { entries, storage };
+}
+
+function seededFiles(extraFolders: GeneratedFolderFill[] = []): DemoFiles {
   const fixture = structuredClone(userProfileJson) as unknown as {
     storage: SeedObject[];
     companyDocuments: Json[];
   };
+  // The library's own seeds: a folder inside a folder, an image, a text file, a kind that
+  // cannot be downloaded, a folder shared with many groups and folders of more than a page.
+  const library = structuredClone(companyDocumentsJson) as unknown as {
+    storage: SeedObject[];
+    companyDocuments: Json[];
+    generatedFolders: GeneratedFolderFill[];
+  };
+  fixture.storage.push(...library.storage);
+  fixture.companyDocuments.push(...library.companyDocuments);
+  for (const fill of [...library.generatedFolders, ...extraFolders]) {
+    const generated = generatedFolderFiles(fill);
+    fixture.storage.push(...generated.storage);
+    fixture.companyDocuments.push(...generated.entries);
+  }
   const objects = fixture.storage.map(({ text: _text, base64: _base64, ...object }, index) => ({
     ...object,
     base64: seedBytes(fixture.storage[index]!).toString('base64'),
   }));
-  // Sizes follow the seeded bytes: a file's own, a folder's the sum of its files.
+  // Sizes follow the seeded bytes: a file's own, a folder's the sum of its files; a folder's
+  // count is its entries.
   const sizeOf = (uri: unknown) => {
     const stored = objects.find((object) => object.uri === uri);
     return stored ? Buffer.from(stored.base64, 'base64').length : 0;
@@ -129,12 +198,27 @@ function seededFiles(): DemoFiles {
   for (const entry of fixture.companyDocuments) {
     if (entry.type === 'FILE') entry.size = sizeOf(entry.uri);
   }
+  const children = new Map<unknown, Json[]>();
+  for (const entry of fixture.companyDocuments) {
+    if (entry.parentId === undefined) continue;
+    const list = children.get(entry.parentId) ?? [];
+    list.push(entry);
+    children.set(entry.parentId, list);
+  }
   for (const folder of fixture.companyDocuments.filter((entry) => entry.type === 'FOLDER')) {
-    folder.size = fixture.companyDocuments
-      .filter((entry) => entry.parentId === folder._id)
-      .reduce((total, entry) => total + (typeof entry.size === 'number' ? entry.size : 0), 0);
+    const inside = children.get(folder._id) ?? [];
+    folder.size = inside.reduce(
+      (total, entry) => total + (typeof entry.size === 'number' ? entry.size : 0),
+      0,
+    );
+    folder.fileCount = inside.length;
   }
   return { objects, signatures: [], companyDocuments: fixture.companyDocuments };
+}
+
+/** Replaces the company's library with the seeded one plus generated folder fills. */
+export function seedLibraryWith(data: CompanyData, extraFolders: GeneratedFolderFill[]): void {
+  data.files = seededFiles(extraFolders);
 }
 
 addSeeder('files', (data) => {
