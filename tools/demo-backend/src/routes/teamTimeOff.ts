@@ -1,4 +1,5 @@
 import { addSeeder, type CompanyData } from '../state';
+import { dayIn, seedZoneOf } from '../zone';
 import { type DemoLeaveRequest, fixedClockOf, seedTimeOff } from './timeOff';
 
 // The manager's Team tab opens on the current week: these requests of the manager's report
@@ -9,13 +10,10 @@ import { type DemoLeaveRequest, fixedClockOf, seedTimeOff } from './timeOff';
 const DAY_MS = 86_400_000;
 const REPORT = '102';
 
-function startOfUtcDay(ms: number): number {
-  return ms - (((ms % DAY_MS) + DAY_MS) % DAY_MS);
-}
-
 /** The week's requests of the report, dated around the ISO week of `now`. */
 export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
-  const today = startOfUtcDay(now);
+  // The report's own day: the manager's team week shows it in the report's dates.
+  const today = dayIn(seedZoneOf(REPORT), now);
   // 0 for Monday to 6 for Sunday.
   const weekday = (new Date(today).getUTCDay() + 6) % 7;
   const monday = today - weekday * DAY_MS;

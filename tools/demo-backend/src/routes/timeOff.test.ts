@@ -3,10 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { COMPANY_FIXTURE } from '../fixtures';
 import { buildServer } from '../server';
 import type { Employee } from '../state';
+import { dayIn, seedZoneOf } from '../zone';
 import { seedTimeOff } from './timeOff';
 
 const COMPANY = '/tavex-test-acme/api';
-const DAY_MS = 86_400_000;
 const employees = (COMPANY_FIXTURE as unknown as { employees: Employee[] }).employees;
 
 let app: FastifyInstance;
@@ -86,14 +86,17 @@ describe('the work schedule', () => {
 describe.each([
   ['a working day', '2026-06-10T08:00:00Z'],
   ['the first days of a year', '2027-01-02T00:30:00Z'],
-  ['the last day of a year', '2026-12-31T23:00:00Z'],
+  // The last day in both profiles' zones (Ho Chi Minh and Berlin).
+  ['the last day of a year', '2026-12-31T13:00:00Z'],
 ])('time off seeded on %s', (_case, nowText) => {
   const now = Date.parse(nowText);
-  const today = now - (now % DAY_MS);
-  const year = new Date(today).getUTCFullYear();
   const seeded = seedTimeOff(employees, now);
+  // Each employee's today is that of their account zone.
+  const todayOf = (id: string) => dayIn(seedZoneOf(id), now);
+  const yearOf = (id: string) => new Date(todayOf(id)).getUTCFullYear();
 
   it.each(['101', '102'])('gives %s balances for this and next year', (id) => {
+    const year = yearOf(id);
     const years = seeded.balances.filter((entry) => entry.employeeId === id).map((e) => e.year);
     expect(new Set(years)).toEqual(new Set([year, year + 1]));
   });
@@ -101,6 +104,7 @@ describe.each([
   it.each(['101', '102'])(
     'gives %s own requests ending today or later and ended before, in the year',
     (id) => {
+      const [today, year] = [todayOf(id), yearOf(id)];
       const own = seeded.requests.filter((request) => request.employeeId === id);
       const inYear = own.filter(
         (request) =>

@@ -5,6 +5,7 @@ import timeOffJson from '../../fixtures/timeOff.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
+import { dayIn, seedZoneOf } from '../zone';
 import { storedFileAddress } from './files';
 
 // Leave types, balances, holidays, the employee's work schedule, leave requests with their
@@ -182,11 +183,12 @@ function isLeaveStatus(value: unknown): value is LeaveStatus {
 /** Today's data, dated from `now`: runs on every reset. */
 export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOff {
   const fixture = structuredClone(TIME_OFF_FIXTURE) as TimeOffFixture;
-  const today = startOfUtcDay(now);
-  const year = new Date(today).getUTCFullYear();
-  const at = (days: number) => dayText(today + days * DAY_MS);
-  // Trail times sit in the working day, not at midnight.
-  const trailAt = (days: number) => new Date(today + days * DAY_MS + 9 * 3_600_000).toISOString();
+  // Each employee's year is that of their own day, in their account zone.
+  const yearOf = (employeeId: string) =>
+    new Date(dayIn(seedZoneOf(employeeId), now)).getUTCFullYear();
+  const years = employees.map((employee) => yearOf(String(employee.id)));
+  const year = Math.min(...years);
+  const lastYear = Math.max(...years) + 1;
   // A request without a line manager is approved by its own employee's account.
   const manager = (employeeId: string) => {
     const managerId = employees.find((employee) => String(employee.id) === employeeId)?.managerId;
@@ -197,18 +199,19 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
     leaveTypes: fixture.leaveTypes,
     balances: fixture.balances.map(({ yearOffset, ...balance }) => ({
       ...balance,
-      year: year + yearOffset,
+      year: yearOf(balance.employeeId) + yearOffset,
     })),
-    holidays: [year, year + 1].flatMap((holidayYear) =>
-      fixture.holidays.map(({ name, month, day, days = 1 }) => {
-        const from = Date.UTC(holidayYear, month - 1, day);
-        return {
-          name,
-          from: dayText(from),
-          to: dayText(from + (days - 1) * DAY_MS),
-          year: holidayYear,
-        };
-      }),
+    holidays: Array.from({ length: lastYear - year + 1 }, (_, index) => year + index).flatMap(
+      (holidayYear) =>
+        fixture.holidays.map(({ name, month, day, days = 1 }) => {
+          const from = Date.UTC(holidayYear, month - 1, day);
+          return {
+            name,
+            from: dayText(from),
+            to: dayText(from + (days - 1) * DAY_MS),
+            year: holidayYear,
+          };
+        }),
     ),
     workSchedules: fixture.workSchedules,
     calendarSync: fixture.calendarSync,
@@ -223,8 +226,14 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
         inSeedYear,
         ...rest
       } = entry;
-      const daysLeftInYear = Math.round((Date.UTC(year, 11, 31) - today) / DAY_MS);
-      const daysIntoYear = Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS);
+      // Dated from the employee's own day, in their account zone.
+      const own = dayIn(seedZoneOf(entry.employeeId), now);
+      const at = (days: number) => dayText(own + days * DAY_MS);
+      // Trail times sit in the working day, not at midnight.
+      const trailAt = (days: number) => new Date(own + days * DAY_MS + 9 * 3_600_000).toISOString();
+      const ownYear = new Date(own).getUTCFullYear();
+      const daysLeftInYear = Math.round((Date.UTC(ownYear, 11, 31) - own) / DAY_MS);
+      const daysIntoYear = Math.round((own - Date.UTC(ownYear, 0, 1)) / DAY_MS);
       const shift = inSeedYear
         ? Math.max(0, fromDay - daysLeftInYear) + Math.min(0, toDay + daysIntoYear)
         : 0;
