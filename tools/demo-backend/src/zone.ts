@@ -100,3 +100,12 @@ export function instantOfWallClock(zone: string, wall: number): number {
   guess = wall - (wallClockIn(zone, guess) - guess);
   return guess;
 }
+
+/** Whether `text` starts with a "YYYY-MM-DD" the calendar has (no 31 February). */
+export function isCalendarDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}

@@ -4,7 +4,7 @@ import attendanceJson from '../../fixtures/attendance.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { accountZoneOf, dayIn, instantOfWallClock, wallClockIn } from '../zone';
+import { accountZoneOf, dayIn, instantOfWallClock, isCalendarDate, wallClockIn } from '../zone';
 import { employeeKey, findEmployee, managesEmployee, personOf, workScheduleOf } from './timeOff';
 
 // Clocking, the office policy and its geofence, pay cycles, day records with their history,
@@ -305,11 +305,13 @@ function refuse(reply: FastifyReply, word: string, status = 400) {
 
 /**
  * An instant: ISO 8601 with or without a zone, or "YYYY-MM-DD HH:mm" as the home card sends
- * it; zoneless texts are UTC here.
+ * it. A zoneless text is the employee's wall clock in their account zone, which is the axis
+ * records' days are written on (that date at midnight UTC), so it is read as written.
  */
 function readInstant(value: unknown, endOfDay = false): number | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
+  if (!isCalendarDate(text)) return null;
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
     const ms = Date.parse(`${text}T00:00:00Z`);
     return Number.isNaN(ms) ? null : endOfDay ? ms + DAY_MS - 1 : ms;

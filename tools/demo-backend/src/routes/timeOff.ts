@@ -5,7 +5,7 @@ import timeOffJson from '../../fixtures/timeOff.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import { dayIn, seedZoneOf } from '../zone';
+import { dayIn, isCalendarDate, seedZoneOf } from '../zone';
 import { storedFileAddress } from './files';
 
 // Leave types, balances, holidays, the employee's work schedule, leave requests with their
@@ -378,6 +378,25 @@ function wireDocument(http: FastifyRequest, data: CompanyData, document?: DemoLe
   return { ...document, url: storedFileAddress(http, data, document.url) ?? document.url };
 }
 
+/**
+ * Who the company's workflow notifies of a request of `employeeId`: the line manager when its
+ * first e-mail step sends to the line manager, and its other recipients when it sends to others.
+ */
+function defaultForwardIdsOf(data: CompanyData, employeeId: string): string[] {
+  const step = (
+    data.performance?.workflowConfigurations.TIMEOFF_CONFIG as Record<string, unknown> | undefined
+  )?.TIMEOFF_LM_EMAIL;
+  if (!isRecord(step) || step.status !== 'ACTIVE' || !isRecord(step.metadata)) return [];
+  const { isSendToLineManager, isSendToOther, otherIds } = step.metadata;
+  const managerId = findEmployee(data, employeeId)?.managerId;
+  const ids: string[] = [];
+  if (isSendToLineManager === true && managerId != null) ids.push(String(managerId));
+  if (isSendToOther === true && Array.isArray(otherIds)) {
+    ids.push(...otherIds.filter((id): id is string => typeof id === 'string'));
+  }
+  return [...new Set(ids)];
+}
+
 function toWire(http: FastifyRequest, data: CompanyData, request: DemoLeaveRequest) {
   const employee = findEmployee(data, request.employeeId);
   const lineManager = employee?.managerId != null ? String(employee.managerId) : undefined;
@@ -392,7 +411,7 @@ function toWire(http: FastifyRequest, data: CompanyData, request: DemoLeaveReque
     approvedBy: personOf(data, request.approvedBy),
     rejectedBy: personOf(data, request.rejectedBy),
     cancelledBy: personOf(data, request.cancelledBy),
-    defaultForwardIds: lineManager ? [lineManager] : [],
+    defaultForwardIds: defaultForwardIdsOf(data, request.employeeId),
     lineManagerInfo: personOf(data, lineManager) ?? {},
   };
 }
@@ -408,7 +427,10 @@ function refuse(reply: FastifyReply, word: string, field?: 'from' | 'to' | 'time
 
 function readTime(value: unknown, endOfDay = false): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const ms = Date.parse(value);
+  if (/^\d{4}-\d{2}-\d{2}/.test(value) && !isCalendarDate(value)) return null;
+  // A zoneless time is the employee's wall clock, on the axis the days are written on.
+  const zoneless = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value);
+  const ms = Date.parse(zoneless ? `${value.replace(' ', 'T')}Z` : value);
   if (Number.isNaN(ms)) return null;
   // A bare date as an upper bound takes in the whole day.
   return endOfDay && /^\d{4}-\d{2}-\d{2}$/.test(value) ? ms + DAY_MS - 1 : ms;
