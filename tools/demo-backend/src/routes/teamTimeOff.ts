@@ -24,6 +24,8 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
   const sunday = weekday === 6;
   const lastWeekEnd = sunday ? today - DAY_MS : today;
   const nextWeekStart = sunday ? today : Math.max(day(4), today + DAY_MS);
+  // A request never spans two years, so around New Year they stop at the year's edge.
+  const yearOf = (ms: number) => new Date(ms).getUTCFullYear();
   const request = (
     id: string,
     from: number,
@@ -51,7 +53,7 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
   return [
     request(
       'leave-riley-team-since-last-week',
-      day(-3),
+      Math.max(day(-3), Date.UTC(yearOf(lastWeekEnd), 0, 1)),
       lastWeekEnd,
       'type-annual',
       'Long weekend away',
@@ -59,7 +61,7 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
     request(
       'leave-riley-team-into-next-week',
       nextWeekStart,
-      day(8),
+      Math.min(day(8), Date.UTC(yearOf(nextWeekStart), 11, 31)),
       'type-annual',
       'Family visit',
     ),

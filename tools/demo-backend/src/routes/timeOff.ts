@@ -110,6 +110,10 @@ export function calendarSyncOf(data: CompanyData, key: string): DemoCalendarSync
 }
 
 export interface DemoTimeOff {
+  /** The clock the requests are dated from. */
+  seededAt: number;
+  /** Set once the seeded requests were made to add up (`settleLeaveSeeds`). */
+  settled?: boolean;
   leaveTypes: DemoLeaveType[];
   balances: DemoBalance[];
   holidays: DemoHoliday[];
@@ -196,6 +200,7 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
   };
 
   return {
+    seededAt: now,
     leaveTypes: fixture.leaveTypes,
     balances: fixture.balances.map(({ yearOffset, ...balance }) => ({
       ...balance,
@@ -512,6 +517,43 @@ function isHoliday(data: CompanyData, ms: number): boolean {
   );
 }
 
+export type LeaveSpan = Pick<
+  Submission,
+  'from' | 'to' | 'startTime' | 'endTime' | 'durationTimeType'
+>;
+
+/**
+ * The days a request books, by the company's rule: the working days of the employee's schedule
+ * in its span, holidays left out; a part of a single working day counts by its part (half a day)
+ * or its hours against the standard day. 0 when it books nothing.
+ */
+export function leaveTotals(data: CompanyData, employeeId: string, span: LeaveSpan): number {
+  const { from, to, startTime, endTime, durationTimeType } = span;
+  const schedule = workScheduleOf(data, employeeId);
+  const standardDay = schedule.standardWorkingHour || DEFAULT_STANDARD_DAY;
+  const isBooked = (day: number) => isWorkingDay(schedule, day) && !isHoliday(data, day);
+  if (startOfUtcDay(from) === startOfUtcDay(to)) {
+    const part =
+      durationTimeType && HALF_DAY_PARTS.has(durationTimeType)
+        ? 0.5
+        : durationTimeType && FULL_DAY_PARTS.has(durationTimeType)
+          ? 1
+          : startTime !== undefined && endTime !== undefined
+            ? Math.max(0, endTime - startTime) / standardDay
+            : 1;
+    return isBooked(startOfUtcDay(from)) ? part : 0;
+  }
+  let totals = 0;
+  for (let day = startOfUtcDay(from); day <= to; day += DAY_MS) if (isBooked(day)) totals += 1;
+  return totals;
+}
+
+/** The hours of `totals` days of the employee's standard day. */
+export function leaveHours(data: CompanyData, employeeId: string, totals: number): number {
+  const standardDay = workScheduleOf(data, employeeId).standardWorkingHour || DEFAULT_STANDARD_DAY;
+  return Math.round(((totals * standardDay) / 3600) * 1000) / 1000;
+}
+
 function balanceOf(data: CompanyData, employeeId: string, typeId: string, year: number) {
   return data.timeOff.balances.find(
     (entry) => entry.employeeId === employeeId && entry.typeId === typeId && entry.year === year,
@@ -677,21 +719,8 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     if (new Date(to).getUTCFullYear() !== year)
       return refuse(reply, 'submit_across_two_years', 'to');
 
-    const schedule = workScheduleOf(data, key);
-    const standardDay = schedule.standardWorkingHour || DEFAULT_STANDARD_DAY;
     const singleDay = startOfUtcDay(from) === startOfUtcDay(to);
-    let totals: number;
-    if (singleDay && durationTimeType && HALF_DAY_PARTS.has(durationTimeType)) totals = 0.5;
-    else if (singleDay && durationTimeType && FULL_DAY_PARTS.has(durationTimeType)) totals = 1;
-    else if (singleDay && startTime !== undefined && endTime !== undefined) {
-      if (endTime <= startTime) return refuse(reply, 'zero_hour_request', 'time');
-      totals = (endTime - startTime) / standardDay;
-    } else {
-      totals = 0;
-      for (let day = startOfUtcDay(from); day <= to; day += DAY_MS) {
-        if (isWorkingDay(schedule, day) && !isHoliday(data, day)) totals += 1;
-      }
-    }
+    const totals = leaveTotals(data, key, submission);
     if (totals <= 0) return refuse(reply, 'zero_hour_request', 'time');
 
     const clash = data.timeOff.requests.some(
@@ -729,7 +758,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
       startTime: singleDay ? startTime : undefined,
       endTime: singleDay ? endTime : undefined,
       durationTimeType: singleDay ? durationTimeType : undefined,
-      hours: Math.round(((totals * standardDay) / 3600) * 1000) / 1000,
+      hours: leaveHours(data, key, totals),
       totals: Math.round(totals * 1000) / 1000,
       status: 'PENDING',
       note: submission.note,
