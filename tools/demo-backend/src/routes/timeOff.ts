@@ -302,7 +302,8 @@ export function seedFixedClockTimeOff(employees: Employee[], now = fixedClockOf(
     isApprovedBySystem: false,
   });
   seeded.requests.push(
-    request('leave-morgan-ends-today', '101', -1, 0),
+    // Of that day alone, so it shares no day with the one that ended the day before.
+    request('leave-morgan-ends-today', '101', 0, 0),
     request('leave-morgan-ended-yesterday', '101', -2, -1),
     ...Array.from({ length: BULK_REQUESTS }, (_, index) =>
       request(`leave-riley-bulk-${index}`, '102', -150 + 3 * index, -150 + 3 * index),
