@@ -49,7 +49,10 @@ describe('people routes', () => {
     const events = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
       Body<{ birthdayEmployees: { BASIC_INFO: { dateOfBirth: string } }[] }>
     >().data;
-    const monthDay = new Date().toISOString().slice(5, 10);
+    // Today of the manager, whose account zone dates the company's celebrations.
+    const monthDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
+      .format(new Date())
+      .slice(5, 10);
     expect(events.birthdayEmployees[0]?.BASIC_INFO.dateOfBirth.slice(5, 10)).toBe(monthDay);
   });
 

@@ -8,6 +8,7 @@ import { requireUser } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
+import { dayIn as zoneDay, seedZoneOf } from '../zone';
 import { mayHire } from './accessControl';
 import { userIdOf } from './account';
 import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
@@ -81,6 +82,13 @@ declare module '../state' {
 
 const DAY_MS = 86_400_000;
 const PROFILE_SNAPSHOT = 'EMPLOYEE_PROFILE';
+
+const ADMINISTRATOR = '101';
+
+/** Noon of the day of employee `key` in their account zone, written as UTC. */
+function seedDayOf(key: string): number {
+  return zoneDay(seedZoneOf(key), Date.now()) + DAY_MS / 2;
+}
 
 function utcDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -208,7 +216,8 @@ export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[
 function seededPeople(): PeopleData {
   const people = structuredClone(peopleJson) as unknown as Omit<PeopleData, 'invitations'>;
   addColleagueProfiles(people);
-  const now = Date.now();
+  // The company's day is that of its administrator, the manager, whose home shows these days.
+  const now = seedDayOf(ADMINISTRATOR);
   for (const profile of Object.values(people.profiles)) {
     if (profile.joinsInDays !== undefined) {
       profile.JOB_INFO = {
