@@ -52,9 +52,12 @@ export function accountZoneOf(data: CompanyData, key: string): string {
   return zoneIn(profiles?.[key]) ?? zoneIn(SEEDED_PROFILES[key]) ?? 'UTC';
 }
 
-/** The zone an employee's seeds are dated in, for seeders that have no company data at hand. */
-export function seedZoneOf(key: string): string {
-  return seedZone ?? zoneIn(SEEDED_PROFILES[key]) ?? 'UTC';
+/**
+ * The zone an employee's seeds are dated in, for seeders that have no company data at hand;
+ * `fallback` for an employee without a seeded zone.
+ */
+export function seedZoneOf(key: string, fallback = 'UTC'): string {
+  return seedZone ?? zoneIn(SEEDED_PROFILES[key]) ?? fallback;
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

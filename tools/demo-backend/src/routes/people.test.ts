@@ -49,8 +49,9 @@ describe('people routes', () => {
     const events = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
       Body<{ birthdayEmployees: { BASIC_INFO: { dateOfBirth: string } }[] }>
     >().data;
-    // Today of the manager, whose account zone dates the company's celebrations.
-    const monthDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
+    // The report's, in the report's account zone.
+    expect(events.birthdayEmployees[0]).toMatchObject({ _id: '102' });
+    const monthDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
       .format(new Date())
       .slice(5, 10);
     expect(events.birthdayEmployees[0]?.BASIC_INFO.dateOfBirth.slice(5, 10)).toBe(monthDay);
