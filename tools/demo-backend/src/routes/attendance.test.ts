@@ -220,3 +220,38 @@ describe('reviews change only the days still open to them', () => {
     ]);
   });
 });
+
+describe('dates the attendance routes accept', () => {
+  it.each([
+    ['a day view from 31 February', '/employees/views/details/me', { from: '2026-02-31 00:00' }],
+    ['a day view to 30 February', '/employees/views/details/me', { to: '2026-02-30 23:59' }],
+    ['a time edit of 31 April', '/employees/recreations/me', { dateWithOffset: '2026-04-31' }],
+  ])('refuses %s with 400 and records nothing', async (_label, path, dates) => {
+    const before = structuredClone(app.demo.state.companies[0]!.attendance.records);
+    const answer = await call(MANAGER, 'POST', path, {
+      employeeId: String(MANAGER),
+      from: '2026-02-01 00:00',
+      to: '2026-02-28 23:59',
+      note: '',
+      value: 3600,
+      field: 'OVERTIME',
+      ...dates,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(app.demo.state.companies[0]!.attendance.records).toEqual(before);
+  });
+
+  it('reads the last day of February as it is', async () => {
+    const answer = await call(MANAGER, 'POST', '/employees/recreations/me', {
+      employeeId: String(MANAGER),
+      note: '',
+      value: 3600,
+      field: 'OVERTIME',
+      dateWithOffset: '2026-02-28',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json<{ data: AttendanceRecord[] }>().data[0]?.from).toBe(
+      '2026-02-28T00:00:00.000Z',
+    );
+  });
+});
