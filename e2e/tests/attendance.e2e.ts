@@ -192,4 +192,25 @@ describe('attendance', () => {
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
+
+  it('offers the manager Clock in at an hour when the profile is a day ahead of UTC', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      // 03:00 in Ho Chi Minh (UTC+7, no summer time) on the demo's own day there: still the
+      // day before in UTC, whatever the hour this runs at.
+      const profileDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+        new Date(),
+      );
+      const pinned = Date.parse(`${profileDay}T03:00:00+07:00`);
+      assert.notEqual(new Date(pinned).toISOString().slice(0, 10), profileDay);
+      await page.clock.install({ time: pinned });
+      await seedSession(page, MANAGER);
+      await openSignedIn(page);
+      await openAttendance(page);
+      await waitForLabel(page, 'Clock in');
+      assert.match(await clockLabel(page), /Clock in$/);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
 });

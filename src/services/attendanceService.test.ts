@@ -64,7 +64,14 @@ async function recordsOf(employeeId: number): Promise<AttendanceRecordPayload[]>
 
 async function pendingRecordIds(employeeId: number): Promise<string[]> {
   return (await recordsOf(employeeId))
-    .filter((record) => record.status === 'PENDING')
+    .filter((record) => record.status === 'PENDING' && !record.isConfirmed)
+    .map((record) => record._id ?? '');
+}
+
+/** Days already approved or rejected and not confirmed: the ones a revert may reopen. */
+async function decidedRecordIds(employeeId: number): Promise<string[]> {
+  return (await recordsOf(employeeId))
+    .filter((record) => record.status !== 'PENDING' && !record.isConfirmed)
     .map((record) => record._id ?? '');
 }
 
@@ -266,13 +273,15 @@ describe('requests', () => {
       note: 'Missing hours',
       timezone: 'Asia/Ho_Chi_Minh',
     };
+    const pending = await pendingRecordIds(REPORT);
     const reviewed = await updateStatusListEmployeeAttendance(review);
     expect(lastRequest()).toEqual({
       method: 'PUT',
       actionURL: `${BASE}/employees/reviews/bulks/managers`,
       dataBody: review,
     });
-    expect(reviewed?.length).toBe((await recordsOf(REPORT)).length);
+    // Only the open days change; the decided and confirmed ones stay as they were.
+    expect(reviewed?.map((record) => record._id).sort()).toEqual([...pending].sort());
     expect(reviewed?.every((record) => record.status === 'REJECTED')).toBe(true);
   });
 });
@@ -392,7 +401,9 @@ describe('analytics', () => {
     ['REJECTED', 2, 'Reject Bulk Attendance'],
     ['PENDING', 2, 'Revert Bulk Attendance'],
   ] as const)('a review to %s of %i record(s) sends "%s"', async (status, count, eventName) => {
-    const ids = (await pendingRecordIds(REPORT)).slice(0, count);
+    // A revert reopens decided days; approving and rejecting decide pending ones.
+    const open = status === 'PENDING' ? decidedRecordIds : pendingRecordIds;
+    const ids = (await open(REPORT)).slice(0, count);
     expect(ids).toHaveLength(count);
     signIn(MANAGER);
     await updateStatusListAttendance(reviewOf(ids, status));

@@ -2,9 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultRuleError, parseFaultRule } from './faults';
 import { findCompany } from './state';
-import { setProfileTimeZones } from './routes/people';
 import { setNextRefusal } from './routes/timeOff';
 import { DEFAULT_SCENARIO, scenarioNames, UnknownScenarioError } from './scenarios';
+import { isKnownZone } from './zone';
 
 const RELEASE_WAIT_MS = 5000;
 
@@ -55,18 +55,15 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     return { employeeId };
   });
 
-  // Every profile of a company in one time zone, until the next reset.
+  // Every profile of a company in one time zone, until the next reset. The company's data is
+  // seeded again in that zone, so call it before changing anything else.
   app.post('/time-zone', async (request, reply) => {
     const { tenant, zone } = (request.body ?? {}) as Record<string, unknown>;
     const data = findCompany(app.demo.state, typeof tenant === 'string' ? tenant : null);
-    let known = typeof zone === 'string';
-    try {
-      if (known) new Intl.DateTimeFormat('en', { timeZone: zone as string });
-    } catch {
-      known = false;
+    if (!data || !isKnownZone(zone)) {
+      return reply.code(400).send({ message: 'INVALID_DEMO_TIME_ZONE' });
     }
-    if (!data || !known) return reply.code(400).send({ message: 'INVALID_DEMO_TIME_ZONE' });
-    setProfileTimeZones(data, zone as string);
+    app.demo.rezone(data.company.subDomain, zone);
     return { zone };
   });
 

@@ -1,5 +1,6 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { seedLibraryWith } from './routes/files';
+import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { addGeneratedEmployees } from './routes/people';
 import { addEmptyReview, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
@@ -26,6 +27,8 @@ const SCENARIOS: Record<string, Scenario> = {
     const state = seedState();
     for (const company of state.companies) {
       company.timeOff = seedFixedClockTimeOff(company.employees);
+      // The benchmark's bulk shares days by design; the rest is settled as everywhere.
+      settleLeaveSeeds(company, company.timeOff.seededAt);
       company.timeOff.requests.push(...longReportHistory(fixedClockOf()));
     }
     return state;
@@ -95,5 +98,11 @@ export function scenarioNames(): string[] {
 export function buildScenario(name: string): DemoState {
   const scenario = Object.hasOwn(SCENARIOS, name) ? SCENARIOS[name] : undefined;
   if (!scenario) throw new UnknownScenarioError(name);
-  return scenario();
+  const state = scenario();
+  for (const company of state.companies) {
+    if (company.timeOff && !company.timeOff.settled) {
+      settleLeaveSeeds(company, company.timeOff.seededAt);
+    }
+  }
+  return state;
 }

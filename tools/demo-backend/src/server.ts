@@ -7,7 +7,9 @@ import { sendError, statusMessage } from './errors';
 import { FaultSwitch, installFaults } from './faults';
 import { FEATURE_ROUTES } from './routes';
 import { buildScenario, DEFAULT_SCENARIO } from './scenarios';
-import type { DemoBackend, DemoState } from './state';
+import { setProfileTimeZones } from './routes/people';
+import { type DemoBackend, type DemoState, findCompany } from './state';
+import { withSeedZone } from './zone';
 import { installCompanyGate, installTenant, rewriteTenantUrl } from './tenant';
 
 export interface BuildOptions {
@@ -63,6 +65,16 @@ function createDemo(initialScenario: string): DemoBackend {
       state = buildScenario(name);
       scenario = name;
       faults.clear();
+    },
+    rezone(subDomain, zone) {
+      const fresh = findCompany(
+        withSeedZone(zone, () => buildScenario(scenario)),
+        subDomain,
+      );
+      const index = state.companies.findIndex((data) => data.company.subDomain === subDomain);
+      if (fresh && index >= 0) state.companies[index] = fresh;
+      const data = state.companies[index];
+      if (data) setProfileTimeZones(data, zone);
     },
   };
 }

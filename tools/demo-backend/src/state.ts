@@ -52,6 +52,11 @@ export interface DemoBackend {
   readonly faults: FaultSwitch;
   /** Rebuilds the state from the scenario's fixtures and clears all faults. */
   reset(scenario?: string): void;
+  /**
+   * Rebuilds one company's data as the running scenario seeds it with every profile in `zone`,
+   * so its seeded days are that zone's; faults and the other companies stay.
+   */
+  rezone(subDomain: string, zone: string): void;
 }
 
 declare module 'fastify' {

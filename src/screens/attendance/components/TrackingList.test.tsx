@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
-import { setFault } from '@/test/demoBackend';
+import { setFault, setProfileTimeZone } from '@/test/demoBackend';
 import { getDeviceTimeZone, readDate, setDefaultTimeZone, today } from '@/utils/date';
 
 import { MANAGER, REPORT, settle, signInAs, TENANT } from '../attendanceTestSetup';
@@ -151,7 +151,9 @@ describe('the pairs list', () => {
 describe("a team row's day", () => {
   beforeEach(async () => {
     await signInAs(MANAGER);
-    // The account's zone came with the profile; the rows carry no offset, so read them in UTC.
+    // The seeded clock times are wall-clock times of the report's zone: UTC here, as is the
+    // day the rows are read in.
+    await setProfileTimeZone('UTC');
     setDefaultTimeZone('UTC');
   });
 

@@ -1,14 +1,16 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import attendanceJson from '../../fixtures/attendance.json';
-import { requireMember, requireUser } from '../auth';
+import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
+import { accountZoneOf, dayIn, instantOfWallClock, isCalendarDate, wallClockIn } from '../zone';
 import { employeeKey, findEmployee, managesEmployee, personOf, workScheduleOf } from './timeOff';
 
 // Clocking, the office policy and its geofence, pay cycles, day records with their history,
-// the managers' team views, time edits, reviews, and the attendance QR codes. Days are UTC
-// days; fixture records sit on the weekdays before the day the data is seeded.
+// the managers' team views, time edits, reviews, and the attendance QR codes. A record's day is
+// its employee's day in their account zone, written as that date at midnight UTC (see
+// `../zone`); fixture records sit on the weekdays before the employee's day of the seeding.
 
 const DAY_MS = 86_400_000;
 const ACTIONS = ['CLOCK_IN', 'CLOCK_OUT'] as const;
@@ -201,9 +203,26 @@ function weekdaysBefore(today: number, count: number): number {
   return day;
 }
 
-function atTime(dayMs: number, clock: string): string {
+/** The instant of `clock` ("HH:mm") on day `dayMs` in `zone`. */
+function atTime(zone: string, dayMs: number, clock: string): string {
   const [hours = 0, minutes = 0] = clock.split(':').map(Number);
-  return new Date(dayMs + (hours * 60 + minutes) * 60_000).toISOString();
+  return new Date(instantOfWallClock(zone, dayMs + (hours * 60 + minutes) * 60_000)).toISOString();
+}
+
+/** The employee's day at instant `now`, written as that date at midnight UTC. */
+export function todayOf(data: CompanyData, employeeId: string, now = Date.now()): number {
+  return dayIn(accountZoneOf(data, employeeId), now);
+}
+
+function offsetHoursIn(zone: string, at: number): number {
+  return Math.round((wallClockIn(zone, at) - at) / 60_000) / 60;
+}
+
+/** Whether a review to `status` may change `record`: confirmed days are closed to reviews. */
+function isReviewable(record: DemoAttendanceRecord, status: ReviewStatus): boolean {
+  if (record.isConfirmed) return false;
+  // Approving and rejecting decide a pending day; a revert reopens a decided one.
+  return status === 'PENDING' ? record.status !== 'PENDING' : record.status === 'PENDING';
 }
 
 /** Today's data, dated from `now`: runs on every reset. */
@@ -223,7 +242,8 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
     records: [],
   };
   for (const entry of fixture.records) {
-    const day = weekdaysBefore(today, entry.weekdaysAgo);
+    const zone = accountZoneOf(data, entry.employeeId);
+    const day = weekdaysBefore(todayOf(data, entry.employeeId, now), entry.weekdaysAgo);
     const record = emptyRecord(data, entry.employeeId, day);
     const policy = attendance.policies[entry.employeeId] ?? attendance.defaultPolicy;
     const where = {
@@ -238,13 +258,19 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
     ];
     for (const [action, clock] of clocks) {
       if (!clock) continue;
-      const when = atTime(day, clock);
-      record.trackings.push({ action, date: when, tzOffset: 0 });
+      const when = atTime(zone, day, clock);
+      record.trackings.push({
+        action,
+        date: when,
+        tzOffset: offsetHoursIn(zone, Date.parse(when)),
+      });
       record.histories.push(clockHistory(data, entry.employeeId, action, when, where, entry.note));
     }
     if (entry.clockOut) {
       record.count =
-        (Date.parse(atTime(day, entry.clockOut)) - Date.parse(atTime(day, entry.clockIn))) / 1000;
+        (Date.parse(atTime(zone, day, entry.clockOut)) -
+          Date.parse(atTime(zone, day, entry.clockIn))) /
+        1000;
     }
     settle(record);
     record.status = isOneOf(REVIEW_STATUSES, entry.status) ? entry.status : 'PENDING';
@@ -253,7 +279,7 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
       const reviewer = String(findEmployee(data, entry.employeeId)?.managerId ?? entry.employeeId);
       record.histories.push({
         what: REVIEW_WORD[record.status],
-        when: atTime(day + DAY_MS, '10:00'),
+        when: atTime(zone, day + DAY_MS, '10:00'),
         who: reviewer,
         note: entry.reviewNote ?? '',
         employeeName: nameOf(data, reviewer),
@@ -264,7 +290,7 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
   }
   // Today's day record of each demo employee, still empty, so the clock card offers its button.
   for (const employeeId of fixture.todayRecords ?? []) {
-    attendance.records.push(emptyRecord(data, employeeId, today));
+    attendance.records.push(emptyRecord(data, employeeId, todayOf(data, employeeId, now)));
   }
   return attendance;
 }
@@ -279,11 +305,13 @@ function refuse(reply: FastifyReply, word: string, status = 400) {
 
 /**
  * An instant: ISO 8601 with or without a zone, or "YYYY-MM-DD HH:mm" as the home card sends
- * it; zoneless texts are UTC here.
+ * it. A zoneless text is the employee's wall clock in their account zone, which is the axis
+ * records' days are written on (that date at midnight UTC), so it is read as written.
  */
 function readInstant(value: unknown, endOfDay = false): number | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
+  if (!isCalendarDate(text)) return null;
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
     const ms = Date.parse(`${text}T00:00:00Z`);
     return Number.isNaN(ms) ? null : endOfDay ? ms + DAY_MS - 1 : ms;
@@ -495,8 +523,7 @@ function teamItem(data: CompanyData, member: Employee, from: number, to: number)
  * Monthly cycles from next month back to last month, newest first, so the running cycle is
  * the app's default choice once it drops the one not yet begun.
  */
-function periodsAround(now: number) {
-  const today = new Date(now);
+function periodsAround(today: Date) {
   const year = today.getUTCFullYear();
   const month = today.getUTCMonth();
   return [1, 0, -1].map((shift) => ({
@@ -514,10 +541,9 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     const { user, data } = member;
     const key = employeeKey(user);
     const last = lastTracking(data, key);
+    const todayText = new Date(todayOf(data, key)).toISOString();
     const today = data.attendance.records.find(
-      (record) =>
-        record.employeeId === key &&
-        record.from === new Date(startOfUtcDay(Date.now())).toISOString(),
+      (record) => record.employeeId === key && record.from === todayText,
     );
     return {
       data: { lastClockAction: last?.action, lastClockDate: last?.date, count: today?.count ?? 0 },
@@ -554,7 +580,8 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     }
 
     const now = Date.now();
-    const dayStart = startOfUtcDay(now);
+    const zone = accountZoneOf(data, key);
+    const dayStart = dayIn(zone, now);
     let record = data.attendance.records.find(
       (candidate) =>
         candidate.employeeId === key && candidate.from === new Date(dayStart).toISOString(),
@@ -569,8 +596,8 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     const when = new Date(now).toISOString();
     if (action === 'CLOCK_OUT') {
       const clockIn = lastTracking(data, key);
-      // A clock-in left open from an earlier day counts from today's start.
-      const since = Math.max(Date.parse(clockIn?.date ?? when), dayStart);
+      // A clock-in left open from an earlier day counts from the start of the employee's day.
+      const since = Math.max(Date.parse(clockIn?.date ?? when), instantOfWallClock(zone, dayStart));
       record.count += Math.round((now - since) / 1000);
       settle(record);
     }
@@ -589,9 +616,10 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get(`${base}/cycles/periods`, async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    return { data: periodsAround(Date.now()) };
+    const member = requireMember(request, reply);
+    if (!member) return reply;
+    const { user, data } = member;
+    return { data: periodsAround(new Date(todayOf(data, employeeKey(user)))) };
   });
 
   app.get<{ Params: { id: string } }>(`${base}/employees/:id/histories`, async (request, reply) => {
@@ -732,6 +760,10 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     );
     if (records.length !== new Set(review.attendanceIds).size)
       return refuse(reply, 'not_found', 404);
+    // Named days are reviewed all or none: a decided or confirmed one refuses the lot.
+    if (!records.every((record) => isReviewable(record, review.status))) {
+      return refuse(reply, 'invalid_clock_action');
+    }
     return { data: reviewRecords(data, records, review, employeeKey(user)) };
   });
 
@@ -744,7 +776,10 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     if (!review.employeeIds.every((id) => managesEmployee(data, user, id))) {
       return sendError(reply, 403);
     }
-    const records = review.employeeIds.flatMap((id) => recordsOf(data, id, review.from, review.to));
+    // A cycle's review leaves its decided and confirmed days as they are.
+    const records = review.employeeIds
+      .flatMap((id) => recordsOf(data, id, review.from, review.to))
+      .filter((record) => isReviewable(record, review.status));
     return { data: reviewRecords(data, records, review, employeeKey(user)) };
   });
 

@@ -1,6 +1,7 @@
 import { COMPANY_FIXTURE } from '../fixtures';
 import type { Employee } from '../state';
 import { seedNews } from './news';
+import { dayIn, seedZoneOf } from '../zone';
 import { seedTimeOff } from './timeOff';
 
 // The home timeline's data is dated from the reset day, so every day of the year shows news,
@@ -27,6 +28,8 @@ describe.each([
   });
 
   it("gives the manager an approved own leave within the coming week and the seed's year", () => {
+    // The manager's day, in the manager's account zone.
+    const today = dayIn(seedZoneOf('101'), now);
     const year = new Date(today).getUTCFullYear();
     const soon = seedTimeOff(employees, now).requests.find(
       (request) => request.employeeId === '101' && request._id === 'leave-morgan-approved-soon',

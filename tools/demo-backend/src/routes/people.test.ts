@@ -49,7 +49,11 @@ describe('people routes', () => {
     const events = (await get('/tavex-core/event-calendars/views/dashboards?mode=TODAY', 101)).json<
       Body<{ birthdayEmployees: { BASIC_INFO: { dateOfBirth: string } }[] }>
     >().data;
-    const monthDay = new Date().toISOString().slice(5, 10);
+    // The report's, in the report's account zone.
+    expect(events.birthdayEmployees[0]).toMatchObject({ _id: '102' });
+    const monthDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' })
+      .format(new Date())
+      .slice(5, 10);
     expect(events.birthdayEmployees[0]?.BASIC_INFO.dateOfBirth.slice(5, 10)).toBe(monthDay);
   });
 

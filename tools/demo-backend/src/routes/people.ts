@@ -8,6 +8,7 @@ import { requireUser } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { companyOf } from '../tenant';
+import { dayIn as zoneDay, seedZoneOf } from '../zone';
 import { mayHire } from './accessControl';
 import { userIdOf } from './account';
 import { type ProfileSectionKey, refuseSection, resolveSection } from './profileSections';
@@ -81,6 +82,16 @@ declare module '../state' {
 
 const DAY_MS = 86_400_000;
 const PROFILE_SNAPSHOT = 'EMPLOYEE_PROFILE';
+
+const ADMINISTRATOR = '101';
+
+/**
+ * Noon of the day of employee `key` in their account zone, written as UTC; for colleagues
+ * without one, the day of the administrator, the manager, whose home shows them.
+ */
+function seedDayOf(key: string): number {
+  return zoneDay(seedZoneOf(key, seedZoneOf(ADMINISTRATOR)), Date.now()) + DAY_MS / 2;
+}
 
 function utcDay(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
@@ -208,12 +219,12 @@ export function addGeneratedEmployees(data: CompanyData, entries: readonly Json[
 function seededPeople(): PeopleData {
   const people = structuredClone(peopleJson) as unknown as Omit<PeopleData, 'invitations'>;
   addColleagueProfiles(people);
-  const now = Date.now();
-  for (const profile of Object.values(people.profiles)) {
+  // Each person's days are those of their own account zone, so their own home agrees.
+  for (const [id, profile] of Object.entries(people.profiles)) {
     if (profile.joinsInDays !== undefined) {
       profile.JOB_INFO = {
         ...profile.JOB_INFO,
-        joinedDate: `${utcDay(now + profile.joinsInDays * DAY_MS)}T00:00:00.000Z`,
+        joinedDate: `${utcDay(seedDayOf(id) + profile.joinsInDays * DAY_MS)}T00:00:00.000Z`,
       };
       delete profile.joinsInDays;
     }
@@ -221,13 +232,13 @@ function seededPeople(): PeopleData {
   // Today's celebrations fall on today, whatever day the data is reset on.
   for (const id of people.todayEvents.birthdayEmployeeIds) {
     const basic = people.profiles[id]?.BASIC_INFO;
-    if (basic) basic.dateOfBirth = onTodaysDate(basic.dateOfBirth, now);
+    if (basic) basic.dateOfBirth = onTodaysDate(basic.dateOfBirth, seedDayOf(id));
   }
   for (const id of people.todayEvents.anniversaryEmployeeIds) {
     const profile = people.profiles[id];
     const job = profile?.JOB_INFO;
     if (!job) continue;
-    job.joinedDate = onTodaysDate(job.joinedDate, now);
+    job.joinedDate = onTodaysDate(job.joinedDate, seedDayOf(id));
     // The probation starts on the join date, so the moved date stays a valid record.
     const probation = profile.PROBATION_DETAILS;
     const joined = typeof job.joinedDate === 'string' ? Date.parse(job.joinedDate) : NaN;

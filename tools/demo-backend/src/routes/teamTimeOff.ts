@@ -1,4 +1,5 @@
 import { addSeeder, type CompanyData } from '../state';
+import { dayIn, seedZoneOf } from '../zone';
 import { type DemoLeaveRequest, fixedClockOf, seedTimeOff } from './timeOff';
 
 // The manager's Team tab opens on the current week: these requests of the manager's report
@@ -9,13 +10,10 @@ import { type DemoLeaveRequest, fixedClockOf, seedTimeOff } from './timeOff';
 const DAY_MS = 86_400_000;
 const REPORT = '102';
 
-function startOfUtcDay(ms: number): number {
-  return ms - (((ms % DAY_MS) + DAY_MS) % DAY_MS);
-}
-
 /** The week's requests of the report, dated around the ISO week of `now`. */
 export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
-  const today = startOfUtcDay(now);
+  // The report's own day: the manager's team week shows it in the report's dates.
+  const today = dayIn(seedZoneOf(REPORT), now);
   // 0 for Monday to 6 for Sunday.
   const weekday = (new Date(today).getUTCDay() + 6) % 7;
   const monday = today - weekday * DAY_MS;
@@ -26,6 +24,8 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
   const sunday = weekday === 6;
   const lastWeekEnd = sunday ? today - DAY_MS : today;
   const nextWeekStart = sunday ? today : Math.max(day(4), today + DAY_MS);
+  // A request never spans two years, so around New Year they stop at the year's edge.
+  const yearOf = (ms: number) => new Date(ms).getUTCFullYear();
   const request = (
     id: string,
     from: number,
@@ -53,7 +53,7 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
   return [
     request(
       'leave-riley-team-since-last-week',
-      day(-3),
+      Math.max(day(-3), Date.UTC(yearOf(lastWeekEnd), 0, 1)),
       lastWeekEnd,
       'type-annual',
       'Long weekend away',
@@ -61,7 +61,7 @@ export function teamWeekRequests(now = Date.now()): DemoLeaveRequest[] {
     request(
       'leave-riley-team-into-next-week',
       nextWeekStart,
-      day(8),
+      Math.min(day(8), Date.UTC(yearOf(nextWeekStart), 11, 31)),
       'type-annual',
       'Family visit',
     ),

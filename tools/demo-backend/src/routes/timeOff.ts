@@ -5,6 +5,7 @@ import timeOffJson from '../../fixtures/timeOff.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
+import { dayIn, isCalendarDate, seedZoneOf } from '../zone';
 import { storedFileAddress } from './files';
 
 // Leave types, balances, holidays, the employee's work schedule, leave requests with their
@@ -109,6 +110,10 @@ export function calendarSyncOf(data: CompanyData, key: string): DemoCalendarSync
 }
 
 export interface DemoTimeOff {
+  /** The clock the requests are dated from. */
+  seededAt: number;
+  /** Set once the seeded requests were made to add up (`settleLeaveSeeds`). */
+  settled?: boolean;
   leaveTypes: DemoLeaveType[];
   balances: DemoBalance[];
   holidays: DemoHoliday[];
@@ -182,11 +187,12 @@ function isLeaveStatus(value: unknown): value is LeaveStatus {
 /** Today's data, dated from `now`: runs on every reset. */
 export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOff {
   const fixture = structuredClone(TIME_OFF_FIXTURE) as TimeOffFixture;
-  const today = startOfUtcDay(now);
-  const year = new Date(today).getUTCFullYear();
-  const at = (days: number) => dayText(today + days * DAY_MS);
-  // Trail times sit in the working day, not at midnight.
-  const trailAt = (days: number) => new Date(today + days * DAY_MS + 9 * 3_600_000).toISOString();
+  // Each employee's year is that of their own day, in their account zone.
+  const yearOf = (employeeId: string) =>
+    new Date(dayIn(seedZoneOf(employeeId), now)).getUTCFullYear();
+  const years = employees.map((employee) => yearOf(String(employee.id)));
+  const year = Math.min(...years);
+  const lastYear = Math.max(...years) + 1;
   // A request without a line manager is approved by its own employee's account.
   const manager = (employeeId: string) => {
     const managerId = employees.find((employee) => String(employee.id) === employeeId)?.managerId;
@@ -194,21 +200,23 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
   };
 
   return {
+    seededAt: now,
     leaveTypes: fixture.leaveTypes,
     balances: fixture.balances.map(({ yearOffset, ...balance }) => ({
       ...balance,
-      year: year + yearOffset,
+      year: yearOf(balance.employeeId) + yearOffset,
     })),
-    holidays: [year, year + 1].flatMap((holidayYear) =>
-      fixture.holidays.map(({ name, month, day, days = 1 }) => {
-        const from = Date.UTC(holidayYear, month - 1, day);
-        return {
-          name,
-          from: dayText(from),
-          to: dayText(from + (days - 1) * DAY_MS),
-          year: holidayYear,
-        };
-      }),
+    holidays: Array.from({ length: lastYear - year + 1 }, (_, index) => year + index).flatMap(
+      (holidayYear) =>
+        fixture.holidays.map(({ name, month, day, days = 1 }) => {
+          const from = Date.UTC(holidayYear, month - 1, day);
+          return {
+            name,
+            from: dayText(from),
+            to: dayText(from + (days - 1) * DAY_MS),
+            year: holidayYear,
+          };
+        }),
     ),
     workSchedules: fixture.workSchedules,
     calendarSync: fixture.calendarSync,
@@ -223,8 +231,14 @@ export function seedTimeOff(employees: Employee[], now = Date.now()): DemoTimeOf
         inSeedYear,
         ...rest
       } = entry;
-      const daysLeftInYear = Math.round((Date.UTC(year, 11, 31) - today) / DAY_MS);
-      const daysIntoYear = Math.round((today - Date.UTC(year, 0, 1)) / DAY_MS);
+      // Dated from the employee's own day, in their account zone.
+      const own = dayIn(seedZoneOf(entry.employeeId), now);
+      const at = (days: number) => dayText(own + days * DAY_MS);
+      // Trail times sit in the working day, not at midnight.
+      const trailAt = (days: number) => new Date(own + days * DAY_MS + 9 * 3_600_000).toISOString();
+      const ownYear = new Date(own).getUTCFullYear();
+      const daysLeftInYear = Math.round((Date.UTC(ownYear, 11, 31) - own) / DAY_MS);
+      const daysIntoYear = Math.round((own - Date.UTC(ownYear, 0, 1)) / DAY_MS);
       const shift = inSeedYear
         ? Math.max(0, fromDay - daysLeftInYear) + Math.min(0, toDay + daysIntoYear)
         : 0;
@@ -288,7 +302,8 @@ export function seedFixedClockTimeOff(employees: Employee[], now = fixedClockOf(
     isApprovedBySystem: false,
   });
   seeded.requests.push(
-    request('leave-morgan-ends-today', '101', -1, 0),
+    // Of that day alone, so it shares no day with the one that ended the day before.
+    request('leave-morgan-ends-today', '101', 0, 0),
     request('leave-morgan-ended-yesterday', '101', -2, -1),
     ...Array.from({ length: BULK_REQUESTS }, (_, index) =>
       request(`leave-riley-bulk-${index}`, '102', -150 + 3 * index, -150 + 3 * index),
@@ -369,6 +384,25 @@ function wireDocument(http: FastifyRequest, data: CompanyData, document?: DemoLe
   return { ...document, url: storedFileAddress(http, data, document.url) ?? document.url };
 }
 
+/**
+ * Who the company's workflow notifies of a request of `employeeId`: the line manager when its
+ * first e-mail step sends to the line manager, and its other recipients when it sends to others.
+ */
+function defaultForwardIdsOf(data: CompanyData, employeeId: string): string[] {
+  const step = (
+    data.performance?.workflowConfigurations.TIMEOFF_CONFIG as Record<string, unknown> | undefined
+  )?.TIMEOFF_LM_EMAIL;
+  if (!isRecord(step) || step.status !== 'ACTIVE' || !isRecord(step.metadata)) return [];
+  const { isSendToLineManager, isSendToOther, otherIds } = step.metadata;
+  const managerId = findEmployee(data, employeeId)?.managerId;
+  const ids: string[] = [];
+  if (isSendToLineManager === true && managerId != null) ids.push(String(managerId));
+  if (isSendToOther === true && Array.isArray(otherIds)) {
+    ids.push(...otherIds.filter((id): id is string => typeof id === 'string'));
+  }
+  return [...new Set(ids)];
+}
+
 function toWire(http: FastifyRequest, data: CompanyData, request: DemoLeaveRequest) {
   const employee = findEmployee(data, request.employeeId);
   const lineManager = employee?.managerId != null ? String(employee.managerId) : undefined;
@@ -383,7 +417,7 @@ function toWire(http: FastifyRequest, data: CompanyData, request: DemoLeaveReque
     approvedBy: personOf(data, request.approvedBy),
     rejectedBy: personOf(data, request.rejectedBy),
     cancelledBy: personOf(data, request.cancelledBy),
-    defaultForwardIds: lineManager ? [lineManager] : [],
+    defaultForwardIds: defaultForwardIdsOf(data, request.employeeId),
     lineManagerInfo: personOf(data, lineManager) ?? {},
   };
 }
@@ -399,7 +433,10 @@ function refuse(reply: FastifyReply, word: string, field?: 'from' | 'to' | 'time
 
 function readTime(value: unknown, endOfDay = false): number | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const ms = Date.parse(value);
+  if (/^\d{4}-\d{2}-\d{2}/.test(value) && !isCalendarDate(value)) return null;
+  // A zoneless time is the employee's wall clock, on the axis the days are written on.
+  const zoneless = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value);
+  const ms = Date.parse(zoneless ? `${value.replace(' ', 'T')}Z` : value);
   if (Number.isNaN(ms)) return null;
   // A bare date as an upper bound takes in the whole day.
   return endOfDay && /^\d{4}-\d{2}-\d{2}$/.test(value) ? ms + DAY_MS - 1 : ms;
@@ -479,6 +516,43 @@ function isHoliday(data: CompanyData, ms: number): boolean {
   return data.timeOff.holidays.some(
     (holiday) => Date.parse(holiday.from) <= ms && ms <= Date.parse(holiday.to),
   );
+}
+
+export type LeaveSpan = Pick<
+  Submission,
+  'from' | 'to' | 'startTime' | 'endTime' | 'durationTimeType'
+>;
+
+/**
+ * The days a request books, by the company's rule: the working days of the employee's schedule
+ * in its span, holidays left out; a part of a single working day counts by its part (half a day)
+ * or its hours against the standard day. 0 when it books nothing.
+ */
+export function leaveTotals(data: CompanyData, employeeId: string, span: LeaveSpan): number {
+  const { from, to, startTime, endTime, durationTimeType } = span;
+  const schedule = workScheduleOf(data, employeeId);
+  const standardDay = schedule.standardWorkingHour || DEFAULT_STANDARD_DAY;
+  const isBooked = (day: number) => isWorkingDay(schedule, day) && !isHoliday(data, day);
+  if (startOfUtcDay(from) === startOfUtcDay(to)) {
+    const part =
+      durationTimeType && HALF_DAY_PARTS.has(durationTimeType)
+        ? 0.5
+        : durationTimeType && FULL_DAY_PARTS.has(durationTimeType)
+          ? 1
+          : startTime !== undefined && endTime !== undefined
+            ? Math.max(0, endTime - startTime) / standardDay
+            : 1;
+    return isBooked(startOfUtcDay(from)) ? part : 0;
+  }
+  let totals = 0;
+  for (let day = startOfUtcDay(from); day <= to; day += DAY_MS) if (isBooked(day)) totals += 1;
+  return totals;
+}
+
+/** The hours of `totals` days of the employee's standard day. */
+export function leaveHours(data: CompanyData, employeeId: string, totals: number): number {
+  const standardDay = workScheduleOf(data, employeeId).standardWorkingHour || DEFAULT_STANDARD_DAY;
+  return Math.round(((totals * standardDay) / 3600) * 1000) / 1000;
 }
 
 function balanceOf(data: CompanyData, employeeId: string, typeId: string, year: number) {
@@ -646,21 +720,8 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
     if (new Date(to).getUTCFullYear() !== year)
       return refuse(reply, 'submit_across_two_years', 'to');
 
-    const schedule = workScheduleOf(data, key);
-    const standardDay = schedule.standardWorkingHour || DEFAULT_STANDARD_DAY;
     const singleDay = startOfUtcDay(from) === startOfUtcDay(to);
-    let totals: number;
-    if (singleDay && durationTimeType && HALF_DAY_PARTS.has(durationTimeType)) totals = 0.5;
-    else if (singleDay && durationTimeType && FULL_DAY_PARTS.has(durationTimeType)) totals = 1;
-    else if (singleDay && startTime !== undefined && endTime !== undefined) {
-      if (endTime <= startTime) return refuse(reply, 'zero_hour_request', 'time');
-      totals = (endTime - startTime) / standardDay;
-    } else {
-      totals = 0;
-      for (let day = startOfUtcDay(from); day <= to; day += DAY_MS) {
-        if (isWorkingDay(schedule, day) && !isHoliday(data, day)) totals += 1;
-      }
-    }
+    const totals = leaveTotals(data, key, submission);
     if (totals <= 0) return refuse(reply, 'zero_hour_request', 'time');
 
     const clash = data.timeOff.requests.some(
@@ -698,7 +759,7 @@ export const timeOffRoutes: FastifyPluginAsync = async (app) => {
       startTime: singleDay ? startTime : undefined,
       endTime: singleDay ? endTime : undefined,
       durationTimeType: singleDay ? durationTimeType : undefined,
-      hours: Math.round(((totals * standardDay) / 3600) * 1000) / 1000,
+      hours: leaveHours(data, key, totals),
       totals: Math.round(totals * 1000) / 1000,
       status: 'PENDING',
       note: submission.note,

@@ -1,4 +1,5 @@
 import { addSeeder, type Employee } from '../state';
+import { dayIn, seedZoneOf } from '../zone';
 import { type DemoLeaveRequest, type DemoTimeOff, type LeaveStatus } from './timeOff';
 
 // More own requests for the Me tab of both demo accounts: requests still to come and requests
@@ -139,12 +140,13 @@ function managerOf(employees: Employee[], employeeId: string): string {
 
 /** The own-request history of both accounts, dated from `now`, within `now`'s year. */
 export function ownRequestHistory(employees: Employee[], now = Date.now()): DemoLeaveRequest[] {
-  const today = startOfUtcDay(now);
-  const year = new Date(today).getUTCFullYear();
-  const first = Date.UTC(year, 0, 1);
-  const last = Date.UTC(year, 11, 31);
   const requests: DemoLeaveRequest[] = [];
-  for (const entry of [...DATED, ...historyEntries(today)]) {
+  for (const entry of [...DATED, ...historyEntries(dayIn(seedZoneOf(REPORT), now))]) {
+    // Each employee's requests are dated from their own day, in their account zone.
+    const today = dayIn(seedZoneOf(entry.employeeId), now);
+    const year = new Date(today).getUTCFullYear();
+    const first = Date.UTC(year, 0, 1);
+    const last = Date.UTC(year, 11, 31);
     const day = Math.min(today + entry.day * DAY_MS, last);
     if (day < first) continue;
     const at = new Date(day).toISOString();
