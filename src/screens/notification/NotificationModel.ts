@@ -41,11 +41,17 @@ export class NotificationModel {
   currentDataQuery: NotificationDataQuery = {};
   /** The last page request failed; cleared by the next page that arrives. */
   loadFailed = false;
+  private failedQuery: NotificationQuery = {};
 
   constructor(private readonly appModel: AppModel) {
-    makeAutoObservable<this, 'appModel'>(
+    makeAutoObservable<this, 'appModel' | 'failedQuery'>(
       this,
-      { appModel: false, notifications: observableRef, currentDataQuery: observableRef },
+      {
+        appModel: false,
+        failedQuery: false,
+        notifications: observableRef,
+        currentDataQuery: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -60,6 +66,7 @@ export class NotificationModel {
     if (!page) {
       // The list and the paging state stay as they were, so a later refresh asks again.
       this.loadFailed = true;
+      this.failedQuery = query;
       return false;
     }
     const data = Array.isArray(page.data) ? page.data : [];
@@ -73,6 +80,11 @@ export class NotificationModel {
     };
     this.loadFailed = false;
     return true;
+  }
+
+  /** Asks the page that failed last again. */
+  retryFailedPage(): Promise<boolean> {
+    return this.getNotifications(this.failedQuery);
   }
 
   /** Whether the back end holds more than the pages received. */
