@@ -202,6 +202,8 @@ function HeaderAnimationFrame<ItemT, SectionT>({
 
   const fade = collapse.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const elevation = collapse.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
+  // The shadow grows with the collapse, so none shows under the expanded bar.
+  const shadowOpacity = collapse.interpolate({ inputRange: [0, 1], outputRange: [0, 0.08] });
 
   return (
     <View style={[styles.whole, { backgroundColor: mainColor }]}>
@@ -223,7 +225,13 @@ function HeaderAnimationFrame<ItemT, SectionT>({
         pointerEvents={collapsed ? 'box-none' : 'none'}
         style={[
           styles.collapsedBar,
-          { height: 50 + top, paddingTop: top, zIndex: collapsed ? 2 : 1, elevation },
+          {
+            height: 50 + top,
+            paddingTop: top,
+            zIndex: collapsed ? 2 : 1,
+            elevation,
+            shadowOpacity,
+          },
         ]}
       >
         {back}
@@ -305,7 +313,6 @@ const styles = StyleSheet.create({
     backgroundColor: designColors.white,
     shadowColor: designColors.dark100,
     shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
     shadowRadius: 8,
   },
   smallTitle: {

@@ -1,6 +1,7 @@
 import { runDirectoryScroll } from './directoryScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runNotificationsScroll } from './notificationsScroll';
 import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
@@ -19,4 +20,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'leave-list-append', run: runLeaveListAppend },
   { name: 'past-requests-scroll', run: runPastRequestsScroll },
   { name: 'org-chart', run: runOrgChart },
+  { name: 'notifications-scroll', run: runNotificationsScroll },
 ];

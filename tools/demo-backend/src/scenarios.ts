@@ -1,4 +1,5 @@
 import { generateCompany } from '../../bench/generatedCompany';
+import { bulkNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
@@ -32,6 +33,14 @@ const SCENARIOS: Record<string, Scenario> = {
   'team-time-off-fixed-clock': () => {
     const state = seedState();
     for (const company of state.companies) seedFixedClockTeamWeek(company);
+    return state;
+  },
+  // The notification centre's scroll check: 1,000 more notifications of the report.
+  'notifications-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      company.inAppNotifications.push(...bulkNotifications('102', 1_000));
+    }
     return state;
   },
   // The directory's performance check: the demo company plus the bench's 10,000 people.
