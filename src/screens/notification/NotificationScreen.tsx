@@ -212,7 +212,7 @@ export const NotificationScreen = observer(function NotificationScreen({
           ListFooterComponent: footer,
           initialNumToRender: 12,
           maxToRenderPerBatch: 10,
-          windowSize: 11,
+          windowSize: 7,
         }}
       >
         {content}
