@@ -30,6 +30,15 @@ export class NotificationPage {
     return this.screen.getByTestId('notification-markAll').first();
   }
 
+  /** The scrolling list under the large title. */
+  get list() {
+    return this.screen.getByTestId('headerAnimation-scroll');
+  }
+
+  get collapsedBar() {
+    return this.screen.getByTestId('headerAnimation-collapsedBar');
+  }
+
   get skeleton() {
     return this.screen.getByTestId('notificationPlaceholder');
   }

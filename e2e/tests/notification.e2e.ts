@@ -54,6 +54,19 @@ describe('the notification centre in the browser', () => {
       assert.equal(await centre.unreadRows.count(), 0);
       assert.ok((await centre.readRows.count()) >= 10);
       await keepScreenshot(page, 'notification-centre-all-read');
+
+      // Scrolled past the large title, the compact bar takes over the top.
+      const barOnTop = () => centre.collapsedBar.evaluate((bar) => getComputedStyle(bar).zIndex);
+      assert.equal(await barOnTop(), '1');
+      await centre.list.evaluate((list) => {
+        list.scrollTop = 300;
+      });
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="headerAnimation-collapsedBar"]')!)
+            .zIndex === '2',
+      );
+      await keepScreenshot(page, 'notification-centre-collapsed');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
