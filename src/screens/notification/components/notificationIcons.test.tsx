@@ -7,12 +7,12 @@ import type { PublicEmployee } from '@/services/masterDataService';
 import { NOTIFICATION_MESSAGE_TYPES } from '../notificationTypes';
 import {
   actorInitials,
-  type BadgeSpec,
+  type BadgeLook,
   getIcon,
   getModuleName,
-  type IconSpec,
+  type IconLook,
   NOTIFICATION_ICON_TEST_ID,
-  notificationIconSpec,
+  notificationIconLook,
 } from './notificationIcons';
 
 const TIME_OFF = 'Time off •';
@@ -84,12 +84,12 @@ const SHIELD = glyph('shield-check', C.dark100, C.bird15);
 const MONEY = glyph('money-check-alt', C.dark100, C.bird15);
 const PAPER = { kind: 'newspaper' as const };
 
-const avatar = (badge: BadgeSpec): IconSpec => ({ shape: 'avatar', badge });
-const disc = (name: (IconSpec & { shape: 'disc' })['glyph'], badge?: object) =>
-  (badge ? { shape: 'disc', glyph: name, badge } : { shape: 'disc', glyph: name }) as IconSpec;
+const avatar = (badge: BadgeLook): IconLook => ({ shape: 'avatar', badge });
+const disc = (name: (IconLook & { shape: 'disc' })['glyph'], badge?: object) =>
+  (badge ? { shape: 'disc', glyph: name, badge } : { shape: 'disc', glyph: name }) as IconLook;
 
 describe('the icon of each code, with the actor found and not', () => {
-  it.each<[string, IconSpec, IconSpec]>([
+  it.each<[string, IconLook, IconLook]>([
     ['TIME_OFF_APPROVED', avatar(CHECK), disc('plane', CHECK)],
     ['TIME_OFF_AUTO_APPROVED', avatar(CHECK), disc('plane', CHECK)],
     ['TIME_OFF_CREATED', avatar(CLOCK), disc('plane', CLOCK)],
@@ -122,11 +122,11 @@ describe('the icon of each code, with the actor found and not', () => {
     ['SOMETHING_NEW', disc('bell'), disc('bell')],
     ['toString', disc('bell'), disc('bell')],
   ])('%s', (type, found, notFound) => {
-    expect(notificationIconSpec(type, true)).toEqual(found);
-    expect(notificationIconSpec(type, false)).toEqual(notFound);
+    expect(notificationIconLook(type, true)).toEqual(found);
+    expect(notificationIconLook(type, false)).toEqual(notFound);
   });
 
-  it.each<[string, unknown, IconSpec['shape'], object]>([
+  it.each<[string, unknown, IconLook['shape'], object]>([
     ['NEWS_MENTION', 'HEART', 'avatar', { kind: 'reaction', type: 'HEART' }],
     ['NEWS_REPLY_COMMENT', 'SMILE', 'avatar', { kind: 'reaction', type: 'SMILE' }],
     ['NEWS_MENTION', undefined, 'avatar', PAPER],
@@ -136,7 +136,7 @@ describe('the icon of each code, with the actor found and not', () => {
     '%s naming reaction %p: an avatar on a raised disc with badge %o',
     (type, reaction, shape, badge) => {
       for (const found of [true, false]) {
-        expect(notificationIconSpec(type, found, reaction)).toEqual({ shape, raised: true, badge });
+        expect(notificationIconLook(type, found, reaction)).toEqual({ shape, raised: true, badge });
       }
     },
   );

@@ -60,7 +60,7 @@ export function getModuleName(type: unknown): string {
 }
 
 /** The small round mark over the avatar's lower right corner. */
-export type BadgeSpec =
+export type BadgeLook =
   | { kind: 'glyph'; glyph: string; color: string; background: string }
   | { kind: 'newspaper' }
   | { kind: 'reaction'; type: ReactionType };
@@ -69,19 +69,19 @@ export type DiscGlyph =
   'plane' | 'bell' | 'newspaper' | 'celebrate' | 'shield-check' | 'money-check-alt' | 'clock';
 
 /** An avatar with a badge (the actor's, or the default one), or a glyph on a grey disc. */
-export type IconSpec =
-  | { shape: 'avatar'; badge: BadgeSpec; raised?: boolean }
-  | { shape: 'disc'; glyph: DiscGlyph; badge?: BadgeSpec };
+export type IconLook =
+  | { shape: 'avatar'; badge: BadgeLook; raised?: boolean }
+  | { shape: 'disc'; glyph: DiscGlyph; badge?: BadgeLook };
 
 const white = designColors.white;
 const dark = designColors.dark100;
 const grey = designColors.bird15;
 
-function glyphBadge(glyph: string, color: string, background: string): BadgeSpec {
+function glyphBadge(glyph: string, color: string, background: string): BadgeLook {
   return { kind: 'glyph', glyph, color, background };
 }
 
-const TIME_OFF_BADGE: Readonly<Record<string, BadgeSpec>> = {
+const TIME_OFF_BADGE: Readonly<Record<string, BadgeLook>> = {
   [T.TIME_OFF_APPROVED]: glyphBadge('check', white, designColors.prim100),
   [T.TIME_OFF_AUTO_APPROVED]: glyphBadge('check', white, designColors.prim100),
   [T.TIME_OFF_CREATED]: glyphBadge('clock', white, designColors.orange100),
@@ -97,11 +97,11 @@ function reactionOf(value: unknown): ReactionType | undefined {
 }
 
 /** Which icon a row draws, from its type, whether its actor was found and its reaction. */
-export function notificationIconSpec(
+export function notificationIconLook(
   type: unknown,
   actorFound: boolean,
   reactionType?: unknown,
-): IconSpec {
+): IconLook {
   const code = typeof type === 'string' ? type : '';
   const timeOffBadge = Object.hasOwn(TIME_OFF_BADGE, code) ? TIME_OFF_BADGE[code] : undefined;
   if (timeOffBadge) {
@@ -187,18 +187,18 @@ export const NOTIFICATION_ICON_TEST_ID = {
   badge: (name: string) => `notificationIcon-badge-${name}`,
 } as const;
 
-function Badge({ spec }: { spec: BadgeSpec }) {
-  if (spec.kind === 'reaction') {
+function Badge({ look }: { look: BadgeLook }) {
+  if (look.kind === 'reaction') {
     return (
       <View
         style={[styles.badge, styles.reactionBadge]}
-        testID={NOTIFICATION_ICON_TEST_ID.badge(spec.type)}
+        testID={NOTIFICATION_ICON_TEST_ID.badge(look.type)}
       >
-        <Image source={REACTION_ICON_BY_TYPE[spec.type]} style={styles.reaction} />
+        <Image source={REACTION_ICON_BY_TYPE[look.type]} style={styles.reaction} />
       </View>
     );
   }
-  if (spec.kind === 'newspaper') {
+  if (look.kind === 'newspaper') {
     return (
       <View
         style={[styles.badge, { backgroundColor: grey }]}
@@ -210,10 +210,10 @@ function Badge({ spec }: { spec: BadgeSpec }) {
   }
   return (
     <View
-      style={[styles.badge, { backgroundColor: spec.background }]}
-      testID={NOTIFICATION_ICON_TEST_ID.badge(spec.glyph)}
+      style={[styles.badge, { backgroundColor: look.background }]}
+      testID={NOTIFICATION_ICON_TEST_ID.badge(look.glyph)}
     >
-      <Icon name={spec.glyph} size={13} color={spec.color} type={IconType.SOLID} />
+      <Icon name={look.glyph} size={13} color={look.color} type={IconType.SOLID} />
     </View>
   );
 }
@@ -239,27 +239,27 @@ export function getIcon(
   employees: readonly PublicEmployee[] | undefined,
 ): ReactElement {
   const actor = findActor(employees, notification.createdBy);
-  const spec = notificationIconSpec(
+  const look = notificationIconLook(
     notification.message?.type,
     actor !== undefined,
     notification.message?.metadata?.reactionType,
   );
-  if (spec.shape === 'disc') {
+  if (look.shape === 'disc') {
     return (
       <View style={styles.icon}>
-        <View style={styles.disc} testID={NOTIFICATION_ICON_TEST_ID.disc(spec.glyph)}>
-          <DiscContent glyph={spec.glyph} />
+        <View style={styles.disc} testID={NOTIFICATION_ICON_TEST_ID.disc(look.glyph)}>
+          <DiscContent glyph={look.glyph} />
         </View>
-        {spec.badge ? <Badge spec={spec.badge} /> : null}
+        {look.badge ? <Badge look={look.badge} /> : null}
       </View>
     );
   }
   return (
     <View style={styles.icon}>
-      <View style={spec.raised ? styles.raised : null} testID={NOTIFICATION_ICON_TEST_ID.avatar}>
+      <View style={look.raised ? styles.raised : null} testID={NOTIFICATION_ICON_TEST_ID.avatar}>
         <AvatarNew image={actorPhoto(actor)} alphabeAvatar={actorInitials(actor)} size={48} />
       </View>
-      <Badge spec={spec.badge} />
+      <Badge look={look.badge} />
     </View>
   );
 }
