@@ -3,6 +3,7 @@ import { directoryCatalog } from './pieces/directoryCatalog';
 import { documentsCatalog } from './pieces/documentsCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
+import { notificationCatalog } from './pieces/notificationCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
 import { timeOffCatalog } from './pieces/timeOffCatalog';
@@ -21,6 +22,7 @@ export const CATALOG_PIECES = [
   profileCatalog,
   directoryCatalog,
   documentsCatalog,
+  notificationCatalog,
 ] as const;
 
 export const catalog = {
@@ -34,6 +36,7 @@ export const catalog = {
   ...profileCatalog,
   ...directoryCatalog,
   ...documentsCatalog,
+  ...notificationCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

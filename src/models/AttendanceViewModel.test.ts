@@ -63,14 +63,18 @@ async function pendingRecordId(): Promise<string> {
   return pending._id;
 }
 
+// The seeded report's account zone: the demo dates its days there.
+const REPORT_ZONE = 'Europe/Berlin';
+
 function timeEdit(changes: Partial<TimeEdit> = {}): TimeEdit {
   return {
     note: 'Forgot to clock',
     value: 3600,
     field: 'ACTUAL',
     employeeId: String(REPORT),
-    // Tomorrow has no record yet (today's is seeded), so a recreation is accepted.
-    dateWithOffset: now('UTC').add(1, 'day').format('YYYY-MM-DD'),
+    // The report's tomorrow (in the report's own zone) has no record yet (today's is seeded),
+    // so a recreation is accepted.
+    dateWithOffset: now(REPORT_ZONE).add(1, 'day').format('YYYY-MM-DD'),
     ...changes,
   };
 }

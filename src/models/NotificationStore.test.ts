@@ -157,7 +157,7 @@ describe('marking as read', () => {
     expect(store.countUnread).toBe(0);
   });
 
-  it.each<[string, () => Promise<void>, Omit<FaultRule, 'tenant'> | undefined]>([
+  it.each<[string, () => Promise<boolean>, Omit<FaultRule, 'tenant'> | undefined]>([
     [
       'one message the back end does not know',
       () => store.markReadNotification('unknown'),
@@ -173,8 +173,8 @@ describe('marking as read', () => {
       () => store.markAllReadNotification(),
       { kind: 'drop', path: '/api/tavex-core/notification-messages/mark-read-all' },
     ],
-  ])('reports nothing when marking %s fails', async (_title, mark, rule) => {
+  ])('answers false without failing when marking %s fails', async (_title, mark, rule) => {
     if (rule) await setFault({ ...rule, tenant: TENANT });
-    await expect(mark()).resolves.toBeUndefined();
+    await expect(mark()).resolves.toBe(false);
   });
 });

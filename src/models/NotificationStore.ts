@@ -44,16 +44,24 @@ export class NotificationStore {
     );
   }
 
-  /** Keeps the page and recounts; a failed request keeps the previous page and count. */
-  async fetchNotificationsWithPagination(query: NotificationQuery = {}): Promise<void> {
+  /**
+   * Keeps the page and recounts, and answers it; a failed request keeps the previous page and
+   * count and answers undefined, so a caller can tell a failure from an empty page.
+   */
+  async fetchNotificationsWithPagination(
+    query: NotificationQuery = {},
+  ): Promise<NotificationPage | undefined> {
     try {
       const page = await getNotifications(query);
       // Nothing usable came back (no company chosen): the previous page stands.
-      if (!isRecord(page)) return;
-      this.notificationsData = { ...page, data: Array.isArray(page.data) ? page.data : [] };
+      if (!isRecord(page)) return undefined;
+      const kept = { ...page, data: Array.isArray(page.data) ? page.data : [] };
+      this.notificationsData = kept;
       this.handleCountUnread();
+      return kept;
     } catch {
       // The screens keep what they show.
+      return undefined;
     }
   }
 
@@ -61,20 +69,28 @@ export class NotificationStore {
     this.countUnread = this.messages.filter(isUnread).length;
   }
 
-  /** The callers update their own lists or reload; a failure changes nothing. */
-  async markReadNotification(notificationId: string): Promise<void> {
+  /**
+   * The callers update their own lists or reload; a failure changes nothing. Answers whether
+   * the back end took it.
+   */
+  async markReadNotification(notificationId: string): Promise<boolean> {
     try {
       await sendMarkRead(notificationId);
+      return true;
     } catch {
       // Nothing to report: the message simply stays unread.
+      return false;
     }
   }
 
-  async markAllReadNotification(): Promise<void> {
+  /** Answers whether the back end took it. */
+  async markAllReadNotification(): Promise<boolean> {
     try {
       await sendMarkAllRead();
+      return true;
     } catch {
       // Nothing to report: the messages simply stay unread.
+      return false;
     }
   }
 }

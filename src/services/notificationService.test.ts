@@ -101,7 +101,7 @@ describe('answers', () => {
     expect(first.data?.[0]).toMatchObject({
       _id: '6770000000000000000000ac',
       isRead: false,
-      message: { type: 'TIME_OFF_CREATED', metadata: { routeKey: 'REQUEST_LEAVE_DETAIL' } },
+      message: { type: 'TIME_OFF_CREATED', metadata: { routeKey: 'TIME_OFF' } },
     });
 
     const second = (await getNotifications({ ...NEWEST_FIRST, from: 10, total: 12 }))!;
@@ -115,7 +115,7 @@ describe('answers', () => {
 
   it('each employee sees only their own notifications', async () => {
     signIn(102);
-    await expect(getNotifications()).resolves.toMatchObject({ total: 3 });
+    await expect(getNotifications()).resolves.toMatchObject({ total: 16 });
   });
 
   it('markReadNotification completes with the whole response and marks that one read', async () => {

@@ -2,6 +2,7 @@ import { runDirectoryScroll } from './directoryScroll';
 import { runDocumentListScroll } from './documentListScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runNotificationsScroll } from './notificationsScroll';
 import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
@@ -21,4 +22,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'past-requests-scroll', run: runPastRequestsScroll },
   { name: 'org-chart', run: runOrgChart },
   { name: 'document-list-scroll', run: runDocumentListScroll },
+  { name: 'notifications-scroll', run: runNotificationsScroll },
 ];

@@ -253,7 +253,7 @@ describe('Icon', () => {
     });
   });
 
-  it.each(['wifi-slash', 'smile-plus'])(
+  it.each(['wifi-slash', 'smile-plus', 'shield-check'])(
     'draws "%s", missing from the font, as a vector',
     async (name) => {
       await render(<Icon name={name} testID="icon" />);

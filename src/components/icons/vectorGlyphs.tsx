@@ -34,9 +34,26 @@ function SmilePlus({ size, color }: VectorGlyphProps) {
   );
 }
 
+// A solid shield with a check cut out of it.
+function ShieldCheck({ size, color }: VectorGlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 1.5 3 5v6.2c0 5.4 3.8 10 9 11.3 5.2-1.3 9-5.9 9-11.3V5l-9-3.5z" fill={color} />
+      <Path
+        d="m7.8 12.2 3 3 5.4-5.6"
+        stroke="#ffffff"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 /** Vector drawings of glyph names that no face of the icon font holds. */
 export const VECTOR_GLYPHS: ReadonlyMap<string, (props: VectorGlyphProps) => ReactElement> =
   new Map([
     ['wifi-slash', WifiSlash],
     ['smile-plus', SmilePlus],
+    ['shield-check', ShieldCheck],
   ]);

@@ -1,6 +1,7 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
+import { bulkNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
 import { addEmptyReview, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
@@ -57,6 +58,14 @@ const SCENARIOS: Record<string, Scenario> = {
       added.map((employee) => employee.id),
       101,
     );
+    return state;
+  },
+  // The notification centre's scroll check: 1,000 more notifications of the report.
+  'notifications-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      company.inAppNotifications.push(...bulkNotifications('102', 1_000));
+    }
     return state;
   },
   // The directory's performance check: the demo company plus the bench's 10,000 people.

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import {
   Image,
@@ -9,163 +10,186 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { REACTION_PICTURES, reactionPicture } from '@/assets/images/reactions';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { Icon, IconType } from '@/components/icons';
 import { HIT_SLOP } from '@/constants/general';
 import { appModel } from '@/models';
+import { MYWIDTH } from '@/utils/metrics';
 import { pluralizeText } from '@/utils/text';
 
-export type ReactionRecord = { employeeId?: string; type?: string };
+import { ReactionModal } from './ReactionModal';
+import {
+  find3IconsWithMostReactions,
+  ownReactionType,
+  type ReactionInfo,
+  reactionIcon,
+} from './reactionTypes';
+import { ToolTipReaction } from './ToolTipReaction';
+
+/** Kept for the callers that name a reaction by this older name. */
+export type ReactionRecord = ReactionInfo;
+
+export const REACTION_STATUS_TEST_ID = {
+  summary: 'reactionStatus-summary',
+  summaryIcon: (type: string) => `reactionStatus-icon-${type}`,
+  count: 'reactionStatus-count',
+  ownReaction: 'reactionStatus-own',
+} as const;
 
 export type ReactionStatusProps = {
+  /** The item's reactions (an empty list when it has none). */
+  reactionTypeArray: readonly ReactionInfo[];
+  /** Called with the type picked in the picker. */
   onReactionNews: (type: string) => void;
   onPressComment?: () => void;
+  /** The comment count. */
   onPressComment2?: () => void;
-  /** Opens the list of reactions, unless `disable`. */
-  onPressReactions?: () => void;
-  disable?: boolean;
   totalComments?: number;
-  reactionTypeArray?: ReactionRecord[];
-  containerStyle?: StyleProp<ViewStyle>;
+  /** When true the summary does not open the who-reacted dialog. */
+  disable?: boolean;
+  /** Side of the summary images. */
   iconSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The three most frequent reaction types, most frequent first (ties in table order). */
-export function topReactionTypes(reactions: readonly ReactionRecord[]): string[] {
-  const counts = new Map<string, number>();
-  for (const reaction of reactions) {
-    if (reaction.type && reactionPicture(reaction.type)) {
-      counts.set(reaction.type, (counts.get(reaction.type) ?? 0) + 1);
-    }
-  }
-  return REACTION_PICTURES.map(({ type }) => type)
-    .filter((type) => counts.has(type))
-    .sort((a, b) => (counts.get(b) ?? 0) - (counts.get(a) ?? 0))
-    .slice(0, 3);
-}
+function doNothing(): void {}
 
-/** The reaction bar of a news card: summary and comments on the left, react and comment on the right. */
-export function ReactionStatus({
+/** The bar under a news item: reaction summary and comment count, react and comment buttons. */
+export const ReactionStatus = observer(function ReactionStatus({
+  reactionTypeArray,
   onReactionNews,
-  onPressComment,
-  onPressComment2,
-  onPressReactions,
-  disable = false,
+  onPressComment = doNothing,
+  onPressComment2 = doNothing,
   totalComments = 0,
-  reactionTypeArray = [],
-  containerStyle,
+  disable = false,
   iconSize = 16,
+  containerStyle,
 }: ReactionStatusProps) {
   const [picking, setPicking] = useState(false);
-  const top = useMemo(() => topReactionTypes(reactionTypeArray), [reactionTypeArray]);
-  const myId = appModel.employee.myProfile?._id;
-  const own = reactionTypeArray.find((reaction) => myId && reaction.employeeId === myId)?.type;
-  const ownPicture = reactionPicture(own);
-  const pictureSize = { width: iconSize, height: iconSize };
+  const [dialog, setDialog] = useState(false);
+  const reactions = useMemo(() => reactionTypeArray ?? [], [reactionTypeArray]);
+  const top = useMemo(() => find3IconsWithMostReactions(reactions), [reactions]);
+  // Opened from the bar, the dialog has the All tab alone.
+  const dialogInput = useMemo(() => ({ total: [...reactions] }), [reactions]);
+  const own = reactionIcon(ownReactionType(reactions, appModel.employee.myProfile?._id));
+  const openDialog = () => {
+    if (!disable) setDialog(true);
+  };
+  const pick = (type: string) => {
+    setPicking(false);
+    onReactionNews(type);
+  };
+
   return (
     <View style={[styles.row, containerStyle]}>
       <View style={styles.left}>
-        {reactionTypeArray.length > 0 ? (
-          <Pressable disabled={disable} onPress={onPressReactions} style={styles.summary}>
-            {top.map((type) => (
-              <Image
-                key={type}
-                source={reactionPicture(type)}
-                style={[pictureSize, styles.stacked]}
-              />
-            ))}
-            <AppText style={styles.count}>{reactionTypeArray.length}</AppText>
+        {reactions.length > 0 ? (
+          <Pressable
+            testID={REACTION_STATUS_TEST_ID.summary}
+            accessibilityRole="button"
+            disabled={disable}
+            onPress={openDialog}
+            onLongPress={openDialog}
+            style={styles.summary}
+          >
+            {top.map((type, position) => {
+              const icon = reactionIcon(type);
+              return (
+                <View
+                  key={type}
+                  testID={REACTION_STATUS_TEST_ID.summaryIcon(type)}
+                  // The first is drawn on top of the ones after it.
+                  style={[styles.disc, { zIndex: 3 - position }, position > 0 && styles.overlap]}
+                >
+                  {icon ? (
+                    <Image source={icon} style={{ width: iconSize, height: iconSize }} />
+                  ) : null}
+                </View>
+              );
+            })}
+            <AppText testID={REACTION_STATUS_TEST_ID.count} style={styles.count}>
+              {reactions.length}
+            </AppText>
           </Pressable>
         ) : null}
         {totalComments > 0 ? (
-          <Pressable onPress={onPressComment2} hitSlop={HIT_SLOP} style={styles.summary}>
-            <AppText style={styles.count}>
-              {reactionTypeArray.length > 0 ? ' • ' : ''}
-              {pluralizeText(totalComments, 'comment')}
-            </AppText>
+          <Pressable hitSlop={HIT_SLOP} onPress={onPressComment2} style={styles.summary}>
+            <View style={styles.dot} />
+            <AppText style={styles.count}>{pluralizeText(totalComments, 'comment')}</AppText>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.right}>
-        {picking ? (
-          <View style={styles.picker}>
-            {REACTION_PICTURES.map(({ type, image }) => (
-              <TouchableOpacity
-                key={type}
-                accessibilityLabel={type}
-                onPress={() => {
-                  setPicking(false);
-                  onReactionNews(type);
-                }}
-              >
-                <Image source={image} style={styles.pick} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
-        <TouchableOpacity
-          hitSlop={HIT_SLOP}
-          accessibilityLabel="React"
-          onPress={() => setPicking((shown) => !shown)}
-          style={styles.button}
+        <ToolTipReaction
+          isToolTip={picking}
+          setToolTip={setPicking}
+          onReaction={pick}
+          contentStyle={styles.pickerContent}
         >
-          {ownPicture ? (
-            <Image source={ownPicture} style={pictureSize} />
-          ) : (
-            <Icon
-              name="heart"
-              size={iconSize}
-              color={designColors.bird85}
-              type={IconType.REGULAR}
-            />
-          )}
-        </TouchableOpacity>
+          <TouchableOpacity
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="React"
+            onPress={() => setPicking(true)}
+            onLongPress={() => setPicking(true)}
+            style={styles.button}
+          >
+            {own ? (
+              <Image
+                testID={REACTION_STATUS_TEST_ID.ownReaction}
+                source={own}
+                style={styles.ownImage}
+              />
+            ) : (
+              <Icon name="heart" size={21} color={designColors.dark100} type={IconType.REGULAR} />
+            )}
+          </TouchableOpacity>
+        </ToolTipReaction>
         <TouchableOpacity
           hitSlop={HIT_SLOP}
+          accessibilityRole="button"
           accessibilityLabel="Comment"
           onPress={onPressComment}
+          onLongPress={onPressComment}
           style={styles.button}
         >
-          <Icon
-            name="comment-alt"
-            size={iconSize}
-            color={designColors.bird85}
-            type={IconType.REGULAR}
-          />
+          <Icon name="comment-alt" size={20} color={designColors.dark100} type={IconType.REGULAR} />
         </TouchableOpacity>
       </View>
+      <ReactionModal show={dialog} setShow={setDialog} reactionTypeArray={dialogInput} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 10,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  stacked: { marginRight: -3 },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: designColors.white,
+  },
+  overlap: { marginLeft: -8 },
   count: { marginLeft: 6, fontSize: 12, color: designColors.bird85 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    marginLeft: 8,
+    backgroundColor: designColors.bird85,
+  },
   right: { flexDirection: 'row', alignItems: 'center' },
   button: { marginLeft: 16 },
-  picker: {
-    position: 'absolute',
-    right: 0,
-    bottom: 28,
-    zIndex: 20,
-    flexDirection: 'row',
-    padding: 6,
-    borderRadius: 20,
-    backgroundColor: designColors.white,
-    shadowColor: designColors.greyblue,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
-  },
-  pick: { width: 28, height: 28, marginHorizontal: 3 },
+  ownImage: { width: 23, height: 23 },
+  pickerContent: { marginLeft: MYWIDTH * 0.03 },
 });

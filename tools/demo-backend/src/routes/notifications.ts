@@ -130,3 +130,37 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 };
+
+const BULK_TYPES: readonly [string, string, Record<string, unknown>][] = [
+  ['TIME_OFF_APPROVED', 'Morgan Hale approved your time off.', { routeKey: 'TIME_OFF' }],
+  ['NEWS_PUBLISHED', 'Company news: a new post.', { routeKey: 'NEWS_DETAIL', id: 'news-welcome' }],
+  ['TASKS_ASSIGNED', 'A new task was assigned to you.', { routeKey: 'TASK_LIST' }],
+  [
+    'NEWS_MENTION',
+    'Morgan Hale mentioned you.',
+    { routeKey: 'NEWS_DETAIL', reactionType: 'HEART' },
+  ],
+  ['PAYSLIP', 'Your payslip is ready.', { routeKey: 'PAYSLIP' }],
+];
+
+/**
+ * `count` notifications of `recipientId`, one every 7 minutes back from `now`, newest with the
+ * highest id, for the notification centre's scroll benchmark.
+ */
+export function bulkNotifications(
+  recipientId: string,
+  count: number,
+  now = Date.now(),
+): DemoNotification[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [type, message, metadata] = BULK_TYPES[index % BULK_TYPES.length]!;
+    return {
+      _id: `6780${(count - index).toString(16).padStart(20, '0')}`,
+      recipientId,
+      isRead: index % 3 !== 0,
+      createdAt: new Date(now - (index + 1) * 7 * 60_000).toISOString(),
+      createdBy: index % 4 === 0 ? 'user-900' : 'user-101',
+      message: { message: `${message} (${index + 1})`, type, metadata },
+    };
+  });
+}

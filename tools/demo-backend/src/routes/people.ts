@@ -448,6 +448,8 @@ function publicRecord(data: CompanyData, employee: Employee): Json {
     },
     ACCOUNT_SETTINGS: profile.ACCOUNT_SETTINGS,
     presentStatus: profile.presentStatus,
+    // The in-app notifications name their actor by user id.
+    linkedUser: { _id: userIdOf(employee) },
   };
 }
 
