@@ -29,6 +29,7 @@ import { getUTCString } from '@/utils/dateFormat';
 import { hhmmV2 } from '@/utils/duration';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
+import { holidayCovers } from '@/utils/holidays';
 import { roundNumber } from '@/utils/number';
 import { pluralizeText } from '@/utils/text';
 
@@ -280,12 +281,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   isHoliday(day: string | AppDate): boolean {
     const key = typeof day === 'string' ? datePart(day) : dayOf(day);
     if (key === undefined) return false;
-    return this.holidays.some((holiday) => {
-      const from = datePart(holiday.from);
-      // A holiday without an end is one day long.
-      const to = datePart(holiday.to) ?? from;
-      return from !== undefined && to !== undefined && from <= key && key <= to;
-    });
+    return this.holidays.some((holiday) => holidayCovers(holiday, key));
   }
 
   getWorkingDay(day: string | AppDate): WorkScheduleEntry | undefined {

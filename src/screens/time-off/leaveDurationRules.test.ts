@@ -626,6 +626,22 @@ describe('day tests', () => {
     expect(form.isHoliday('toString')).toBe(false);
   });
 
+  it.each([
+    ['without an end', { from: '2026-03-05T00:00:00.000Z' }],
+    ['written as UTC midnights', { from: '2026-03-05T00:00:00.000Z', to: '2026-03-05T00:00:00Z' }],
+  ])('counts a holiday %s as its written day in every account zone', (_case, holiday) => {
+    for (const zone of ['America/Los_Angeles', 'UTC', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati']) {
+      holidays(holiday);
+      const form = booking(OFFICE_WEEK, { allowedDuration: 'HALF_DAY', zone });
+      form.handleChangeDate(WED, FRI);
+      expect({
+        zone,
+        days: [WED, THU, FRI].map(form.isHoliday),
+        count: form.countWorkDays,
+      }).toEqual({ zone, days: [false, true, false], count: 2 });
+    }
+  });
+
   it('reads the entry of the weekday, Monday first', () => {
     const form = booking(DURATION_WEEK);
     expect(form.isWorkingDay(FRI)).toEqual({ hours: 7.5 });
