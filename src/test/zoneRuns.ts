@@ -15,8 +15,17 @@ export type ZoneRun = keyof typeof ZONE_RUNS;
 /** Default zones set apart from every device zone of the runs. */
 export const FAR_ZONES = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'] as const;
 
+// Names the platform may report for the same zones.
+const ALIASES: Record<string, ZoneRun> = {
+  'Etc/UTC': 'utc',
+  'Etc/GMT': 'utc',
+  'Asia/Saigon': 'east',
+};
+
 function runOf(zone: string): ZoneRun | undefined {
-  return (Object.keys(ZONE_RUNS) as ZoneRun[]).find((run) => ZONE_RUNS[run] === zone);
+  return (
+    (Object.keys(ZONE_RUNS) as ZoneRun[]).find((run) => ZONE_RUNS[run] === zone) ?? ALIASES[zone]
+  );
 }
 
 /**
