@@ -1048,6 +1048,24 @@ describe('the model before and between openings', () => {
     expect(model.isHoliday(day)).toBe(expected);
   });
 
+  it('a duration-based schedule from the own answer has working days and counts hours', async () => {
+    // The demo's own answer for the manager is duration-based.
+    await useDemoCompany({
+      subDomain: TENANT,
+      accessToken: issueToken({ id: Number(MY_MANAGER) }),
+    });
+    runInAction(() => (appModel.employee.myProfile = Employee.map({ _id: MY_MANAGER })));
+    appModel.masterData.additionalData = undefined;
+    const model = new CreateRequestLeaveViewModel(appModel);
+    await model.loadWorkSchedule();
+    const monday = '2026-03-02';
+    expect({
+      durationBased: model.checkDurationBased(),
+      monday: model.getTotalWorkingHourOnDay(monday),
+      sunday: model.getTotalWorkingHourOnDay('2026-03-08'),
+    }).toEqual({ durationBased: true, monday: 8, sunday: 0 });
+  });
+
   it('a failed schedule load with none in the profile leaves every day without work', async () => {
     await setFault({ kind: 'status500', path: '/api/tavex-core/my-profiles/work-schedule' });
     runInAction(() => (appModel.employee.myProfile = Employee.map({ _id: String(ME) })));

@@ -35,10 +35,12 @@ import { pluralizeText } from '@/utils/text';
 
 import { checkFileSelect } from './attachmentRules';
 import {
+  entriesOf,
   type LeaveBookingState,
   type LeaveDurationRules,
-  toWorkScheduleEntries,
+  loadWorkScheduleRecord,
   type WorkScheduleEntry,
+  type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 
@@ -149,6 +151,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   toTime: AppDate = readDate(undefined, deviceZone());
   hours = 0;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   holidays: LeaveHoliday[] = [];
   note = '';
   file: LeaveAttachment = {};
@@ -226,19 +229,10 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   }
 
   async loadWorkSchedule(): Promise<void> {
-    const profile = this.appModel.employee.myProfile?.WORK_SCHEDULE;
-    if (isRecord(profile?.schedule)) {
-      this.workSchedule = toWorkScheduleEntries(profile.type, profile.schedule);
-      return;
-    }
-    let body: unknown = this.appModel.masterData.additionalData?.workSchedule;
-    if (!isRecord(body) || isServiceFailure(body)) {
-      body = await timeOffService.getMyProfileWorkSchedule();
-    }
-    const data = isRecord(body) && !isServiceFailure(body) && isRecord(body.data) ? body.data : {};
-    const schedule = isRecord(data.schedule) ? data.schedule : {};
+    const { record } = await loadWorkScheduleRecord(this.appModel);
     runInAction(() => {
-      this.workSchedule = toWorkScheduleEntries(data.type, schedule);
+      this.workScheduleRecord = record;
+      this.workSchedule = entriesOf(record);
     });
   }
 

@@ -17,6 +17,7 @@ import {
   type LeaveDurationRules,
   toWorkScheduleEntries,
   type WorkScheduleEntry,
+  type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 
@@ -94,6 +95,7 @@ class Booking implements LeaveBookingState {
   allowedDuration: string | undefined = 'HOURLY';
   selectedDurationTimeType: DurationTimeType | undefined = undefined;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   leaveType: UserLeaveType | undefined = undefined;
 
   get selectedLeaveType(): UserLeaveType | undefined {
@@ -120,6 +122,7 @@ class OwnHolidays implements LeaveBookingState {
   allowedDuration: string | undefined = 'HALF_DAY';
   selectedDurationTimeType: DurationTimeType | undefined = undefined;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   holidayDays: string[] = [];
 
   get selectedLeaveType(): UserLeaveType | undefined {
