@@ -274,12 +274,23 @@ describe('as the manager', () => {
       expect(bar().opacity).toBeCloseTo(opacity);
       expect(header().paddingTop).toBeCloseTo(padding);
     }
-    await scrollTo(400);
-    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
-    await scrollTo(350);
-    expect(screen.getByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeTruthy();
-    await scrollTo(500);
-    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
+    // Shown on a scroll that does not move down, farther than 300 points from the top.
+    for (const [offset, shown] of [
+      [400, false],
+      [350, true],
+      [500, false],
+      [301, true],
+      [300, false],
+      [250, false],
+      [60, false],
+      [60, false],
+    ] as const) {
+      await scrollTo(offset);
+      expect({ offset, shown: screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP) !== null }).toEqual({
+        offset,
+        shown,
+      });
+    }
   });
 
   it.each([
