@@ -7,7 +7,15 @@ export { standInVideos, type StandInVideo } from './videoViewStandIn';
 export type { VideoViewProps } from './videoView.types';
 
 /** The browser's own video element, scaled to fit, without controls. */
-export function VideoView({ uri, playing, onProgress, onEnd, style, testID }: VideoViewProps) {
+export function VideoView({
+  uri,
+  playing,
+  onProgress,
+  onEnd,
+  fullscreen = false,
+  style,
+  testID,
+}: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onProgress, onEnd });
   useEffect(() => {
@@ -21,6 +29,13 @@ export function VideoView({ uri, playing, onProgress, onEnd, style, testID }: Vi
     if (playing) video.play().catch(() => undefined);
     else video.pause();
   }, [playing, uri]);
+  useEffect(() => {
+    const video = element.current;
+    if (!fullscreen || !video?.requestFullscreen) return;
+    // The browser grants it only close to a user's tap (the one that opened the video) and
+    // may refuse; the video then plays in the page.
+    video.requestFullscreen().catch(() => undefined);
+  }, [fullscreen]);
   return (
     <View style={style} testID={testID}>
       {createElement('video', {
