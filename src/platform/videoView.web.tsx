@@ -6,6 +6,10 @@ import type { VideoViewProps } from './videoView.types';
 export { standInVideos, type StandInVideo } from './videoViewStandIn';
 export type { VideoViewProps } from './videoView.types';
 
+function leaveFullscreen(video: HTMLVideoElement): void {
+  if (document.fullscreenElement === video) document.exitFullscreen().catch(() => undefined);
+}
+
 /** The browser's own video element, scaled to fit, without controls. */
 export function VideoView({
   uri,
@@ -35,6 +39,7 @@ export function VideoView({
     // The browser grants it only close to a user's tap (the one that opened the video) and
     // may refuse; the video then plays in the page.
     video.requestFullscreen().catch(() => undefined);
+    return () => leaveFullscreen(video);
   }, [fullscreen]);
   return (
     <View style={style} testID={testID}>
@@ -50,6 +55,8 @@ export function VideoView({
           if (video) {
             video.pause();
             video.currentTime = 0;
+            // Back to the page, where its own controls (close, "SKIP") are.
+            leaveFullscreen(video);
           }
           handlers.current.onEnd?.();
         },
