@@ -15,7 +15,14 @@ import { eventBus } from '@/utils/eventBus';
 
 import { ATTENDANCE_HOME_TEST_ID } from './AttendanceHome';
 import { AttendanceStack } from './AttendanceStack';
-import { clockingTestFrame, MANAGER, REPORT, settle } from './attendanceTestSetup';
+import {
+  clockingTestFrame,
+  demoMidday,
+  FAKE_TIMERS,
+  MANAGER,
+  REPORT,
+  settle,
+} from './attendanceTestSetup';
 import { ACTIVITY_ROW_TEST_ID } from './components/ModalActivities';
 import { DAY_BODY_TEST_ID } from './components/AttendanceDayBody';
 import { DAY_DETAIL_TEST_ID } from './components/HeaderAttendanceDetail';
@@ -375,7 +382,7 @@ describe('as the report', () => {
   const sent = clockingTestFrame(REPORT);
 
   it('shows the clock toast, red for a failure, and stops hearing it on unmount', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ ...FAKE_TIMERS, now: demoMidday() });
     await mount();
     await open(ROUTE_KEY.ATTENDANCE);
     await act(async () =>
