@@ -136,6 +136,12 @@ describe('the home timeline', () => {
         IDS.POPUP_VIDEO_PAGE,
         { timeout: 10_000 },
       );
+      // The video asks the browser for full screen; the Esc key hands the page back, with SKIP.
+      assert.equal(
+        await page.evaluate(() => document.fullscreenElement?.tagName ?? 'none'),
+        'VIDEO',
+      );
+      await page.evaluate(() => document.exitFullscreen());
       await home.byId(IDS.POPUP_SKIP).waitFor({ timeout: 10_000 });
       await home.screenshot('timeline-newcomer-video');
       await home.byId(IDS.POPUP_SKIP).click();

@@ -195,7 +195,7 @@ async function failedHolidayRequest(): Promise<unknown> {
 }
 
 describe('holiday days', () => {
-  it.each<[string, string, Holiday[], string[]]>([
+  it.each<[string, string, Record<string, unknown>[], string[]]>([
     [
       'three days, both ends included',
       'Asia/Tokyo',
@@ -230,10 +230,16 @@ describe('holiday days', () => {
       ['2026-01-01', '2026-01-02'],
     ],
     [
-      'instants written in UTC, west of it: their days in the default zone',
+      'instants written in UTC, west of it: still the dates as written',
       'America/Los_Angeles',
       [{ from: '2026-01-01T00:00:00.000Z', to: '2026-01-02T00:00:00.000Z' }],
-      ['2025-12-31', '2026-01-01'],
+      ['2026-01-01', '2026-01-02'],
+    ],
+    [
+      'a holiday without an end: its first day alone',
+      'America/Los_Angeles',
+      [{ from: '2026-01-01T00:00:00.000Z' }, { from: '2026-04-30', to: null }],
+      ['2026-01-01', '2026-04-30'],
     ],
     [
       'nothing for a holiday that ends before it starts',
@@ -242,15 +248,15 @@ describe('holiday days', () => {
       [],
     ],
     [
-      'nothing for a holiday without dates',
+      'nothing for a holiday without a start',
       'Asia/Tokyo',
-      [{ from: '2026-01-01' }, { to: '2026-01-01' }],
+      [{ to: '2026-01-01' }, { from: '', to: '2026-01-01' }],
       [],
     ],
     ['nothing for unreadable dates', 'Asia/Tokyo', [{ from: 'soon', to: '2026-01-01' }], []],
   ])('%s in %s', (_title, zone, holidays, days) => {
     setDefaultTimeZone(zone);
-    store.holidays = holidays;
+    store.holidays = holidays as Holiday[];
     expect(Object.keys(store.arrayHolidays)).toEqual(days);
     expect(Object.entries(store.arrayHolidays).every(([key, value]) => key === value)).toBe(true);
   });

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import type { ApiError } from '@/services/ApiError';
 import {
   type ChecklistStatusChange,
@@ -17,7 +16,7 @@ import {
 } from '@/services/dashboardService';
 import { deviceService } from '@/services/deviceService';
 import { isServiceFailure, timeOffService } from '@/services/timeOffService';
-import { readDate } from '@/utils/date';
+import { holidayDays } from '@/utils/holidays';
 
 import type { AppModel } from './AppModel';
 import type { Template } from './records/Template';
@@ -28,29 +27,6 @@ export type Holiday = { from?: string; to?: string; [member: string]: unknown };
 
 /** Every holiday day as "YYYY-MM-DD", each mapped to itself. */
 export type HolidayDays = Record<string, string>;
-
-function isDateValue(value: unknown): value is string | number | Date {
-  return (
-    (typeof value === 'string' && value.trim() !== '') ||
-    typeof value === 'number' ||
-    value instanceof Date
-  );
-}
-
-/** The days from `from` to `to`, both included, in the default zone. */
-function daysBetween(from: unknown, to: unknown): string[] {
-  // An absent end would read as now.
-  if (!isDateValue(from) || !isDateValue(to)) return [];
-  const end = readDate(to).valueOf();
-  const days: string[] = [];
-  let day = readDate(from);
-  // An unreadable end is NaN, which no day is before.
-  while (day.isValid() && day.valueOf() <= end) {
-    days.push(day.format(YYYY_MM_DD));
-    day = day.add(1, 'day');
-  }
-  return days;
-}
 
 async function isOnline(): Promise<boolean> {
   return (await deviceService.isConnected()) === true;
@@ -79,14 +55,17 @@ export class TimelineViewModel {
   get arrayHolidays(): HolidayDays {
     const days: HolidayDays = {};
     for (const holiday of this.holidays) {
-      for (const day of daysBetween(holiday?.from, holiday?.to)) days[day] = day;
+      for (const day of holidayDays(holiday ?? {})) days[day] = day;
     }
     return days;
   }
 
-  /** The days from `from` to `to` as "YYYY-MM-DD" texts, both ends included. */
+  /**
+   * The calendar days written from `from` to `to` as "YYYY-MM-DD" texts, both ends included;
+   * without `to`, the day of `from` alone.
+   */
   getDates(from: unknown, to: unknown): string[] {
-    return daysBetween(from, to);
+    return holidayDays({ from, to });
   }
 
   async getChecklistById(checklistId: string): Promise<void> {

@@ -8,7 +8,17 @@ import { VideoViewStandIn } from './videoViewStandIn';
 export { standInVideos, type StandInVideo } from './videoViewStandIn';
 export type { VideoViewProps } from './videoView.types';
 
-function PhoneVideoView({ uri, playing, onProgress, onEnd, style, testID }: VideoViewProps) {
+function PhoneVideoView({
+  uri,
+  playing,
+  onProgress,
+  onEnd,
+  fullscreen = false,
+  style,
+  testID,
+}: VideoViewProps) {
+  const view = useRef<ExpoVideoView>(null);
+  const askedFullscreen = useRef(false);
   const player = useVideoPlayer({ uri }, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = 0.25;
@@ -33,13 +43,22 @@ function PhoneVideoView({ uri, playing, onProgress, onEnd, style, testID }: Vide
       end.remove();
     };
   }, [player]);
+  // Asked once the first picture is drawn: before that the native view cannot present itself.
+  const presentFullscreen = () => {
+    if (!fullscreen || askedFullscreen.current) return;
+    askedFullscreen.current = true;
+    view.current?.enterFullscreen().catch(() => undefined);
+  };
   return (
     <ExpoVideoView
+      ref={view}
       player={player}
       style={style}
       testID={testID}
       contentFit="contain"
       nativeControls={false}
+      fullscreenOptions={{ enable: true }}
+      onFirstFrameRender={presentFullscreen}
     />
   );
 }

@@ -8,6 +8,8 @@ export type VideoViewProps = {
   onProgress?: () => void;
   /** The end was reached; the view has paused and gone back to the first picture. */
   onEnd?: () => void;
+  /** Asks for the platform's full-screen presentation once the video shows. */
+  fullscreen?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -6,8 +6,20 @@ import type { VideoViewProps } from './videoView.types';
 export { standInVideos, type StandInVideo } from './videoViewStandIn';
 export type { VideoViewProps } from './videoView.types';
 
+function leaveFullscreen(video: HTMLVideoElement): void {
+  if (document.fullscreenElement === video) document.exitFullscreen().catch(() => undefined);
+}
+
 /** The browser's own video element, scaled to fit, without controls. */
-export function VideoView({ uri, playing, onProgress, onEnd, style, testID }: VideoViewProps) {
+export function VideoView({
+  uri,
+  playing,
+  onProgress,
+  onEnd,
+  fullscreen = false,
+  style,
+  testID,
+}: VideoViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onProgress, onEnd });
   useEffect(() => {
@@ -21,6 +33,14 @@ export function VideoView({ uri, playing, onProgress, onEnd, style, testID }: Vi
     if (playing) video.play().catch(() => undefined);
     else video.pause();
   }, [playing, uri]);
+  useEffect(() => {
+    const video = element.current;
+    if (!fullscreen || !video?.requestFullscreen) return;
+    // The browser grants it only close to a user's tap (the one that opened the video) and
+    // may refuse; the video then plays in the page.
+    video.requestFullscreen().catch(() => undefined);
+    return () => leaveFullscreen(video);
+  }, [fullscreen]);
   return (
     <View style={style} testID={testID}>
       {createElement('video', {
@@ -35,6 +55,8 @@ export function VideoView({ uri, playing, onProgress, onEnd, style, testID }: Vi
           if (video) {
             video.pause();
             video.currentTime = 0;
+            // Back to the page, where its own controls (close, "SKIP") are.
+            leaveFullscreen(video);
           }
           handlers.current.onEnd?.();
         },

@@ -9,6 +9,8 @@ export type StandInVideo = {
   playing: boolean;
   /** Seconds into the video; a new view starts at 0, the end goes back to 0. */
   position: number;
+  /** How often the view asked for full-screen presentation. */
+  fullscreenRequests: number;
   progress(seconds?: number): void;
   end(): void;
 };
@@ -22,6 +24,7 @@ export function VideoViewStandIn({
   playing,
   onProgress,
   onEnd,
+  fullscreen = false,
   style,
   testID,
 }: VideoViewProps) {
@@ -33,6 +36,7 @@ export function VideoViewStandIn({
       uri,
       playing,
       position: 0,
+      fullscreenRequests: 0,
       progress(seconds = 1) {
         if (!entry.playing) return;
         entry.position += seconds;
@@ -51,5 +55,8 @@ export function VideoViewStandIn({
   useEffect(() => {
     if (video.current) video.current.playing = playing;
   }, [playing]);
+  useEffect(() => {
+    if (fullscreen && video.current) video.current.fullscreenRequests += 1;
+  }, [fullscreen]);
   return <View style={style} testID={testID} accessibilityLabel={uri} />;
 }

@@ -2,7 +2,14 @@ import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 import { fixAppClock } from '@/test/appClock';
-import { getDefaultTimeZone, now, setDefaultTimeZone } from '@/utils/date';
+import {
+  getDefaultTimeZone,
+  getDeviceTimeZone,
+  now,
+  parseDate,
+  setDefaultTimeZone,
+} from '@/utils/date';
+import { FAR_ZONES, setUpZoneRun, type ZoneRun } from '@/test/zoneRuns';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import {
@@ -335,10 +342,15 @@ describe('clocking', () => {
 
 describe('periods', () => {
   const zone = getDefaultTimeZone();
+  const run = setUpZoneRun();
   // Only the app's clock moves; the demo back end dates its cycles by the real day.
   const realNow = new Date();
   const monthStart = (shift: number) =>
     new Date(Date.UTC(realNow.getUTCFullYear(), realNow.getUTCMonth() + shift, 1));
+  const HALF_HOUR = 30 * 60_000;
+  const lastDay = () => new Date(monthStart(1).getTime() - 1).toISOString().slice(0, 10);
+  /** A wall-clock time of the device. */
+  const onDevice = (text: string) => parseDate(text, 'YYYY-MM-DD HH:mm', getDeviceTimeZone());
 
   afterEach(() => {
     jest.useRealTimers();
@@ -347,30 +359,41 @@ describe('periods', () => {
 
   const starts = (periods: { from?: string }[]) => periods.map((period) => period.from);
 
-  it('keeps a period that starts today and drops one that starts tomorrow', async () => {
-    setDefaultTimeZone('UTC');
-    // The last day of this month: next month's cycle begins tomorrow.
-    fixAppClock(new Date(monthStart(1).getTime() - 12 * 3_600_000));
-    expect(starts(await getPeriodsAttendance())).toEqual([
-      monthStart(0).toISOString(),
-      monthStart(-1).toISOString(),
-    ]);
-  });
-
-  it.each([
-    ['behind UTC', 'America/Los_Angeles', false],
-    ['ahead of UTC', 'Asia/Tokyo', true],
-  ])(
-    'reads a start at midnight UTC as written, in a zone %s',
-    async (_case, deviceZone, keepsNextMonth) => {
-      setDefaultTimeZone(deviceZone);
-      // Ten minutes into next month in UTC: still this month in Los Angeles, next in Tokyo.
-      fixAppClock(new Date(monthStart(1).getTime() + 10 * 60_000));
+  // Next month's cycle starts at midnight UTC on the 1st and counts from the device's 1st.
+  it.each<[string, () => number, Record<ZoneRun, boolean>]>([
+    [
+      '23:30 UTC on the last day',
+      () => monthStart(1).getTime() - HALF_HOUR,
+      { west: false, utc: false, east: true },
+    ],
+    [
+      '00:30 UTC on the 1st',
+      () => monthStart(1).getTime() + HALF_HOUR,
+      { west: false, utc: true, east: true },
+    ],
+    [
+      "23:30 on the device's last day",
+      () => onDevice(`${lastDay()} 23:30`).valueOf(),
+      { west: false, utc: false, east: false },
+    ],
+    [
+      "00:30 on the device's 1st",
+      () => onDevice(`${lastDay()} 23:30`).add(1, 'hour').valueOf(),
+      { west: true, utc: true, east: true },
+    ],
+  ])('at %s, whatever the account zone', async (_moment, at, keepsNext) => {
+    for (const accountZone of FAR_ZONES) {
+      setDefaultTimeZone(accountZone);
+      fixAppClock(at());
       const kept = starts(await getPeriodsAttendance());
-      expect(kept.includes(monthStart(1).toISOString())).toBe(keepsNextMonth);
+      expect({ accountZone, kept: kept.includes(monthStart(1).toISOString()) }).toEqual({
+        accountZone,
+        kept: keepsNext[run()],
+      });
+      // Cycles that began earlier stay, in the back end's order.
       expect(kept.slice(-2)).toEqual([monthStart(0).toISOString(), monthStart(-1).toISOString()]);
-    },
-  );
+    }
+  });
 });
 
 describe('analytics', () => {

@@ -11,7 +11,7 @@ import { fillPath } from '@/constants/fillPath';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { KEY_WORD } from '@/constants/keyWord';
 import { TRACK_KEY } from '@/constants/trackKey';
-import { today } from '@/utils/date';
+import { getDeviceTimeZone, today } from '@/utils/date';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
 import { errorWithoutResponse } from './ApiError';
@@ -160,12 +160,13 @@ export async function doClock(request: ClockRequest): Promise<unknown> {
 
 /**
  * The periods that have begun, in the back end's order. A period's start is its calendar date
- * as written (no zone shift), compared with today; a period without `from` is kept.
+ * as written (no zone shift), compared with the device's own date, whatever the account zone;
+ * a period without `from` is kept.
  */
 export async function getPeriodsAttendance(): Promise<AttendancePeriod[]> {
   const periods = await payload<unknown>(BaseAPI.get(PERIODS_PATH));
   if (!Array.isArray(periods)) return [];
-  const todayText = today().format(YYYY_MM_DD);
+  const todayText = today(getDeviceTimeZone()).format(YYYY_MM_DD);
   return periods.filter((period: AttendancePeriod | null) => {
     const from = period?.from;
     if (from === undefined || from === null) return true;

@@ -11,6 +11,7 @@ export const timeOffCatalog = {
     zero_hour_request: 'Can not submit a request with 0h in total.',
     exceed_work_schedule: 'You can request up to {{hours}} based on your work schedule.',
     exceed_maximum: 'You can request up to {{hours}}.',
+    exceed_maximum_plain: 'You cannot request more than your available balance.',
     submit_across_two_years: 'Please make two separate requests for each calendar year.',
     something_went_wrong: 'Something wrong!',
     before_joined_date: 'Must be a date after Join Date.',
@@ -22,6 +23,7 @@ export const timeOffCatalog = {
     exceed_balance_before_coed_and_balance_null:
       'You can request up to {{hours}} as Carry Over before {{date}}.',
     cannot_submit_next_year: 'You can only request days off in {{year}}.',
+    cannot_submit_next_year_plain: 'You can only request days off this year.',
     cannot_request_any_days: "You can't request any more days.",
     timeoff_before_waiting_period_join_date:
       'You can start requesting time off {{amount}} from your join date.',

@@ -15,7 +15,14 @@ import { eventBus } from '@/utils/eventBus';
 
 import { ATTENDANCE_HOME_TEST_ID } from './AttendanceHome';
 import { AttendanceStack } from './AttendanceStack';
-import { clockingTestFrame, MANAGER, REPORT, settle } from './attendanceTestSetup';
+import {
+  clockingTestFrame,
+  demoMidday,
+  FAKE_TIMERS,
+  MANAGER,
+  REPORT,
+  settle,
+} from './attendanceTestSetup';
 import { ACTIVITY_ROW_TEST_ID } from './components/ModalActivities';
 import { DAY_BODY_TEST_ID } from './components/AttendanceDayBody';
 import { DAY_DETAIL_TEST_ID } from './components/HeaderAttendanceDetail';
@@ -274,12 +281,23 @@ describe('as the manager', () => {
       expect(bar().opacity).toBeCloseTo(opacity);
       expect(header().paddingTop).toBeCloseTo(padding);
     }
-    await scrollTo(400);
-    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
-    await scrollTo(350);
-    expect(screen.getByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeTruthy();
-    await scrollTo(500);
-    expect(screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP)).toBeNull();
+    // Shown on a scroll that does not move down, farther than 300 points from the top.
+    for (const [offset, shown] of [
+      [400, false],
+      [350, true],
+      [500, false],
+      [301, true],
+      [300, false],
+      [250, false],
+      [60, false],
+      [60, false],
+    ] as const) {
+      await scrollTo(offset);
+      expect({ offset, shown: screen.queryByTestId(CYCLE_LIST_TEST_ID.TO_TOP) !== null }).toEqual({
+        offset,
+        shown,
+      });
+    }
   });
 
   it.each([
@@ -364,7 +382,7 @@ describe('as the report', () => {
   const sent = clockingTestFrame(REPORT);
 
   it('shows the clock toast, red for a failure, and stops hearing it on unmount', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ ...FAKE_TIMERS, now: demoMidday() });
     await mount();
     await open(ROUTE_KEY.ATTENDANCE);
     await act(async () =>

@@ -11,6 +11,7 @@ import { locationStandIn } from '@/platform/locationStandIn';
 import { settingsStandIn } from '@/platform/settingsStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
+import { fixAppClock } from '@/test/appClock';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -23,6 +24,15 @@ export const MANAGER = 101;
 export const REPORT = 102;
 export const AT_THE_OFFICE = { lat: 10.7769, lng: 106.7009 };
 export const FAR_AWAY = { lat: 10.9, lng: 106.95 };
+/**
+ * Noon UTC of the day the demo back end seeds its attendance on (the real UTC day): there the
+ * app's today, read in any profile's zone, is that same day, whatever the hour the tests run.
+ */
+export function demoMidday(): number {
+  const real = new Date(jest.getRealSystemTime());
+  return Date.UTC(real.getUTCFullYear(), real.getUTCMonth(), real.getUTCDate(), 12);
+}
+
 /** Fake timers that leave the event loop's own turns real, so HTTP answers still arrive. */
 export const FAKE_TIMERS: { doNotFake: ('nextTick' | 'setImmediate' | 'queueMicrotask')[] } = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -100,6 +110,7 @@ export function clockingTestFrame(employeeId: number): (path: string) => Record<
   let sent: ReturnType<typeof watchRequests> | undefined;
   beforeEach(async () => {
     resetStandIns();
+    fixAppClock(demoMidday());
     await signInAs(employeeId);
     sent = watchRequests();
   });

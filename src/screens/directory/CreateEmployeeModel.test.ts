@@ -291,18 +291,28 @@ describe('the creation', () => {
     expect(companyLookups()).toBe(1);
   });
 
-  it('closes without the toast or the reset when the answer has no payload', async () => {
-    jest.useFakeTimers(FAST_TIMERS);
-    jest.spyOn(BaseAPI, 'post').mockResolvedValueOnce({ data: {} } as never);
-    const { model, onSuccess } = withDirectory();
-    fill(model);
-    const setVisible = jest.fn();
-    await model.createEmployeeExpress(false, setVisible);
-    expect(setVisible).toHaveBeenCalledWith(false);
-    jest.advanceTimersByTime(SUCCESS_DELAY_MS + COMPANY_REFRESH_DELAY_MS);
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(model.firstName).toBe('Avery');
-  });
+  it.each([
+    ['a body without data', { data: {} }],
+    ['data of null', { data: { data: null } }],
+    ['an empty text', { data: { data: '' } }],
+  ])(
+    'takes an answer with %s as a success: the toast, the reload and the reset, each time',
+    async (_case, answer) => {
+      jest.useFakeTimers(FAST_TIMERS);
+      jest.spyOn(BaseAPI, 'post').mockResolvedValue(answer as never);
+      const { model, onSuccess } = withDirectory();
+      const setVisible = jest.fn();
+      for (const attempt of [1, 2]) {
+        fill(model);
+        await model.createEmployeeExpress(false, setVisible);
+        expect(setVisible).toHaveBeenLastCalledWith(false);
+        jest.advanceTimersByTime(SUCCESS_DELAY_MS);
+        expect(onSuccess).toHaveBeenCalledTimes(attempt);
+        // The next opening starts empty, inviting no duplicate.
+        expect(model).toMatchObject({ firstName: '', email: '', joinedDate: '' });
+      }
+    },
+  );
 
   it('marks a taken address under the e-mail, keeps the form open, and shows no dialog', async () => {
     jest.useFakeTimers(FAST_TIMERS);

@@ -81,10 +81,6 @@ function isExistingEmail(failure: unknown): boolean {
   return details?.[EMAIL_DETAIL_KEY] === EMAIL_EXISTS_WORD;
 }
 
-function hasPayload(result: unknown): boolean {
-  return result !== undefined && result !== null && result !== '';
-}
-
 /**
  * The create-employee form of the directory: its values and checks, the request, and the
  * form's own state (the invite switch, the highlighted field, the error dialog). Lives as long
@@ -103,6 +99,8 @@ export class CreateEmployeeModel {
   isLoading = false;
   /** The payload of the last successful creation; empty otherwise. */
   result: unknown = undefined;
+  /** Counts the creations that succeeded; each one is told, whatever its answer held. */
+  private successes = 0;
   /** Raised by a failure other than a taken address. */
   isCreateFailed = false;
 
@@ -221,6 +219,7 @@ export class CreateEmployeeModel {
 
   private succeeded(payload: unknown, setVisible: (visible: boolean) => void): void {
     this.result = payload;
+    this.successes += 1;
     setVisible(false);
     this.later(COMPANY_REFRESH_DELAY_MS, () => void this.fetchInit());
     trackEvent(TRACK_KEY.CREATE_EMPLOYEE);
@@ -316,9 +315,8 @@ export class CreateEmployeeModel {
    */
   watchOutcome(outcome: CreateEmployeeOutcome): () => void {
     const stopSuccess = reaction(
-      () => this.result,
-      (result) => {
-        if (!hasPayload(result)) return;
+      () => this.successes,
+      () => {
         this.later(SUCCESS_DELAY_MS, () => {
           outcome.onSuccess();
           this.resetForm();

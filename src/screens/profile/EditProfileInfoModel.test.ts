@@ -5,9 +5,12 @@ import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchEmployeeByIdAsAdmin } from '@/services/employeeService';
 import { setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { FAR_ZONES } from '@/test/zoneRuns';
+import { getDeviceTimeZone, parseDate, setDefaultTimeZone } from '@/utils/date';
 
 import { EditProfileInfoModel, latestBirthDate } from './EditProfileInfoModel';
 import type { FieldItem } from './fieldKit/FieldItem';
+import { INPUT_BY_TYPE } from './fieldKit/inputTypes';
 import * as saveRules from './fieldKit/saveRules';
 import {
   getEmploymentInfo,
@@ -93,6 +96,46 @@ describe('the SAVE rule', () => {
     for (const [key, value] of changes) await model.setItemValueDetail(value, 0, key);
     expect(model.saveDisabled).toBe(disabled);
   });
+
+  it.each([
+    ['the stored probation start day', '2024-03-01', false],
+    ['the day after it', '2024-03-02', true],
+  ])(
+    'a join date picked on %s (%s), in every zone: SAVE disabled %s',
+    async (_day, day, refused) => {
+      const record = Employee.map({
+        PROBATION_DETAILS: { probationStartDate: '2024-03-01T00:00:00.000Z' },
+      });
+      const items: FieldItem[] = [
+        {
+          saveKey: 'joinedDate',
+          type: INPUT_BY_TYPE.DATETIME_PICKER,
+          editValue: '2024-02-01T00:00:00.000Z',
+        },
+      ];
+      for (const zone of [getDeviceTimeZone(), ...FAR_ZONES]) {
+        setDefaultTimeZone(zone);
+        alertRecorder.clear();
+        const model = new EditProfileInfoModel({
+          items,
+          saveKey: 'JOB_INFO',
+          employeeInfo: record,
+        });
+        // The picker reports the picked device day as an instant.
+        const picked = parseDate(`${day} 00:00`, 'YYYY-MM-DD HH:mm', getDeviceTimeZone());
+        await model.setItemValueDetail(picked.toISOString(), 0, 'joinedDate');
+        expect({ zone, kept: field(model, 'joinedDate').editValue }).toEqual({ zone, kept: day });
+        expect({ zone, disabled: model.saveDisabled, alerts: alertRecorder.alerts.length }).toEqual(
+          {
+            zone,
+            disabled: refused,
+            alerts: refused ? 1 : 0,
+          },
+        );
+      }
+      setDefaultTimeZone(getDeviceTimeZone());
+    },
+  );
 
   it('a required read-only field left empty keeps SAVE disabled whatever changes', async () => {
     await signInWithProfileStores(MANAGER);

@@ -103,16 +103,17 @@ export class EditProfileInfoModel {
   /** Checks and writes one change; a cascade waits for its options under the loader. */
   async setItemValueDetail(value: unknown, _index: number, key: string | undefined): Promise<void> {
     const { employeeInfo } = this.params;
-    const message = validateSomeField({
-      itemValues: this.itemValues,
-      saveKey: key,
-      value,
-      employeeInfo,
-    });
     const field = this.itemValues.find((item) => item.saveKey === key);
     // The job layout draws lists rebuilt from the record, so a key may be missing here.
     if (field === undefined) return;
     const converted = convertValue(field.type, value);
+    // A picked date is checked as the device day it is kept as, not as the instant reported.
+    const message = validateSomeField({
+      itemValues: this.itemValues,
+      saveKey: key,
+      value: field.type === INPUT_BY_TYPE.DATETIME_PICKER ? converted : value,
+      employeeInfo,
+    });
     this.isDirty = true;
 
     const check = field.validate?.(value, this.itemValues);

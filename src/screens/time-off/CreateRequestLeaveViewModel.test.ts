@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
+import { ErrorCode } from '@/constants/enums/timeOff';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
@@ -22,6 +23,7 @@ import {
   CreateRequestLeaveViewModel,
   type LeaveAttachment,
   refusalMessage,
+  type TimeOffRefusal,
 } from './CreateRequestLeaveViewModel';
 
 const TENANT = 'tavex-test-acme';
@@ -757,14 +759,60 @@ describe('refusals of the back end', () => {
       'Please make two separate requests for each calendar year.',
     ],
     ['a code without a text', { message: 'not_found' }, 'Something wrong!'],
-    [
-      'a code whose values the back end does not send',
-      { message: 'exceed_maximum' },
-      'You can request up to .',
-    ],
     ['an unknown word', { message: 'quota_melted' }, 'Something wrong!'],
   ])('%s', async (_case, refusal, expected) => {
     expect(await refused(refusal)).toEqual([expected]);
+  });
+
+  // Codes the back end sends bare: the values come from the model as the device checks work
+  // them out, else the text reads without them.
+  it.each<[string, string, Partial<Booking>, string]>([
+    [
+      'over the maximum, the balance known',
+      'exceed_maximum',
+      { balance: { ...BALANCES, expiry: undefined } },
+      'You can request up to 1.5 days.',
+    ],
+    [
+      'over the maximum, only advance left',
+      'exceed_maximum',
+      { balance: { remainingAdvancedLeave: 0.5 } },
+      'You can request up to 0.5 days.',
+    ],
+    [
+      'over the maximum, nothing left',
+      'exceed_maximum',
+      { balance: {} },
+      'You cannot request more than your available balance.',
+    ],
+    [
+      'over the work schedule',
+      'exceed_work_schedule',
+      {},
+      'You can request up to 8h based on your work schedule.',
+    ],
+    [
+      'next year not open',
+      'cannot_submit_next_year',
+      {},
+      `You can only request days off in ${new Date().getFullYear()}.`,
+    ],
+    [
+      'after the carry-over expiry of a type without one',
+      'exceed_balance_after_coed',
+      { balance: { ...BALANCES, expiry: undefined } },
+      'You can request up to 1.5 days.',
+    ],
+    [
+      'a waiting period without its length',
+      'timeoff_before_waiting_period_join_date',
+      {},
+      'You can start requesting time off from your join date.',
+    ],
+  ])('%s: %s', async (_case, message, booking, expected) => {
+    const messages = await refused({ message }, booking);
+    expect(messages).toEqual([expected]);
+    expect(messages[0]).not.toMatch(/ \.|\{\{/);
   });
 
   it.each([
@@ -803,11 +851,40 @@ describe('refusals of the back end', () => {
 });
 
 describe('refusalMessage', () => {
-  it('fills every value it is given and shows a missing one as nothing', () => {
-    expect(
-      refusalMessage({ errorCode: 'exceed_balance_after_coed', props: { hours: '2 days' } }),
-    ).toBe('You can request up to 2 days after .');
-    expect(refusalMessage({ errorCode: 'invalid_time', props: {} })).toBe('Something wrong!');
+  it.each<[TimeOffRefusal, string]>([
+    [
+      {
+        errorCode: ErrorCode.ExceedBalanceAfterCOED,
+        props: { hours: '2 days', date: '31 Mar 2026' },
+      },
+      'You can request up to 2 days after 31 Mar 2026.',
+    ],
+    [
+      { errorCode: ErrorCode.ExceedBalanceAfterCOED, props: { hours: '2 days' } },
+      'You can request up to 2 days.',
+    ],
+    [
+      {
+        errorCode: ErrorCode.ExceedBalanceBeforeCOEDAndBalanceNull,
+        props: { date: '31 Mar 2026' },
+      },
+      'You cannot request more than your available balance.',
+    ],
+    [
+      { errorCode: ErrorCode.ExceedWorkSchedule, props: {} },
+      'You cannot request more hours than your work schedule.',
+    ],
+    [
+      { errorCode: ErrorCode.CannotSubmitNextYear, props: {} },
+      'You can only request days off this year.',
+    ],
+    [
+      { errorCode: ErrorCode.TimeOffBeforeWaitingPeriod, props: { amount: '' } },
+      'You can start requesting time off after your probation.',
+    ],
+    [{ errorCode: ErrorCode.InvalidTime, props: {} }, 'Something wrong!'],
+  ])('%j reads %j', (refusal, text) => {
+    expect(refusalMessage(refusal)).toBe(text);
   });
 });
 
@@ -1046,6 +1123,24 @@ describe('the model before and between openings', () => {
       ];
     });
     expect(model.isHoliday(day)).toBe(expected);
+  });
+
+  it('a duration-based schedule from the own answer has working days and counts hours', async () => {
+    // The demo's own answer for the manager is duration-based.
+    await useDemoCompany({
+      subDomain: TENANT,
+      accessToken: issueToken({ id: Number(MY_MANAGER) }),
+    });
+    runInAction(() => (appModel.employee.myProfile = Employee.map({ _id: MY_MANAGER })));
+    appModel.masterData.additionalData = undefined;
+    const model = new CreateRequestLeaveViewModel(appModel);
+    await model.loadWorkSchedule();
+    const monday = '2026-03-02';
+    expect({
+      durationBased: model.checkDurationBased(),
+      monday: model.getTotalWorkingHourOnDay(monday),
+      sunday: model.getTotalWorkingHourOnDay('2026-03-08'),
+    }).toEqual({ durationBased: true, monday: 8, sunday: 0 });
   });
 
   it('a failed schedule load with none in the profile leaves every day without work', async () => {

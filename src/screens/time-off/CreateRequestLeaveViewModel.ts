@@ -29,15 +29,18 @@ import { getUTCString } from '@/utils/dateFormat';
 import { hhmmV2 } from '@/utils/duration';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
+import { holidayCovers } from '@/utils/holidays';
 import { roundNumber } from '@/utils/number';
 import { pluralizeText } from '@/utils/text';
 
 import { checkFileSelect } from './attachmentRules';
 import {
+  entriesOf,
   type LeaveBookingState,
   type LeaveDurationRules,
-  toWorkScheduleEntries,
+  loadWorkScheduleRecord,
   type WorkScheduleEntry,
+  type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 
@@ -148,6 +151,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   toTime: AppDate = readDate(undefined, deviceZone());
   hours = 0;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   holidays: LeaveHoliday[] = [];
   note = '';
   file: LeaveAttachment = {};
@@ -225,19 +229,10 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   }
 
   async loadWorkSchedule(): Promise<void> {
-    const profile = this.appModel.employee.myProfile?.WORK_SCHEDULE;
-    if (isRecord(profile?.schedule)) {
-      this.workSchedule = toWorkScheduleEntries(profile.type, profile.schedule);
-      return;
-    }
-    let body: unknown = this.appModel.masterData.additionalData?.workSchedule;
-    if (!isRecord(body) || isServiceFailure(body)) {
-      body = await timeOffService.getMyProfileWorkSchedule();
-    }
-    const data = isRecord(body) && !isServiceFailure(body) && isRecord(body.data) ? body.data : {};
-    const schedule = isRecord(data.schedule) ? data.schedule : {};
+    const { record } = await loadWorkScheduleRecord(this.appModel);
     runInAction(() => {
-      this.workSchedule = toWorkScheduleEntries(data.type, schedule);
+      this.workScheduleRecord = record;
+      this.workSchedule = entriesOf(record);
     });
   }
 
@@ -280,12 +275,7 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
   isHoliday(day: string | AppDate): boolean {
     const key = typeof day === 'string' ? datePart(day) : dayOf(day);
     if (key === undefined) return false;
-    return this.holidays.some((holiday) => {
-      const from = datePart(holiday.from);
-      // A holiday without an end is one day long.
-      const to = datePart(holiday.to) ?? from;
-      return from !== undefined && to !== undefined && from <= key && key <= to;
-    });
+    return this.holidays.some((holiday) => holidayCovers(holiday, key));
   }
 
   getWorkingDay(day: string | AppDate): WorkScheduleEntry | undefined {
@@ -458,8 +448,28 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
       }
       default:
         return ERROR_CODES.has(word)
-          ? { errorCode: word as ErrorCode, props: {} }
+          ? { errorCode: word as ErrorCode, props: this.valuesOf(word as ErrorCode) }
           : { errorCode: ErrorCode.SomethingWentWrong, props: {} };
+    }
+  }
+
+  /** The values of a code the back end sends bare, worked out as the device checks do. */
+  private valuesOf(code: ErrorCode): TimeOffErrorProps {
+    switch (code) {
+      case ErrorCode.CannotSubmitNextYear:
+        return { year: currentYear() };
+      case ErrorCode.ExceedWorkSchedule: {
+        if (this.fromDate === undefined) return {};
+        return { hours: hhmmV2(this.getTotalWorkingHourOnDay(this.fromDate) * HOUR_TO_SECONDS) };
+      }
+      case ErrorCode.ExceedMaximum: {
+        const { standard, advance, whole } = this.amounts();
+        if (whole > MINUTE_TO_SECONDS) return { hours: inDays(whole / standard) };
+        if (advance > 0) return { hours: inDays(advance / standard) };
+        return {};
+      }
+      default:
+        return {};
     }
   }
 
@@ -571,9 +581,40 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
 }
 withLeaveDurationRules(CreateRequestLeaveViewModel);
 
+// The values each text needs, and the text shown when one is missing, so that no text reads
+// "You can request up to ." with its value left out.
+const WITHOUT_VALUE: Partial<Record<string, { needs: (keyof TimeOffErrorProps)[]; then: string }>> =
+  {
+    [ErrorCode.CannotSubmitNextYear]: { needs: ['year'], then: 'cannot_submit_next_year_plain' },
+    [ErrorCode.ExceedWorkSchedule]: { needs: ['hours'], then: ErrorCode.ExceedAvailableValue },
+    [ErrorCode.ExceedMaximum]: { needs: ['hours'], then: 'exceed_maximum_plain' },
+    [ErrorCode.ExceedBalanceAfterCOED]: { needs: ['hours', 'date'], then: ErrorCode.ExceedMaximum },
+    [ErrorCode.ExceedBalanceBeforeCOEDAndBalanceNull]: {
+      needs: ['hours', 'date'],
+      then: ErrorCode.ExceedMaximum,
+    },
+    [ErrorCode.TimeOffBeforeWaitingPeriodJoinDate]: {
+      needs: ['amount'],
+      then: ErrorCode.TimeOffSameWaitingPeriodJoinDate,
+    },
+    [ErrorCode.TimeOffBeforeWaitingPeriod]: {
+      needs: ['amount'],
+      then: ErrorCode.TimeOffSameWaitingPeriod,
+    },
+  };
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /** The catalog text of a refusal; no key or empty placeholder braces ever show. */
 export function refusalMessage({ errorCode, props }: TimeOffRefusal): string {
-  return i18n.translateErrorWord('time_off_error', errorCode, {
+  let key: string = errorCode;
+  for (let rule = WITHOUT_VALUE[key]; rule; rule = WITHOUT_VALUE[key]) {
+    if (rule.needs.every((name) => isGiven(props[name]))) break;
+    key = rule.then;
+  }
+  return i18n.translateErrorWord('time_off_error', key, {
     year: props.year ?? '',
     hours: props.hours ?? '',
     date: props.date ?? '',

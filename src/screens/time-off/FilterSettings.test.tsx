@@ -1,6 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
+import { getFilterSettings } from '@/app/navigation/featureScreens';
 import { navigationServices } from '@/app/navigation/navigationServices';
+import { CARD_STACK_OPTIONS } from '@/app/navigation/stackOptions';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { signInWithProfileStores } from '@/test/profileSession';
 
@@ -8,7 +14,15 @@ import { FILTER_ITEM_TEST_ID } from './components/filter/FilterItem';
 import { SELECT_USER_TEST_ID } from './components/tagSelect/SelectUser';
 import { TAG_SELECT_TEST_ID } from './components/tagSelect/TagSelect';
 import { FILTER_SETTINGS_TEST_ID as ID, FilterSettings } from './FilterSettings';
+import { STILL_TIMERS } from './timeOffTestStack';
 import { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
+
+const OPENER = 'OPENER';
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  return <Text>opener</Text>;
+}
 
 const MANAGER = 101;
 const REPORT = 102;
@@ -209,5 +223,86 @@ describe('FilterSettings without a model', () => {
     await fireEvent.press(screen.getByTestId(ID.close));
     await fireEvent.press(screen.getByTestId(ID.show));
     expect(back).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FilterSettings in the stack, closed every way', () => {
+  beforeEach(() => signInWithProfileStores(MANAGER));
+
+  let hardwareBack: (() => boolean | null | undefined) | undefined;
+
+  /** The time-off screen's model on the opener, and the Filters screen pushed over it. */
+  async function openInStack(): Promise<TimeOffScreenViewModel> {
+    back.mockRestore();
+    hardwareBack = undefined;
+    // The phone's back key reaches the navigator through this one listener.
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      hardwareBack = handler;
+      return { remove: () => undefined };
+    });
+    const viewModel = new TimeOffScreenViewModel();
+    await settled();
+    viewModel.setFilterStatus({ _id: 'PENDING', value: 'Pending' });
+    await getFilterSettings.preload();
+    await render(
+      <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
+        <Stack.Navigator screenOptions={CARD_STACK_OPTIONS}>
+          <Stack.Screen name={OPENER} component={Opener} />
+          <Stack.Screen name={ROUTE_KEY.TIME_OFF_SETTINGS} getComponent={getFilterSettings} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => {
+      navigationServices.pushToScreen(ROUTE_KEY.TIME_OFF_SETTINGS, { viewModel, viewMode: 0 });
+    });
+    await screen.findByTestId(ID.screen);
+    requestSpy.mockClear();
+    return viewModel;
+  }
+
+  /** The native stack reports the top screen dismissed, as after a back swipe. */
+  async function swipeBack() {
+    const screens = screen.container.queryAll(
+      (node) => typeof node.props.onDismissed === 'function',
+    );
+    await act(() => screens.at(-1)?.props.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+  }
+
+  it.each([
+    ['the close control', () => fireEvent.press(screen.getByTestId(ID.close))],
+    ['the back key', () => act(() => void hardwareBack?.())],
+    ['a back swipe', swipeBack],
+  ])('%s leaves the screen and puts the filters back as they were', async (_way, close) => {
+    jest.useFakeTimers(STILL_TIMERS);
+    const viewModel = await openInStack();
+    await fireEvent.press(chip('REJECTED'));
+    await fireEvent.press(chip('type-sick'));
+    await choosePerson(String(REPORT));
+    expect(viewModel.selectedFilterStatus._id).toBe('REJECTED');
+    await close();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(ID.screen)).toBeNull();
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect({
+      status: viewModel.selectedFilterStatus._id,
+      type: viewModel.selectedFilterLeaveType._id,
+      people: viewModel.filterUsers,
+    }).toEqual({ status: 'PENDING', type: undefined, people: [] });
+    jest.useRealTimers();
+    await settled();
+    expect(teamFilters()).toEqual([]);
+  });
+
+  it('"Show result" keeps the choices and loads with them', async () => {
+    jest.useFakeTimers(STILL_TIMERS);
+    const viewModel = await openInStack();
+    await fireEvent.press(chip('REJECTED'));
+    await fireEvent.press(screen.getByTestId(ID.show));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(ID.screen)).toBeNull();
+    expect(viewModel.selectedFilterStatus._id).toBe('REJECTED');
+    jest.useRealTimers();
+    await settled();
+    expect(teamFilters()).toEqual([expect.objectContaining({ status: 'REJECTED' })]);
   });
 });

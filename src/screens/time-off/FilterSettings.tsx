@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,21 +38,41 @@ function snapshotOf(viewModel: TimeOffScreenViewModel): FilterSnapshot {
 /** The Team tab's filters, edited in place on the time-off screen's view model. */
 export const FilterSettings = observer(function FilterSettings({ route }: RouteScreenProps) {
   const { viewModel } = (route.params ?? {}) as FilterSettingsParams;
+  const navigation = useContext(NavigationContext);
   // Taken as the screen opens, so that closing it puts the filters back as they were.
   const [opened] = useState(() => (viewModel ? snapshotOf(viewModel) : undefined));
+  // "Show result" keeps the choices; every other way out (the close control, the back key, the
+  // back swipe) rolls them back, once.
+  const settled = useRef(false);
+
+  const rollBack = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    if (!viewModel || !opened) return;
+    try {
+      viewModel.rollback(opened);
+    } catch {
+      // The filters stay as they are; leaving the screen matters more.
+    }
+  }, [viewModel, opened]);
+
+  useEffect(() => {
+    // Before the screen goes, so the Team tab's filter dot is right as it shows again; the
+    // unmount catches a removal that sends no event.
+    const stop = navigation?.addListener('beforeRemove', rollBack);
+    return () => {
+      stop?.();
+      rollBack();
+    };
+  }, [navigation, rollBack]);
 
   const close = () => {
-    if (viewModel && opened) {
-      try {
-        viewModel.rollback(opened);
-      } catch {
-        // The filters stay as they are; leaving the screen matters more.
-      }
-    }
+    rollBack();
     navigationServices.back();
   };
 
   const showResult = () => {
+    settled.current = true;
     if (viewModel) void viewModel.loadTeamRequestLeavesByYear(0);
     navigationServices.back();
   };

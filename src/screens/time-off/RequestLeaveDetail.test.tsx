@@ -417,6 +417,61 @@ describe('RequestLeaveDetail cancel footer', () => {
   });
 });
 
+describe('RequestLeaveDetail confirmed just before leaving', () => {
+  it.each([
+    ['an approval', MANAGER, TRIP, TEST_IDS.ApproveRequest_Button, 'Approve', 'APPROVED'],
+    ['a rejection', MANAGER, TRIP, TEST_IDS.RejectRequest_Button, 'Reject', 'REJECTED'],
+    ['a cancellation', REPORT, DENTIST, TEST_IDS.CancelRequest_Button, 'Yes', 'CANCELLED'],
+  ] as const)(
+    '%s is still sent and told when the back control follows at once',
+    async (_case, who, id, button, word, status) => {
+      await signIn(who);
+      const opener = jest.fn();
+      await mountTimeOffStack();
+      // Opened over another screen, which a second "back" would leave.
+      await openRoute(ROUTE_KEY.TIMELINE_STACK);
+      await openRoute(DETAIL, { item: { _id: id }, updateRequestLeave: opener });
+      await settle(() => !placeholderShown() && !loaderShown());
+      await confirm(button, word);
+      await fireEvent.press(screen.getByLabelText(TEST_IDS.TIMEOFF_ME_DETAIL_BUTTON_BACK));
+      await settle(() => stackRoutes().length === 2);
+      await advance(300);
+      await settle(() => emitted.length > 0);
+      expect(await storedStatus(id)).toBe(status);
+      if (status === 'CANCELLED') {
+        expect(emitted).toEqual([[EVENT_KEY.RELOAD_MY_TIME_OFF, { requerstLeaveId: id, status }]]);
+        expect(opener).not.toHaveBeenCalled();
+      } else {
+        expect(emitted.map(([name]) => name)).toEqual([
+          EVENT_KEY.RELOAD_TEAM_TIME_OFF,
+          EVENT_KEY.RELOAD_TIMELINE,
+        ]);
+        expect(opener).toHaveBeenCalledWith(id, status);
+      }
+      await advance(1000);
+      expect(stackRoutes()).toEqual([OPENER, ROUTE_KEY.TIMELINE_STACK]);
+    },
+  );
+
+  it.each([
+    ['no body', undefined],
+    ['a body without data', { data: {} }],
+    ['data of null', { data: { data: null } }],
+  ])('an approval answered with %s counts as not made', async (_case, answer) => {
+    await signIn(MANAGER);
+    jest.spyOn(timeOffService, 'approveRequestLeave').mockResolvedValue(answer as never);
+    const opener = jest.fn();
+    await open({ item: { _id: TRIP }, updateRequestLeave: opener });
+    await confirm(TEST_IDS.ApproveRequest_Button, 'Approve');
+    await advance(300);
+    await settle(() => !loaderShown());
+    await advance(1000);
+    expect(opener).not.toHaveBeenCalled();
+    expect(emitted).toEqual([]);
+    expect(screen.getByLabelText(TEST_IDS.ApproveRequest_Button)).toBeTruthy();
+  });
+});
+
 describe('getUserStatusDetailLabel', () => {
   let zone: string;
 

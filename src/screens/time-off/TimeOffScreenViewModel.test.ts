@@ -340,6 +340,55 @@ describe('the work schedule', () => {
     expect(requests().map((request) => request.actionURL)).toEqual([WORK_SCHEDULE]);
   });
 
+  it.each<[string, Record<string, unknown> | null, unknown]>([
+    ['the own answer, neither the profile nor master data holding one', null, undefined],
+    [
+      'master data, the profile naming a clock-based type without days',
+      { type: 'CLOCK_BASED', schedule: null, standardWorkingHour: 4 * H },
+      {
+        data: {
+          type: 'DURATION_BASED',
+          standardWorkingHour: 8 * H,
+          schedule: {
+            monday: 8 * H,
+            tuesday: 8 * H,
+            wednesday: 8 * H,
+            thursday: 8 * H,
+            friday: 8 * H,
+          },
+        },
+      },
+    ],
+  ])('takes the type and the standard day with the days, from %s', async (_case, profile, kept) => {
+    await signInAs(MANAGER);
+    runInAction(() => {
+      appModel.employee.myProfile = Employee.map({
+        ...appModel.employee.myProfile,
+        WORK_SCHEDULE: profile,
+      });
+    });
+    appModel.masterData.additionalData =
+      kept === undefined ? undefined : ({ workSchedule: kept } as unknown as AdditionalData);
+    const model = await loadedModel();
+    const monday = '2026-03-02';
+    expect({
+      durationBased: model.checkDurationBased(),
+      hours: model.workSchedule.map((entry) => (entry as { hours?: number }).hours),
+      monday: model.getTotalWorkingHourOnDay(monday),
+      standardDay: model.convertBalanceToSeconds(1),
+    }).toEqual({
+      durationBased: true,
+      hours: [8 * H, 8 * H, 8 * H, 8 * H, 8 * H, 0, 0].map((seconds) => seconds / H),
+      monday: 8,
+      standardDay: 8 * H,
+    });
+    runInAction(() => {
+      model.selectedLeaveTypeId = 'type-annual';
+      model.handleChangeDate(monday, '2026-03-06');
+    });
+    expect(model.countWorkDays).toBe(5);
+  });
+
   it('makes every day a day without work when the schedule cannot be had', async () => {
     await signInAs(MANAGER);
     withoutProfileSchedule();

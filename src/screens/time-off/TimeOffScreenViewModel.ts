@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { designColors } from '@/components/designColors';
-import { WORK_SCHEDULE_TYPE } from '@/constants/enums/people';
 import {
   type DurationTimeType,
   MONTH_OF_YEAR,
@@ -33,10 +32,12 @@ import { firstDayOfYear, getDateFromISOString, lastDayOfYear } from '@/utils/dat
 import { isRecord } from '@/utils/isRecord';
 
 import {
+  entriesOf,
   type LeaveBookingState,
   type LeaveDurationRules,
-  toWorkScheduleEntries,
+  loadWorkScheduleRecord,
   type WorkScheduleEntry,
+  type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 import { LoadedRequests } from './loadedRequests';
@@ -154,6 +155,7 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   hours = 0;
   selectedDurationTimeType: DurationTimeType | undefined = undefined;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
 
   /** This year's own requests ending today or later, earliest end first. */
   upcoming: UserLeave[] = [];
@@ -453,26 +455,10 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   }
 
   private async fetchWorkSchedule(): Promise<void> {
-    const own = this.appModel.employee.myProfile?.WORK_SCHEDULE?.schedule;
-    let schedule: Record<string, unknown> = {};
-    let failed = false;
-    if (isRecord(own)) {
-      schedule = own;
-    } else {
-      const kept = this.appModel.masterData.additionalData?.workSchedule;
-      // A failure record that master data kept in place of an answer is no schedule.
-      const body =
-        kept !== undefined && !isServiceFailure(kept)
-          ? kept
-          : await timeOffService.getMyProfileWorkSchedule();
-      if (isServiceFailure(body)) failed = true;
-      else if (isRecord(body.data) && isRecord(body.data.schedule)) schedule = body.data.schedule;
-    }
+    const { record, failed } = await loadWorkScheduleRecord(this.appModel);
     runInAction(() => {
-      const type = this.checkDurationBased()
-        ? WORK_SCHEDULE_TYPE.DURATION_BASED
-        : WORK_SCHEDULE_TYPE.CLOCK_BASED;
-      this.workSchedule = toWorkScheduleEntries(type, schedule);
+      this.workScheduleRecord = record;
+      this.workSchedule = entriesOf(record);
     });
     if (failed) throw new Error('work schedule not loaded');
   }

@@ -17,6 +17,7 @@ import {
   type LeaveDurationRules,
   toWorkScheduleEntries,
   type WorkScheduleEntry,
+  type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 
@@ -94,6 +95,7 @@ class Booking implements LeaveBookingState {
   allowedDuration: string | undefined = 'HOURLY';
   selectedDurationTimeType: DurationTimeType | undefined = undefined;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   leaveType: UserLeaveType | undefined = undefined;
 
   get selectedLeaveType(): UserLeaveType | undefined {
@@ -120,6 +122,7 @@ class OwnHolidays implements LeaveBookingState {
   allowedDuration: string | undefined = 'HALF_DAY';
   selectedDurationTimeType: DurationTimeType | undefined = undefined;
   workSchedule: readonly WorkScheduleEntry[] = [];
+  workScheduleRecord: WorkScheduleRecord | undefined = undefined;
   holidayDays: string[] = [];
 
   get selectedLeaveType(): UserLeaveType | undefined {
@@ -624,6 +627,22 @@ describe('day tests', () => {
     const deviceDay = formatInDeviceZone(instant, 'YYYY-MM-DD');
     expect(form.isHoliday(instant)).toBe(deviceDay === THU);
     expect(form.isHoliday('toString')).toBe(false);
+  });
+
+  it.each([
+    ['without an end', { from: '2026-03-05T00:00:00.000Z' }],
+    ['written as UTC midnights', { from: '2026-03-05T00:00:00.000Z', to: '2026-03-05T00:00:00Z' }],
+  ])('counts a holiday %s as its written day in every account zone', (_case, holiday) => {
+    for (const zone of ['America/Los_Angeles', 'UTC', 'Asia/Ho_Chi_Minh', 'Pacific/Kiritimati']) {
+      holidays(holiday);
+      const form = booking(OFFICE_WEEK, { allowedDuration: 'HALF_DAY', zone });
+      form.handleChangeDate(WED, FRI);
+      expect({
+        zone,
+        days: [WED, THU, FRI].map(form.isHoliday),
+        count: form.countWorkDays,
+      }).toEqual({ zone, days: [false, true, false], count: 2 });
+    }
   });
 
   it('reads the entry of the weekday, Monday first', () => {

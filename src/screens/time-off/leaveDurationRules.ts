@@ -21,6 +21,7 @@ import {
   readDate,
   today,
 } from '@/utils/date';
+import { isServiceFailure, timeOffService } from '@/services/timeOffService';
 import { isRecord } from '@/utils/isRecord';
 import { roundNumber } from '@/utils/number';
 
@@ -82,6 +83,11 @@ export interface LeaveBookingState {
   selectedDurationTimeType: DurationTimeType | undefined;
   /** Seven entries, Monday first; none before the schedule has loaded. */
   workSchedule: readonly WorkScheduleEntry[];
+  /**
+   * The record that supplied `workSchedule` (the profile's, master data's or the own answer);
+   * its type and standard day go with its days. None before the schedule has loaded.
+   */
+  workScheduleRecord: WorkScheduleRecord | undefined;
   /** The chosen leave type's balance for the year of `fromDate`. */
   readonly selectedLeaveType: UserLeaveType | undefined;
 }
@@ -141,6 +147,39 @@ export interface LeaveDurationRules {
 
 /** A view model that carries the rules. */
 export type LeaveBooking = LeaveBookingState & LeaveDurationRules;
+
+/** A work schedule as the profile, master data and the own answer hold it. */
+export type WorkScheduleRecord = {
+  type?: unknown;
+  schedule?: unknown;
+  standardWorkingHour?: unknown;
+  [member: string]: unknown;
+};
+
+/**
+ * The employee's work schedule: the profile's when it holds one, else the one master data
+ * keeps, else the own work-schedule answer. `failed` when that answer was a failure; the
+ * record is then empty, so every day is without work.
+ */
+export async function loadWorkScheduleRecord(
+  appModel: AppModel,
+): Promise<{ record: WorkScheduleRecord; failed: boolean }> {
+  const profile: unknown = appModel.employee.myProfile?.WORK_SCHEDULE;
+  if (isRecord(profile) && isRecord(profile.schedule)) return { record: profile, failed: false };
+  const kept: unknown = appModel.masterData.additionalData?.workSchedule;
+  // A failure record that master data kept in place of an answer is no schedule.
+  const body: unknown =
+    isRecord(kept) && !isServiceFailure(kept)
+      ? kept
+      : await timeOffService.getMyProfileWorkSchedule();
+  if (isServiceFailure(body)) return { record: {}, failed: true };
+  return { record: isRecord(body) && isRecord(body.data) ? body.data : {}, failed: false };
+}
+
+/** The seven entries of the rules from the record that supplied the schedule. */
+export function entriesOf(record: WorkScheduleRecord): WorkScheduleEntry[] {
+  return toWorkScheduleEntries(record.type, isRecord(record.schedule) ? record.schedule : {});
+}
 
 /** The seven entries of the rules from a schedule's type and its days by weekday name. */
 export function toWorkScheduleEntries(
@@ -214,8 +253,11 @@ function schedules(form: LeaveBookingState) {
   return { profile, master };
 }
 
-/** Seconds of the standard working day; `MAX_HOURS` when neither source gives one. */
+/** Seconds of the standard working day; `MAX_HOURS` when the schedule gives none. */
 function standardDay(form: LeaveBookingState): number {
+  const loaded = form.workScheduleRecord;
+  if (loaded) return positive(loaded.standardWorkingHour) ?? MAX_HOURS * HOUR_TO_SECONDS;
+  // Before the schedule has loaded: the profile's, else master data's.
   const { profile, master } = schedules(form);
   return (
     positive(profile?.standardWorkingHour) ??
@@ -332,6 +374,8 @@ function bookingDay(form: LeaveBookingState): string | undefined {
 
 const rules: LeaveDurationRules & ThisType<LeaveBooking> = {
   checkDurationBased() {
+    const loaded = this.workScheduleRecord;
+    if (loaded) return isDurationBasedSchedule(loaded.type);
     const { profile, master } = schedules(this);
     const profileType = profile?.type;
     const type = typeof profileType === 'string' && profileType !== '' ? profileType : master?.type;

@@ -245,6 +245,7 @@ describe('a newcomer’s home before the join date', () => {
     expect(screen.getByTestId(IDS.VIDEO_LOADING)).toBeTruthy();
     const first = standInVideos.at(-1)!;
     expect(first.uri).toMatch(/\/__media\/company%20welcome\.webm$/);
+    expect(first.fullscreenRequests).toBe(1);
     await act(async () => first.progress(2));
     expect(screen.queryByTestId(IDS.VIDEO_LOADING)).toBeNull();
     await act(async () => first.end());
@@ -276,6 +277,8 @@ describe('a newcomer’s home before the join date', () => {
     await openHome();
     await fireEvent.press(screen.getByTestId(IDS.POPUP_CONTINUE));
     expect(screen.getByTestId(IDS.POPUP_VIDEO_PAGE)).toBeTruthy();
+    await screen.findByTestId(IDS.VIDEO, {}, WAIT);
+    expect(standInVideos.at(-1)?.fullscreenRequests).toBe(1);
     // The fake clock also moves with real time here, so leave a loaded machine a second's slack.
     await advance(SKIP_AFTER_MS - 1000);
     expect(screen.queryByTestId(IDS.POPUP_SKIP)).toBeNull();

@@ -25,6 +25,9 @@ import { BackHomeButtons, EmployeeChip, HeaderSideSpacer } from './BackHomeButto
 import { ItemAttendance, recordKey, SectionTitle, useDaySections } from './ItemAttendance';
 import { showsBackToTop } from './ModalPeriods';
 
+/** How far from the top one employee's cycle must be before the back-to-top button shows. */
+export const CYCLE_TO_TOP_OFFSET = 300;
+
 export const CYCLE_LIST_TEST_ID = {
   LIST: 'cycle-list',
   TOP_BAR: 'cycle-top-bar',
@@ -98,7 +101,7 @@ export function ListAttendanceWithAnimation({
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const offset = event.nativeEvent.contentOffset.y;
-          setToTop(showsBackToTop(previous.current, offset));
+          setToTop(showsBackToTop(previous.current, offset, CYCLE_TO_TOP_OFFSET));
           previous.current = offset;
           callback?.(offset);
         },

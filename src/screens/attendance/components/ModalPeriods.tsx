@@ -59,10 +59,18 @@ export function samePeriod(a: AttendancePeriod | undefined, b: AttendancePeriod 
   return [...keys].every((key) => a[key] === b[key]);
 }
 
-/** The back-to-top button after a scroll from `previous` to `offset`. */
-export function showsBackToTop(previous: number, offset: number): boolean {
+/**
+ * The back-to-top button after a scroll from `previous` to `offset`: shown on a scroll that
+ * does not move away from the top, while farther than `threshold` from it (the picker's 50 by
+ * default).
+ */
+export function showsBackToTop(
+  previous: number,
+  offset: number,
+  threshold: number = TO_TOP_OFFSET,
+): boolean {
   const downward = offset > previous;
-  return !downward && offset > TO_TOP_OFFSET;
+  return !downward && offset > threshold;
 }
 
 /** The sheet in which one attendance cycle is picked. */

@@ -9,6 +9,7 @@ import * as linking from '@/platform/linking';
 import { qrCameraStandIn } from '@/platform/qrCameraStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { updateStatusListAttendance } from '@/services/attendanceService';
+import { BaseAPI } from '@/services/BaseAPI';
 import { setFault } from '@/test/demoBackend';
 import { today } from '@/utils/date';
 
@@ -120,6 +121,11 @@ describe('the scanner route', () => {
   async function openScanner() {
     await render(<QRCodeScanner />);
     await settle(() => sent('/tavex-core/attendances/employees/views/details/me').length > 0);
+    // Today's record decides whether reads count: wait for its answer, not only the request.
+    const calls = (BaseAPI.requestAPI as unknown as jest.SpyInstance).mock.results;
+    await act(async () => {
+      await Promise.allSettled(calls.map((result) => result.value));
+    });
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
 

@@ -11,7 +11,8 @@ import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchEmployeeByIdAsAdmin, fetchMyProfile } from '@/services/employeeService';
 import { setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
-import { getDeviceTimeZone, setDefaultTimeZone, today } from '@/utils/date';
+import { FAR_ZONES, setUpZoneRun, type ZoneRun } from '@/test/zoneRuns';
+import { getDeviceTimeZone, parseDate, setDefaultTimeZone, today } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 import { setStoreData } from '@/utils/storeData';
 
@@ -143,15 +144,82 @@ describe('date rules', () => {
     expect(rule(value, other)).toBe(message);
   });
 
-  it('compares calendar days of the device: an instant late in the day stays on its day', () => {
-    // 23:30 on 1 March where the device is counts as 1 March, wherever that is from UTC.
-    const lateEvening = new Date(2024, 2, 1, 23, 30).toISOString();
-    expect(joinDateValidation(lateEvening, { probationStartDate: '2024-03-01' })).toBeUndefined();
-    expect(
-      joinDateValidation(new Date(2024, 2, 2, 0, 30).toISOString(), {
-        probationStartDate: '2024-03-01',
-      }),
-    ).toBe('Must be prior to or equal to Probation Start Date.');
+  describe('compares the calendar days the user sees, in every zone', () => {
+    const run = setUpZoneRun();
+    const STORED_1_MARCH = '2024-03-01T00:00:00.000Z';
+    /** A date object at a wall-clock time of the device, as the picker gives it. */
+    const onDevice = (text: string) =>
+      parseDate(text, 'YYYY-MM-DD HH:mm', getDeviceTimeZone()).toDate();
+
+    // [case, value, probation start, refused in the west, UTC and east runs]
+    it.each<[string, () => unknown, unknown, Record<ZoneRun, boolean>]>([
+      [
+        'a stored date-time against the same stored day',
+        () => STORED_1_MARCH,
+        STORED_1_MARCH,
+        { west: false, utc: false, east: false },
+      ],
+      [
+        'a date typed as written against the same stored day',
+        () => '2024-03-01',
+        STORED_1_MARCH,
+        { west: false, utc: false, east: false },
+      ],
+      [
+        'a date typed as written, the day after the stored one',
+        () => '2024-03-02',
+        STORED_1_MARCH,
+        { west: true, utc: true, east: true },
+      ],
+      [
+        'a stored date-time late in its UTC day, against that day',
+        () => '2024-03-01T23:30:00.000Z',
+        '2024-03-01',
+        { west: false, utc: false, east: false },
+      ],
+      [
+        'a stored date-time just past UTC midnight, against the day before',
+        () => '2024-03-02T00:30:00.000Z',
+        '2024-03-01',
+        { west: true, utc: true, east: true },
+      ],
+      [
+        'a date picked late on the device day, against that stored day',
+        () => onDevice('2024-03-01 23:30'),
+        STORED_1_MARCH,
+        { west: false, utc: false, east: false },
+      ],
+      [
+        'a date picked just past the device midnight, against the day before',
+        () => onDevice('2024-03-02 00:30'),
+        STORED_1_MARCH,
+        { west: true, utc: true, east: true },
+      ],
+    ])('%s', (_case, value, probationStartDate, refused) => {
+      for (const zone of FAR_ZONES) {
+        setDefaultTimeZone(zone);
+        const message = joinDateValidation(value(), { probationStartDate });
+        expect({ zone, refused: message !== undefined }).toEqual({ zone, refused: refused[run()] });
+      }
+    });
+
+    it.each<[unknown, unknown, boolean]>([
+      ['2024-05-01T00:00:00.000Z', '2024-05-01T00:00:00.000Z', false],
+      ['2024-05-01T17:30:00.000Z', '2024-05-01', false],
+      ['2024-05-02', '2024-05-01T23:59:00.000Z', true],
+    ])('a resignation on %j and a last working date on %j: refused %s', (resign, lwd, refused) => {
+      for (const zone of FAR_ZONES) {
+        setDefaultTimeZone(zone);
+        expect({ zone, refused: resignationDateValidation(resign, lwd) !== undefined }).toEqual({
+          zone,
+          refused,
+        });
+        expect({ zone, refused: lwdValidation(lwd, resign) !== undefined }).toEqual({
+          zone,
+          refused,
+        });
+      }
+    });
   });
 
   describe('validateSomeField', () => {

@@ -5,7 +5,7 @@ import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
 import { showAlert } from '@/platform/alert';
 import { formatInUtc, today } from '@/utils/date';
-import { getBusinessDate } from '@/utils/dateFormat';
+import { dateToString, getBusinessDate } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
 
 import type { FieldItem } from './FieldItem';
@@ -66,10 +66,15 @@ const JOB_DATE_DETAIL_FIELDS = ['joinedDate', 'probationEndDate', 'probationStar
 
 type DateValue = unknown;
 
-/** The calendar day of a date in the device's zone; null for no date. */
+/**
+ * The calendar day the user sees for a date: a stored date-time by its UTC day, as the profile
+ * shows it; a "YYYY-MM-DD" text as written; a picked date (a date object) by its device day.
+ * Null for no date.
+ */
 function dayOf(value: DateValue): string | null {
   if (value === undefined || value === null || value === '') return null;
-  const day = getBusinessDate(value, DAY);
+  const day =
+    typeof value === 'string' ? dateToString(value.trim(), DAY) : getBusinessDate(value, DAY);
   return day === '' || day.includes('Invalid') ? null : day;
 }
 

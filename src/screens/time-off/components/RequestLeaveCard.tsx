@@ -12,8 +12,8 @@ import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { timeOffService } from '@/services/timeOffService';
 import { eventBus } from '@/utils/eventBus';
-import { isRecord } from '@/utils/isRecord';
 
+import { answerHasData } from './request-detail/confirmedAction';
 import { RequestInfo, type RequestInfoRecord } from './request-body/RequestInfo';
 
 /** A request as the card reads it: a `RequestLeave`, or a timeline item flattened to its fields. */
@@ -68,13 +68,6 @@ const DECISION = {
     send: (id: string): Promise<unknown> => timeOffService.rejectRequestLeave(id),
   },
 } as const;
-
-/** The decided request comes back as the answer's payload: `data` within the body's `data`. */
-function carriesPayload(response: unknown): boolean {
-  if (!isRecord(response) || !isRecord(response.data)) return false;
-  const payload = response.data.data;
-  return payload !== undefined && payload !== null;
-}
 
 function infoOf(request: LeaveCardRequest): RequestInfoRecord {
   return {
@@ -135,7 +128,7 @@ export const RequestLeaveCard = observer(function RequestLeaveCard({
     // Kept running when the card goes: the decision is still sent and its success still told.
     setTimeout(() => {
       void send(id).then((response) => {
-        if (!carriesPayload(response)) return;
+        if (!answerHasData(response)) return;
         succeeded = true;
         updateRequestLeave?.(id, status);
         eventBus.emit(EVENT_KEY.RELOAD_TEAM_TIME_OFF);

@@ -95,6 +95,7 @@ export function VideoPlayer({
             <VideoView
               uri={video.uri}
               playing={playing}
+              fullscreen
               style={StyleSheet.absoluteFill}
               testID={TIMELINE_TEST_IDS.VIDEO}
               onProgress={() => setLoading(false)}

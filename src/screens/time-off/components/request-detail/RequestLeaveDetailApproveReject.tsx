@@ -55,7 +55,7 @@ export const RequestLeaveDetailApproveReject = observer(function RequestLeaveDet
   setLoading = () => undefined,
 }: RequestLeaveDetailApproveRejectProps) {
   const [asking, setAsking] = useState<Decision | undefined>(undefined);
-  const afterConfirm = useAfterConfirm();
+  const { afterConfirm } = useAfterConfirm();
 
   if (requestLeaveDetail.status !== REQUEST_LEAVE_STATUS.PENDING || isMyRequest) return null;
 

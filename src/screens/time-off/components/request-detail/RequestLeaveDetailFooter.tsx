@@ -32,7 +32,7 @@ export function RequestLeaveDetailFooter({
   setLoading = () => undefined,
 }: RequestLeaveDetailFooterProps) {
   const [asking, setAsking] = useState(false);
-  const afterConfirm = useAfterConfirm();
+  const { afterConfirm, isMounted } = useAfterConfirm();
 
   if (requestLeaveDetail.status !== REQUEST_LEAVE_STATUS.PENDING) return null;
 
@@ -51,7 +51,8 @@ export function RequestLeaveDetailFooter({
         }
       } finally {
         setLoading(false);
-        navigationServices.back();
+        // Already left by the back control: going back again would leave the opener too.
+        if (isMounted()) navigationServices.back();
       }
     });
   };

@@ -5,17 +5,37 @@ import { isRecord } from '@/utils/isRecord';
 // A confirmed action runs once its pop-up has faded out.
 export const AFTER_CONFIRM_MS = 300;
 
-/** Whether a back-end answer carries `data`, the sign that the change was made. */
+/**
+ * Whether an approval, rejection or cancellation was made: the answer's body carries `data`,
+ * the decided request. The request card and the detail use this one test.
+ */
 export function answerHasData(answer: unknown): boolean {
-  return isRecord(answer) && answer.data !== undefined && answer.data !== null;
+  if (!isRecord(answer) || !isRecord(answer.data)) return false;
+  const payload = answer.data.data;
+  return payload !== undefined && payload !== null;
 }
 
-/** Runs a task 300 ms later; a pending run is dropped when the component goes. */
-export function useAfterConfirm(): (task: () => Promise<void>) => void {
+/**
+ * Runs a task 300 ms later. The run is kept when the component goes, so a decision confirmed
+ * just before the screen closes is still sent; `isMounted` tells the task whether it is.
+ */
+export function useAfterConfirm(): {
+  afterConfirm: (task: () => Promise<void>) => void;
+  isMounted: () => boolean;
+} {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return (task) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void task(), AFTER_CONFIRM_MS);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    afterConfirm: (task) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => void task(), AFTER_CONFIRM_MS);
+    },
+    isMounted: () => mounted.current,
   };
 }
