@@ -57,5 +57,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^lottie-react-native$': '<rootDir>/src/test/nativeStandIns/lottieReactNative.js',
     '^expo-video$': '<rootDir>/src/test/nativeStandIns/expoVideo.js',
+    '^react-native-(pdf|webview)$': '<rootDir>/src/test/nativeStandIns/payslipViewers.js',
   },
 };

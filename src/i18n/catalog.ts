@@ -2,6 +2,7 @@ import { attendanceCatalog } from './pieces/attendanceCatalog';
 import { directoryCatalog } from './pieces/directoryCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
+import { payrollCatalog } from './pieces/payrollCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
 import { timeOffCatalog } from './pieces/timeOffCatalog';
@@ -19,6 +20,7 @@ export const CATALOG_PIECES = [
   timeOffCatalog,
   profileCatalog,
   directoryCatalog,
+  payrollCatalog,
 ] as const;
 
 export const catalog = {
@@ -31,6 +33,7 @@ export const catalog = {
   ...timeOffCatalog,
   ...profileCatalog,
   ...directoryCatalog,
+  ...payrollCatalog,
 } as const;
 
 export type Catalog = typeof catalog;
