@@ -61,6 +61,8 @@ export function PeriodOptions({ periods, period, style, onChange }: PeriodOption
         testID={PAYROLL_TEST_ID.strip}
         horizontal
         data={periods}
+        // A year is a short list: all of it is drawn, so any entry can be scrolled to at once.
+        initialNumToRender={periods.length}
         keyExtractor={(item) => item.uuid}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
