@@ -49,7 +49,7 @@ function sameQuery(a: PayrollQuery | undefined, b: PayrollQuery | undefined): bo
 /**
  * The payroll the screens show: periods, recurring payments, salary and pay cycles. A failed
  * load keeps what was held (unless it was another employee's) and reports its error until the
- * same kind of load is asked for again.
+ * same kind of load answers.
  */
 export class PayrollViewModel {
   /** One view per pay period, of the range and employee in `empPayrollsFor`. */
@@ -58,7 +58,7 @@ export class PayrollViewModel {
   empPayrollsFor: PayrollQuery | undefined = undefined;
   /** The latest periods request; only its answer is kept. */
   empPayrollsAsked: PayrollQuery | undefined = undefined;
-  /** The error of the latest periods request, while it is the latest. */
+  /** The error of the latest periods request that settled, until an answer replaces it. */
   empPayrollsFailure: unknown = undefined;
   empPayrollDetail: PayrollDetail | undefined = undefined;
   empPayrollRecurrings: PayrollRecurring[] = [];
@@ -105,9 +105,9 @@ export class PayrollViewModel {
     this.payCycles = cycles;
   }
 
+  // A failure stays reported until an answer replaces it, so "Try again" keeps its place.
   private startViews(query: PayrollQuery): number {
     this.empPayrollsAsked = query;
-    this.empPayrollsFailure = undefined;
     this.viewsToken += 1;
     return this.viewsToken;
   }
@@ -116,6 +116,7 @@ export class PayrollViewModel {
     if (token !== this.viewsToken) return;
     if (outcome.ok) {
       this.setEmpPayrollViews(asList(outcome.value), query);
+      this.empPayrollsFailure = undefined;
       return;
     }
     this.empPayrollsFailure = outcome.error;
@@ -136,28 +137,20 @@ export class PayrollViewModel {
     return sameQuery(this.empPayrollsFor, this.empPayrollsAsked);
   }
 
-  private startRecurrings(): void {
-    this.recurringsFailure = undefined;
-  }
-
   private settleRecurrings(outcome: Outcome<PayrollRecurring[]>): void {
     if (outcome.ok) this.setEmployeePayrollRecurrings(asList(outcome.value));
-    else this.recurringsFailure = outcome.error;
+    this.recurringsFailure = outcome.ok ? undefined : outcome.error;
   }
 
   /** The company's recurring compensations. */
   async fetchRecurringPayments(): Promise<void> {
-    this.startRecurrings();
     this.settleRecurrings(await outcomeOf(() => fetchCompensations(CompensationType.Recurring)));
-  }
-
-  private startSalary(): void {
-    this.salaryFailure = undefined;
   }
 
   private settleSalary(employeeId: string, outcome: Outcome<PayrollSalary | undefined>): void {
     if (outcome.ok) {
       this.setEmpSalary(outcome.value ?? undefined, employeeId);
+      this.salaryFailure = undefined;
       return;
     }
     this.salaryFailure = outcome.error;
@@ -166,21 +159,15 @@ export class PayrollViewModel {
 
   /** Absent when the employee has no salary. */
   async fetchEmpSalary(employeeId: string): Promise<void> {
-    this.startSalary();
     this.settleSalary(employeeId, await outcomeOf(() => requestEmpSalary(employeeId)));
-  }
-
-  private startPayCycles(): void {
-    this.payCyclesFailure = undefined;
   }
 
   private settlePayCycles(outcome: Outcome<PayCycle[] | undefined>): void {
     if (outcome.ok) this.setPayCycles(asList(outcome.value));
-    else this.payCyclesFailure = outcome.error;
+    this.payCyclesFailure = outcome.ok ? undefined : outcome.error;
   }
 
   async fetchPayCycles(): Promise<void> {
-    this.startPayCycles();
     this.settlePayCycles(await outcomeOf(() => requestPayCycles()));
   }
 

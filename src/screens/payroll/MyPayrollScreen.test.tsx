@@ -75,8 +75,10 @@ async function settle(check: () => boolean, ms = WAIT): Promise<void> {
   }
 }
 
-async function open(employeeId: number) {
+/** Signs in (which resets the demo), sets the faults of `before`, and opens the screen. */
+async function open(employeeId: number, before?: () => Promise<unknown>) {
   await signInWithProfileStores(employeeId);
+  await before?.();
   jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
   await render(<MyPayrollScreen route={{ key: 'payroll', name: 'MY_PAYROLL', params: {} }} />);
   await settle(() => selectedIndex() >= 0, WAIT);
@@ -287,8 +289,7 @@ describe('the payslip card', () => {
   });
 
   it('shows the icon and opens nothing when the download fails', async () => {
-    await setFault({ kind: 'status500', path: DOWNLOADS, tenant: TENANT });
-    await open(MANAGER);
+    await open(MANAGER, () => setFault({ kind: 'status500', path: DOWNLOADS, tenant: TENANT }));
     await settle(() => fileSystem.downloads.length === 1, WAIT);
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId(PAYROLL_TEST_ID.payslipIcon)).toBeTruthy();
@@ -299,8 +300,9 @@ describe('the payslip card', () => {
 
   it('never shows or opens a late download of a payslip no longer selected', async () => {
     // The running month's download is held until the other period's is done.
-    await setFault({ kind: 'hold', path: DOWNLOADS, tenant: TENANT, times: 1 });
-    await open(MANAGER);
+    await open(MANAGER, () =>
+      setFault({ kind: 'hold', path: DOWNLOADS, tenant: TENANT, times: 1 }),
+    );
     await settle(() => fileSystem.downloads.length === 1, WAIT);
     await fireEvent.press(entries()[selectedIndex() - 1]!);
     const lastMonth = `${fileSystem.documentsDirectory}/payslip-${LAST_MONTH.toISOString().slice(0, 7)}.pdf`;
@@ -337,12 +339,9 @@ describe('the payslip card', () => {
 
 describe('a failed load', () => {
   it('shows the failure in place of the periods, and the year after "Try again"', async () => {
-    await setFault({ kind: 'status500', path: VIEWS, tenant: TENANT, times: 1 });
     await signInWithProfileStores(MANAGER);
-    jest.useFakeTimers({
-      now: MID_MONTH,
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    await setFault({ kind: 'status500', path: VIEWS, tenant: TENANT, times: 1 });
+    jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
     await render(<MyPayrollScreen route={{ key: 'payroll', name: 'MY_PAYROLL', params: {} }} />);
     const retry = `${PAYROLL_TEST_ID.viewsFailure}-${LOAD_FAILURE_TEST_ID.retry}`;
     await settle(() => screen.queryByTestId(retry) !== null, WAIT);
@@ -351,6 +350,8 @@ describe('a failed load', () => {
     expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
 
     await fireEvent.press(screen.getByTestId(retry));
+    // The failure keeps its place until the answer replaces it: no zeros in between.
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
     await settle(() => selectedIndex() >= 0, WAIT);
     expect(screen.queryByTestId(retry)).toBeNull();
     expect(screen.getByTestId(PAYROLL_TEST_ID.total).props.children).toBe('$9,560.00');
@@ -376,8 +377,8 @@ describe('a failed load', () => {
 });
 
 describe('Payroll Info', () => {
-  async function openInfo(employeeId: number) {
-    await open(employeeId);
+  async function openInfo(employeeId: number, before?: () => Promise<unknown>) {
+    await open(employeeId, before);
     await fireEvent.press(screen.getByTestId(PAYROLL_TEST_ID.info));
     return within(screen.getByTestId(PAYROLL_TEST_ID.infoModal));
   }
@@ -411,13 +412,14 @@ describe('Payroll Info', () => {
   });
 
   it('shows a failed salary load with "Try again" instead of saying there is none', async () => {
-    await setFault({
-      kind: 'status500',
-      path: '/api/tavex-core/payrolls/employees/salaries/*',
-      tenant: TENANT,
-      times: 1,
-    });
-    const modal = await openInfo(MANAGER);
+    const modal = await openInfo(MANAGER, () =>
+      setFault({
+        kind: 'status500',
+        path: '/api/tavex-core/payrolls/employees/salaries/*',
+        tenant: TENANT,
+        times: 1,
+      }),
+    );
     const retry = `${PAYROLL_TEST_ID.infoFailure}-${LOAD_FAILURE_TEST_ID.retry}`;
     await settle(() => modal.queryByTestId(retry) !== null, WAIT);
     expect(modal.queryByText('No payroll info')).toBeNull();
