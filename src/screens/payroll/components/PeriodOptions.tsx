@@ -75,6 +75,7 @@ export function PeriodOptions({ periods, period, style, onChange }: PeriodOption
               style={styles.entry}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={PAYROLL_TEST_ID.period(index)}
               onPress={() => {
                 if (!selected) onChange?.(item);
