@@ -127,6 +127,10 @@ const androidPermissions = {
     'android.permission.READ_MEDIA_IMAGES',
     'android.permission.READ_MEDIA_VIDEO',
     'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    // The file library under the payslip's PDF view brings a download manager the app never
+    // uses: the payslip is downloaded by the app's own file system and only read from there.
+    'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    'android.permission.WAKE_LOCK',
   ],
 };
 
