@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { designColors } from '@/components/designColors';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { appModel } from '@/models';
+import { BaseAPI } from '@/services/BaseAPI';
 import { fileOpenerStandIn as fileOpener } from '@/platform/fileOpenerStandIn';
 import { fileSystemStandIn as fileSystem } from '@/platform/fileSystemStandIn';
 import {
@@ -171,6 +172,29 @@ describe('opening', () => {
   });
 });
 
+describe('the employee', () => {
+  it("shows the payroll of the route's employee, not the signed-in one's", async () => {
+    await signInWithProfileStores(MANAGER);
+    const asked: unknown[] = [];
+    const send = BaseAPI.requestAPI.bind(BaseAPI);
+    const spy = jest.spyOn(BaseAPI, 'requestAPI').mockImplementation((request) => {
+      if (request.actionURL.endsWith('/views/bulks')) asked.push(request.dataBody);
+      return send(request);
+    });
+    jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+    await render(
+      <MyPayrollScreen
+        route={{ key: 'payroll', name: 'MY_PAYROLL', params: { employeeInfo: { _id: '102' } } }}
+      />,
+    );
+    await settle(() => asked.length > 0);
+    expect(asked).toEqual([expect.objectContaining({ employeeId: '102' })]);
+    // The back end refuses the manager someone else's payroll: a failure, not an empty year.
+    await settle(() => screen.queryByText('Something went wrong!') !== null);
+    spy.mockRestore();
+  });
+});
+
 describe('the strip and the totals', () => {
   it('a tap selects another period without scrolling; a tap on the selected one does nothing', async () => {
     await open(MANAGER);
@@ -238,7 +262,10 @@ describe('the year', () => {
     await chooseYear(YEAR - 1);
 
     await settle(
-      () => nameOf(selectedIndex()) === SHORT_MONTHS[MONTH] && entries().length === 12,
+      () =>
+        selectedIndex() >= 0 &&
+        nameOf(selectedIndex()) === SHORT_MONTHS[MONTH] &&
+        entries().length === 12,
       WAIT,
     );
     await settle(() => selectedIndex() === MONTH, WAIT);
@@ -349,9 +376,13 @@ describe('a failed load', () => {
     expect(screen.queryByTestId(PAYROLL_TEST_ID.strip)).toBeNull();
     expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
 
-    await fireEvent.press(screen.getByTestId(retry));
     // The failure keeps its place until the answer replaces it: no zeros in between.
+    await setFault({ kind: 'hold', path: VIEWS, tenant: TENANT, times: 1 });
+    await fireEvent.press(screen.getByTestId(retry));
+    await settle(() => true);
     expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
+    expect(screen.getByTestId(retry)).toBeTruthy();
+    await releaseHeld();
     await settle(() => selectedIndex() >= 0, WAIT);
     expect(screen.queryByTestId(retry)).toBeNull();
     expect(screen.getByTestId(PAYROLL_TEST_ID.total).props.children).toBe('$9,560.00');
