@@ -130,8 +130,9 @@ const androidPermissions = {
     'android.permission.READ_MEDIA_IMAGES',
     'android.permission.READ_MEDIA_VIDEO',
     'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-    // The document downloader's library asks for these; the system download manager does the
-    // work in its own process, always with a notification.
+    // Two libraries bring a download manager's permissions: the document downloader's (the
+    // system download manager does the work in its own process, always with a notification)
+    // and the payslip's PDF view (the payslip is downloaded by the app's own file system).
     'android.permission.WAKE_LOCK',
     'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   ],

@@ -64,5 +64,6 @@ module.exports = {
     '^expo-video$': '<rootDir>/src/test/nativeStandIns/expoVideo.js',
     '^react-native-webview$': '<rootDir>/src/test/nativeStandIns/reactNativeWebview.js',
     '^react-native-blob-util$': '<rootDir>/src/test/nativeStandIns/reactNativeBlobUtil.js',
+    '^react-native-pdf$': '<rootDir>/src/test/nativeStandIns/payslipViewers.js',
   },
 };

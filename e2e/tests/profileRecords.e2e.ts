@@ -31,7 +31,7 @@ describe('payslips, work schedule and company information in the browser', () =>
       await profile.rowTitled('Payslips').first().click();
       const payslips = new PayslipPage(page);
       await payslips.row(0).waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await payslips.rows.count(), 4);
+      assert.equal(await payslips.rows.count(), 5);
       assert.match(await text(payslips.row(0)), /payslip-\d{4}-\d{2}\.pdf$/);
       await keepScreenshot(page, 'profile-payslips');
 

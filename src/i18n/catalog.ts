@@ -4,6 +4,7 @@ import { documentsCatalog } from './pieces/documentsCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
 import { notificationCatalog } from './pieces/notificationCatalog';
+import { payrollCatalog } from './pieces/payrollCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
 import { timeOffCatalog } from './pieces/timeOffCatalog';
@@ -23,6 +24,7 @@ export const CATALOG_PIECES = [
   directoryCatalog,
   documentsCatalog,
   notificationCatalog,
+  payrollCatalog,
 ] as const;
 
 export const catalog = {
@@ -37,6 +39,7 @@ export const catalog = {
   ...directoryCatalog,
   ...documentsCatalog,
   ...notificationCatalog,
+  ...payrollCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

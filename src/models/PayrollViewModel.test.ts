@@ -1,6 +1,12 @@
 import { localService } from '@/app/localService';
 import { BaseAPI } from '@/services/BaseAPI';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import {
+  demoBackendUrl,
+  demoHostTemplate,
+  releaseHeld,
+  resetDemo,
+  setFault,
+} from '@/test/demoBackend';
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { AppModel } from './AppModel';
@@ -22,7 +28,7 @@ function monthStart(monthsAgo: number): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1)).toISOString();
 }
 
-/** The demo's three latest periods: one, two and three months back. */
+/** The demo's three months back up to the running one. */
 const RECENT = { from: monthStart(3), to: new Date().toISOString() };
 const LAST_MONTH = {
   from: monthStart(1),
@@ -62,7 +68,9 @@ describe('fetchEmpPayrollViews', () => {
       monthStart(3),
       monthStart(2),
       monthStart(1),
+      monthStart(0),
     ]);
+    expect(store.empPayrollsFor).toEqual({ employeeId: ME, ...RECENT });
     const [threeBack, , lastMonth] = store.empPayrolls;
     expect(threeBack?.changedFieldStats).toEqual(NO_CHANGES);
     expect(lastMonth?.changedFieldStats).toEqual({ ...NO_CHANGES, totalOvertime: true });
@@ -111,6 +119,7 @@ describe('fetchEmpSalary', () => {
     expect(store.empSalary?.compensations.map((item) => item._id)).toEqual([
       'comp-transport',
       'comp-gym',
+      'comp-remote',
     ]);
   });
 
@@ -154,55 +163,115 @@ describe('fetchEmpPayrollDetail', () => {
 });
 
 describe('failures', () => {
-  // Each field is filled by a good load first, so the failure must replace it.
-  it.each<[string, () => Promise<void>, () => unknown, string, unknown]>([
+  // Each field is filled by a good load first; a failed reload keeps it and tells why.
+  it.each<[string, () => Promise<void>, () => unknown, () => unknown, string]>([
     [
       'fetchEmpPayrollViews',
       () => store.fetchEmpPayrollViews(ME, RECENT.from, RECENT.to),
       () => store.empPayrolls,
+      () => store.empPayrollsFailure,
       `${PAYROLLS}/employees/views/bulks`,
-      [],
     ],
     [
       'fetchRecurringPayments',
       () => store.fetchRecurringPayments(),
       () => store.empPayrollRecurrings,
+      () => store.recurringsFailure,
       `${PAYROLLS}/compensations`,
-      [],
     ],
     [
       'fetchPayCycles',
       () => store.fetchPayCycles(),
       () => store.payCycles,
+      () => store.payCyclesFailure,
       `${PAYROLLS}/cycles`,
-      [],
     ],
     [
       'fetchEmpSalary',
       () => store.fetchEmpSalary(ME),
       () => store.empSalary,
+      () => store.salaryFailure,
       `${PAYROLLS}/employees/salaries/*`,
-      undefined,
     ],
-    [
-      'fetchEmpPayrollDetail',
-      () => store.fetchEmpPayrollDetail(ME, LAST_MONTH.from, LAST_MONTH.to),
-      () => store.empPayrollDetail,
-      `${PAYROLLS}/employees/views/details`,
-      undefined,
-    ],
-  ])('%s empties its field on failure', async (_name, load, field, path, emptied) => {
+  ])('%s keeps what it held and reports the failure', async (_name, load, field, failure, path) => {
     await load();
-    expect(field()).not.toEqual(emptied);
-    await setFault({ kind: 'status500', path, tenant: TENANT });
+    const held = field();
+    expect(failure()).toBeUndefined();
+    await setFault({ kind: 'status500', path, tenant: TENANT, times: 1 });
 
     await expect(load()).resolves.toBeUndefined();
-    expect(field()).toEqual(emptied);
+    expect(field()).toBe(held);
+    expect(failure()).toMatchObject({ data: { message: 'INTERNAL_SERVER_ERROR' } });
+
+    await load();
+    expect(failure()).toBeUndefined();
   });
 
-  it('empties the views when the back end refuses another employee', async () => {
+  it('fetchEmpPayrollDetail empties its field on failure', async () => {
+    await store.fetchEmpPayrollDetail(ME, LAST_MONTH.from, LAST_MONTH.to);
+    expect(store.empPayrollDetail).toBeDefined();
+    await setFault({
+      kind: 'status500',
+      path: `${PAYROLLS}/employees/views/details`,
+      tenant: TENANT,
+    });
+
+    await expect(
+      store.fetchEmpPayrollDetail(ME, LAST_MONTH.from, LAST_MONTH.to),
+    ).resolves.toBeUndefined();
+    expect(store.empPayrollDetail).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<void>, () => unknown, unknown]>([
+    [
+      'views',
+      () => store.fetchEmpPayrollViews('102', RECENT.from, RECENT.to),
+      () => store.empPayrolls,
+      [],
+    ],
+    ['salary', () => store.fetchEmpSalary('102'), () => store.empSalary, undefined],
+  ])("drops the held %s when another employee's load fails", async (_name, load, field, empty) => {
     await store.fetchEmpPayrollViews(ME, RECENT.from, RECENT.to);
-    await store.fetchEmpPayrollViews('102', RECENT.from, RECENT.to);
+    await store.fetchEmpSalary(ME);
+    expect(field()).not.toEqual(empty);
+    // Signed in as 101, the back end refuses 102's payroll.
+    await load();
+    expect(field()).toEqual(empty);
+  });
+});
+
+/** Waits until the demo back end has used up its fault rules. */
+async function untilFaultsUsed(): Promise<void> {
+  for (let round = 0; round < 100; round += 1) {
+    const answer = await fetch(`${demoBackendUrl()}/__demo/faults`);
+    const { faults } = (await answer.json()) as { faults: unknown[] };
+    if (faults.length === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('The fault rule was never used');
+}
+
+describe('the latest periods request', () => {
+  it('keeps only the answer to the newest request, even when an older one answers last', async () => {
+    const thisYear = new Date().getUTCFullYear();
+    const otherYear = {
+      from: `${thisYear - 5}-01-01T00:00:00.000Z`,
+      to: `${thisYear - 5}-12-31T23:59:59.999Z`,
+    };
+    await setFault({
+      kind: 'hold',
+      path: `${PAYROLLS}/employees/views/bulks`,
+      tenant: TENANT,
+      times: 1,
+    });
+    const older = store.fetchEmpPayrollViews(ME, RECENT.from, RECENT.to);
+    await untilFaultsUsed();
+    await store.fetchEmpPayrollViews(ME, otherYear.from, otherYear.to);
+    await releaseHeld();
+    await older;
+
     expect(store.empPayrolls).toEqual([]);
+    expect(store.empPayrollsFor).toEqual({ employeeId: ME, ...otherYear });
+    expect(store.empPayrollsAnswerAsked).toBe(true);
   });
 });

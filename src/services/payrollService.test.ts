@@ -126,10 +126,11 @@ describe('requests', () => {
 describe('answers of the demo back end', () => {
   it('fetchEmpPayrollViews maps each period in the order given', async () => {
     const views = await fetchEmpPayrollViews({ ...ALL_TIME, employeeId: MANAGER });
-    expect(views).toHaveLength(4);
+    expect(views).toHaveLength(5);
     expect(views.map((view) => view.from)).toEqual([...views.map((view) => view.from)].sort());
-    const latest = views.at(-1)!;
-    expect(latest).toMatchObject({
+    // The last one is the running month; the one before it has the overtime flagged.
+    const lastMonth = views.at(-2)!;
+    expect(lastMonth).toMatchObject({
       employeeId: MANAGER,
       currency: 'USD',
       recurrenceType: 'MONTH',
@@ -209,6 +210,7 @@ describe('answers of the demo back end', () => {
           validFrom: '2025-03-01T00:00:00.000Z',
           validTo: '2027-02-28T23:59:59.999Z',
         },
+        { _id: 'comp-remote', validFrom: '2026-01-01T00:00:00.000Z', validTo: null },
       ],
     });
   });

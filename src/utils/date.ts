@@ -1,15 +1,22 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
+import weekYear from 'dayjs/plugin/weekYear';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
+// Locale weeks in patterns: "w" (week of the year) and "gggg" (the year that week counts in).
+dayjs.extend(weekOfYear);
+dayjs.extend(weekYear);
+dayjs.extend(advancedFormat);
 
 // The date library's `.tz()` converts by re-parsing `toLocaleString` output with `new Date`,
 // which Hermes cannot read. Zones are therefore applied here from Intl offsets, and every

@@ -47,7 +47,12 @@ declare module '../state' {
 type FixturePeriod = Omit<
   DemoPayrollPeriod,
   '_id' | 'from' | 'to' | 'payslip' | 'recurrenceType' | 'fixedSalary'
-> & { monthsAgo: number; hasPayslip: boolean };
+> & {
+  monthsAgo: number;
+  hasPayslip: boolean;
+  /** A month paid in two periods: 1 is the 1st to the 15th, 2 the 16th to the month's end. */
+  part?: 1 | 2;
+};
 
 interface PayrollFixture {
   payCycles: DemoPayroll['payCycles'];
@@ -62,17 +67,21 @@ function monthStart(now: Date, monthsAgo: number): Date {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1));
 }
 
-// Periods are whole UTC months counted back from the reset, so the demo always has a recent
-// history, some of it in the current year.
+// Periods are whole UTC months (or halves of one) counted back from the reset, so the demo
+// always has the current month and a recent history, some of it in the current year.
 function seedPeriod(period: FixturePeriod, salaries: DemoPayroll['salaries'], now: Date) {
-  const { monthsAgo, hasPayslip, ...rest } = period;
-  const start = monthStart(now, monthsAgo);
-  const end = new Date(monthStart(now, monthsAgo - 1).getTime() - 1);
+  const { monthsAgo, hasPayslip, part, ...rest } = period;
+  const monthFirst = monthStart(now, monthsAgo);
+  const monthEnd = new Date(monthStart(now, monthsAgo - 1).getTime() - 1);
+  const sixteenth = new Date(monthFirst.getTime() + 15 * 86_400_000);
+  const start = part === 2 ? sixteenth : monthFirst;
+  const end = part === 1 ? new Date(sixteenth.getTime() - 1) : monthEnd;
   const month = start.toISOString().slice(0, 7);
+  const key = part ? `${month}-${start.toISOString().slice(8, 10)}` : month;
   const salary = salaries.find((item) => item.employeeId === period.employeeId);
   const seeded: DemoPayrollPeriod = {
     ...rest,
-    _id: `payroll-${period.employeeId}-${month}`,
+    _id: `payroll-${period.employeeId}-${key}`,
     from: start.toISOString(),
     to: end.toISOString(),
     recurrenceType: 'MONTH',
@@ -80,8 +89,8 @@ function seedPeriod(period: FixturePeriod, salaries: DemoPayroll['salaries'], no
   };
   if (hasPayslip) {
     seeded.payslip = {
-      _id: `payslip-${period.employeeId}-${month}`,
-      fileName: `payslip-${month}.pdf`,
+      _id: `payslip-${period.employeeId}-${key}`,
+      fileName: `payslip-${key}.pdf`,
     };
   }
   return seeded;

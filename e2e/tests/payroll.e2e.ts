@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { PayrollPage } from '../pages/PayrollPage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { navigateFrom } from '../support/navigate';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+
+const MANAGER = 101;
+const WAIT = { timeout: 15_000 };
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+// The demo seeds whole UTC months counted back from today, and the browser runs in UTC.
+const NOW = new Date();
+const YEAR = NOW.getUTCFullYear();
+const monthKey = (monthsAgo: number) =>
+  new Date(Date.UTC(YEAR, NOW.getUTCMonth() - monthsAgo, 1)).toISOString().slice(0, 7);
+const monthOf = (monthsAgo: number) =>
+  new Date(Date.UTC(YEAR, NOW.getUTCMonth() - monthsAgo, 1)).getUTCMonth();
+
+async function text(locator: Locator) {
+  return (await locator.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+describe('the payroll in the browser', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend());
+
+  it('the manager reads a month, opens its payslip, turns the year and reads the payroll info', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      await seedSession(page, MANAGER, { userId: `user-${MANAGER}` });
+      await openSignedIn(page);
+      // The payslip message of the Notification tab opens the payroll with the message only,
+      // as a tapped push message does.
+      const notification = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+      const tabs = new TabBarPage(page);
+      await tabs.tab(notification).click();
+      await tabs.screen(notification).waitFor({ state: 'visible', ...WAIT });
+      await navigateFrom(page, notification.route, 'MY_PAYROLL', {
+        item: { _id: 'payslip-message', screensKey: 1 },
+      });
+
+      // The running month opens selected, with its totals and its payslip.
+      const payroll = new PayrollPage(page);
+      await payroll.screen.waitFor({ state: 'visible', ...WAIT });
+      await payroll.selected.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await text(payroll.selected), SHORT_MONTHS[monthOf(0)]);
+      assert.match(await text(payroll.yearRow), new RegExp(`^${YEAR}\\b`));
+      await payroll.total.filter({ hasText: '$9,560.00' }).waitFor(WAIT);
+      assert.equal(await text(payroll.amount('totalOvertime')), '$160.00');
+      assert.equal(await text(payroll.payslipName), `payslip-${monthKey(0)}.pdf`);
+      // The strip has scrolled to it.
+      await page.waitForTimeout(700);
+      await keepScreenshot(page, 'payroll-running-month');
+
+      // The month before: its figures, and its payslip in a new tab once downloaded.
+      const downloaded = page.waitForResponse(
+        (response) =>
+          response.url().includes(`/storage/payslips/payslip-${MANAGER}-${monthKey(1)}/download`) &&
+          response.ok(),
+        WAIT,
+      );
+      await payroll.entries
+        .filter({ hasText: new RegExp(`^${SHORT_MONTHS[monthOf(1)]}$`) })
+        .first()
+        .click();
+      await payroll.total.filter({ hasText: '$9,520.00' }).waitFor(WAIT);
+      assert.equal(await text(payroll.payslipName), `payslip-${monthKey(1)}.pdf`);
+      await downloaded;
+      await keepScreenshot(page, 'payroll-month-before');
+      const opened = page.context().waitForEvent('page', WAIT);
+      await payroll.payslip.click();
+      const tab = await opened;
+      await tab.waitForLoadState('domcontentloaded');
+      assert.match(tab.url(), /^blob:http:\/\//);
+      const file = await page.evaluate(async (url) => {
+        const blob = await (await fetch(url)).blob();
+        return { type: blob.type, start: await blob.slice(0, 5).text() };
+      }, tab.url());
+      assert.deepEqual(file, { type: 'application/pdf', start: '%PDF-' });
+      await tab.close();
+
+      // A year back in the wheel: the strip turns to that year and keeps the month.
+      await payroll.yearRow.click();
+      await payroll.yearWheel.waitFor({ state: 'visible', ...WAIT });
+      await keepScreenshot(page, 'payroll-year-wheel');
+      await payroll.yearWheel.hover();
+      await page.mouse.wheel(0, -40);
+      await payroll.yearRow.filter({ hasText: String(YEAR - 1) }).waitFor(WAIT);
+      await payroll.yearRow.click();
+      await payroll.yearWheel.waitFor({ state: 'detached', ...WAIT });
+      const selectedMonth = SHORT_MONTHS[monthOf(1)]!;
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="payroll-period-"][aria-selected="true"]')
+            .length === 1,
+        undefined,
+        WAIT,
+      );
+      await payroll.selected.filter({ hasText: new RegExp(`^${selectedMonth}$`) }).waitFor(WAIT);
+      await page.waitForTimeout(700);
+      await keepScreenshot(page, 'payroll-year-before');
+
+      // Payroll Info: the fixed salary and the recurring payments.
+      await payroll.infoButton.click();
+      await payroll.infoModal.waitFor({ state: 'visible', ...WAIT });
+      await payroll.infoCard('comp-remote').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(
+        await text(payroll.infoCard('salary-101')),
+        'Fixed Salary Jan 2024 - No End Date $9,000.00',
+      );
+      assert.equal(
+        await text(payroll.infoCard('comp-transport')),
+        'Transport allowance Jan 2024 - No End Date $150.00',
+      );
+      assert.equal(
+        await text(payroll.infoCard('comp-gym')),
+        'Gym membership Week 9, 2025 - Week 10, 2027 $12.50',
+      );
+      assert.equal(
+        await text(payroll.infoCard('comp-remote')),
+        'Remote work stipend Jan 2026 - No End Date 100% of Employee Monthly Salary',
+      );
+      await page.getByText('Recurring payments', { exact: true }).waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, 'payroll-info');
+      await payroll.infoClose.click();
+      await payroll.infoModal.waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+});

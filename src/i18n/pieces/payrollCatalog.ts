@@ -1,0 +1,21 @@
+export const payrollCatalog = {
+  payroll: {
+    title: 'Payroll',
+    total_salary: 'TOTAL SALARY',
+    actual: 'Actual',
+    recurring: 'Recurring',
+    one_off: 'One-off',
+    offset: 'Offset',
+    overtime: 'OT',
+    unpaid: 'Unpaid',
+    payroll_info: 'Payroll Info',
+    fixed_salary: 'Fixed Salary',
+    no_end_date: 'No End Date',
+    recurring_payments: 'Recurring payments',
+    no_recurring_title: 'No recurring payments',
+    no_recurring_subtitle: 'No recurring payments have been allocated to you yet',
+    no_info_title: 'No payroll info',
+    no_info_subtitle: 'Your salary and recurring payments have not been set up yet',
+    share_of_salary: '100% of Employee Monthly Salary',
+  },
+} as const;

@@ -1,0 +1,21 @@
+/** Test ids of the payroll screen (they become data-testid in the browser). */
+export const PAYROLL_TEST_ID = {
+  back: 'payroll-back',
+  info: 'payroll-info',
+  yearRow: 'payroll-year-row',
+  yearWheel: 'payroll-year-wheel',
+  strip: 'payroll-strip',
+  period: (index: number) => `payroll-period-${index}`,
+  periodDot: (index: number) => `payroll-period-dot-${index}`,
+  totals: 'payroll-totals',
+  total: 'payroll-total',
+  amount: (key: string) => `payroll-amount-${key}`,
+  payslip: 'payroll-payslip',
+  payslipName: 'payroll-payslip-name',
+  payslipIcon: 'payroll-payslip-icon',
+  viewsFailure: 'payroll-views',
+  infoModal: 'payroll-info-modal',
+  infoClose: 'payroll-info-close',
+  infoFailure: 'payroll-info',
+  infoCard: (id: string) => `payroll-info-card-${id}`,
+} as const;
