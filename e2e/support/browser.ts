@@ -35,6 +35,8 @@ export async function openAppPage(browser: Browser): Promise<AppPage> {
   // mounts. Flows about other screens start with both celebrations seen; a stored session
   // (seedSession) replaces this record.
   await page.addInitScript(() => {
+    // The app's page only: frames inside it (a document viewer's) may have no storage.
+    if (window !== window.top) return;
     if (window.localStorage.getItem('TAVEX_ONE_LOCAL_STORAGE') === null) {
       window.localStorage.setItem(
         'TAVEX_ONE_LOCAL_STORAGE',

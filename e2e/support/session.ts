@@ -92,6 +92,8 @@ export async function seedSession(
   };
   await page.addInitScript(
     ({ record, credentials, once }) => {
+      // The app's page only: frames inside it (a document viewer's) may have no storage.
+      if (window !== window.top) return;
       // With `keepAcrossReloads` a reload finds what the app itself stored since.
       const SEEDED = 'tavex-e2e-seeded';
       if (once && window.sessionStorage.getItem(SEEDED) !== null) return;

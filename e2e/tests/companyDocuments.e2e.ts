@@ -24,6 +24,35 @@ async function openLeadershipInfo(documents: CompanyDocumentsPage) {
   await documents.info.waitFor({ state: 'visible', ...WAIT });
 }
 
+/** Opens the handbook: a PDF shows in the browser's own viewer, and its copy goes on closing. */
+async function viewPdf(documents: CompanyDocumentsPage, page: Page) {
+  await documents.open('file-handbook').click();
+  await documents.viewerFrame.waitFor({ state: 'attached', ...WAIT });
+  await documents.viewerSpinner.waitFor({ state: 'detached', ...WAIT });
+  const src = (await documents.viewerFrame.getAttribute('src')) ?? '';
+  assert.match(src, /^blob:/);
+  // The PDF viewer refuses a sandboxed frame; the copy is typed as a PDF, so it never runs as a page.
+  assert.equal(await documents.viewerFrame.getAttribute('sandbox'), null);
+  const frame = await (await documents.viewerFrame.elementHandle())?.contentFrame();
+  assert.equal(await frame?.evaluate(() => document.contentType), 'application/pdf');
+  // The browser's own PDF viewer took the page.
+  assert.ok(frame?.childFrames().some((inner) => inner.url().startsWith('chrome-extension://')));
+  // The viewer draws the page after the frame has loaded.
+  await page.waitForTimeout(1500);
+  await keepScreenshot(page, 'company-documents-viewer-pdf');
+  await documents.closeDialog.click();
+  await documents.viewer.waitFor({ state: 'hidden', ...WAIT });
+  const afterClosing = await page.evaluate(async (address) => {
+    try {
+      await fetch(address);
+      return 'kept';
+    } catch {
+      return 'released';
+    }
+  }, src);
+  assert.equal(afterClosing, 'released');
+}
+
 describe('the company document library in the browser', () => {
   const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
@@ -46,6 +75,7 @@ describe('the company document library in the browser', () => {
       await keepScreenshot(page, 'company-documents-folder');
       await documents.back.click();
       await documents.entry('Employee handbook.pdf').waitFor({ state: 'visible', ...WAIT });
+      await viewPdf(documents, page);
       await documents.back.click();
       await documents.library.waitFor({ state: 'visible', ...WAIT });
 
@@ -79,13 +109,7 @@ describe('the company document library in the browser', () => {
       // The dialog slides in.
       await page.waitForTimeout(600);
       await keepScreenshot(page, 'company-documents-info');
-      // The flow's start-up script runs in every frame, the viewer's sandboxed one too, where it
-      // may not read storage: that is the sandbox holding, not a fault of the app.
-      const sandboxed = /document is sandboxed/;
-      assert.deepEqual(
-        appPage.problems.pageErrors.filter((error) => !sandboxed.test(String(error))),
-        [],
-      );
+      assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
 

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import type { DocumentWebViewProps } from './documentWebView.types';
 
-export type ShownPage = Pick<DocumentWebViewProps, 'uri' | 'allowScripts' | 'allowedOrigin'>;
+export type ShownPage = Pick<
+  DocumentWebViewProps,
+  'uri' | 'allowScripts' | 'isPdf' | 'allowedOrigin'
+>;
 
 /**
  * Jest's web view: reports every page "loaded" at once (or failed, when told) and keeps the
@@ -40,6 +43,7 @@ export const documentWebViewStandIn = new DocumentWebViewStandIn();
 export function DocumentWebViewStandInView({
   uri,
   allowScripts,
+  isPdf,
   allowedOrigin,
   onLoaded,
   onFailed,
@@ -47,7 +51,7 @@ export function DocumentWebViewStandInView({
   testID,
 }: DocumentWebViewProps) {
   useEffect(() => {
-    documentWebViewStandIn.shown.push({ uri, allowScripts, allowedOrigin });
+    documentWebViewStandIn.shown.push({ uri, allowScripts, isPdf, allowedOrigin });
     if (documentWebViewStandIn.failing) onFailed();
     else if (documentWebViewStandIn.holding) documentWebViewStandIn.hold(onLoaded);
     else onLoaded();

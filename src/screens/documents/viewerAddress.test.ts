@@ -29,23 +29,26 @@ describe('viewerPageOf', () => {
       expect(viewerPageOf(SIGNED, extension, setting)).toEqual({
         address: `https://viewer.example/gview?embedded=true&url=${ENCODED}`,
         isOnlineViewer: true,
+        isPdf: false,
         origin: 'https://viewer.example',
       });
     },
   );
 
   it.each([
-    ['PNG', 'https://viewer.example'],
-    ['TXT', 'https://viewer.example'],
-    ['PPSX', 'https://viewer.example'],
-    ['PDF', ''],
-    ['DOCX', 'http://viewer.example'],
+    ['PNG', 'https://viewer.example', false],
+    ['TXT', 'https://viewer.example', false],
+    ['PPSX', 'https://viewer.example', false],
+    ['PDF', '', true],
+    ['PDF', 'http://viewer.example', true],
+    ['DOCX', 'http://viewer.example', false],
   ])(
-    'shows a %s file (viewer %j) from its signed address, without scripts',
-    (extension, setting) => {
+    'shows a %s file (viewer %j) from its signed address, without scripts, a PDF: %j',
+    (extension, setting, isPdf) => {
       expect(viewerPageOf(SIGNED, extension, setting)).toEqual({
         address: SIGNED,
         isOnlineViewer: false,
+        isPdf,
         origin: 'https://storage.example',
       });
     },

@@ -24,6 +24,8 @@ export type ViewerPage = {
   address: string;
   /** The online viewer's page, which needs its scripts; a signed file address runs none. */
   isOnlineViewer: boolean;
+  /** The address is the PDF file itself, which a browser can't show in a sandboxed frame. */
+  isPdf: boolean;
   /** The only origin the viewer may show; it never navigates elsewhere. */
   origin: string;
 };
@@ -47,8 +49,14 @@ export function viewerPageOf(
     return {
       address: `${host}/gview?embedded=true&url=${encodeURIComponent(signedUrl)}`,
       isOnlineViewer: true,
+      isPdf: false,
       origin: host,
     };
   }
-  return { address: signedUrl, isOnlineViewer: false, origin: originOf(signedUrl) };
+  return {
+    address: signedUrl,
+    isOnlineViewer: false,
+    isPdf: extension === 'PDF',
+    origin: originOf(signedUrl),
+  };
 }

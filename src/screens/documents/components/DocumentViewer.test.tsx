@@ -21,12 +21,12 @@ const SIGNED = 'https://storage.example/wifi-guide.txt?signature=s';
 
 let signed: jest.SpyInstance;
 
-function Harness() {
+function Harness({ document = FILE }: { document?: typeof FILE }) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Button testID="toggle" title="toggle" onPress={() => setOpen((value) => !value)} />
-      <DocumentViewer document={FILE} isVisible={open} setVisible={setOpen} />
+      <DocumentViewer document={document} isVisible={open} setVisible={setOpen} />
     </>
   );
 }
@@ -52,13 +52,25 @@ describe('the file viewer', () => {
     await render(<Harness />);
     await toggle();
     expect(webView.shown).toEqual([
-      { uri: SIGNED, allowScripts: false, allowedOrigin: 'https://storage.example' },
+      { uri: SIGNED, allowScripts: false, isPdf: false, allowedOrigin: 'https://storage.example' },
     ]);
     await advance(VIEWER_MIN_SPINNER_MS - 1);
     expect(spinner()).toBe(true);
     await advance(1);
     expect(spinner()).toBe(false);
     expect(screen.getByTestId(ID.viewerPage)).toBeTruthy();
+  });
+
+  // The browser shows a PDF another way than other files from their signed address.
+  it.each([
+    ['Handbook.pdf', true],
+    ['SCAN.PDF', true],
+    ['notes.pdf.txt', false],
+    ['Wi-Fi guide.txt', false],
+  ])('tells the web view whether %j is a PDF (%j)', async (name, isPdf) => {
+    await render(<Harness document={{ ...FILE, name }} />);
+    await toggle();
+    expect(webView.shown.map((page) => page.isPdf)).toEqual([isPdf]);
   });
 
   it('keeps the spinner past the 600 ms until the page has loaded', async () => {

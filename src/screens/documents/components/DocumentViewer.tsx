@@ -71,6 +71,7 @@ export const DocumentViewer = observer(function DocumentViewer({
             testID={DOCUMENTS_TEST_ID.viewerPage}
             uri={model.uriSource}
             allowScripts={page.isOnlineViewer}
+            isPdf={page.isPdf}
             allowedOrigin={page.origin}
             onLoaded={() => setLoaded(true)}
             onFailed={() => setPageFailed(true)}

@@ -76,6 +76,27 @@ describe('the seeded document library', () => {
     }
   });
 
+  // The browser fetches a PDF's bytes to show them, from the web app's own port.
+  it.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['https://example.com', undefined],
+  ])('serves a file’s signed bytes to a fetch from %s with CORS %j', async (origin, allowed) => {
+    const uri = 'documents/policies/archive/leave-policy-2022.pdf';
+    const signed = await app.inject({
+      url: `${COMPANY}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
+      headers: { ...REPORT, origin },
+    });
+    expect(signed.headers['access-control-allow-origin']).toBe(allowed);
+    const { pathname, search } = new URL(signed.json<{ data: { url: string } }>().data.url);
+    const bytes = await app.inject({ url: `${pathname}${search}`, headers: { origin } });
+    expect([bytes.statusCode, bytes.headers['access-control-allow-origin']]).toEqual([
+      200,
+      allowed,
+    ]);
+    expect(bytes.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it('adds a folder of 1,000 files in its scroll scenario', async () => {
     app.demo.reset('documents-1000');
     const top = (await list({})).data;

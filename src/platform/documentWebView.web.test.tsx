@@ -1,0 +1,186 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+
+import { demoHostTemplate, resetDemo } from '@/test/demoBackend';
+
+import { issueToken } from '../../tools/demo-backend/src/auth';
+import type { DocumentWebViewProps } from './documentWebView.types';
+import { DocumentWebView } from './documentWebView.web';
+
+const API = () => demoHostTemplate().replace('[SUB_DOMAIN]', 'tavex-test-acme');
+const PDF_URI = 'documents/policies/archive/leave-policy-2022.pdf';
+const TEXT_URI = 'documents/office/wifi-guide.txt';
+
+let fetchSpy: jest.SpyInstance;
+let created: Blob[];
+let revokeSpy: jest.SpyInstance;
+
+beforeAll(() => resetDemo());
+
+beforeEach(() => {
+  created = [];
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  // React Native's URL stands in for the browser's under Jest; Node's keeps real object URLs.
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    created.push(blob as Blob);
+    return NodeURL.createObjectURL(blob as unknown as NodeBlob);
+  });
+  revokeSpy = jest
+    .spyOn(URL, 'revokeObjectURL')
+    .mockImplementation((url) => NodeURL.revokeObjectURL(url));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The demo storage's signed address of a library file, as the viewer receives it. */
+async function signedAddress(uri: string): Promise<string> {
+  const response = await fetch(
+    `${API()}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
+    { headers: { authorization: `Bearer ${issueToken({ id: 102 })}` } },
+  );
+  const body = (await response.json()) as { data: { url: string } };
+  fetchSpy.mockClear();
+  return body.data.url;
+}
+
+type Frame = { src: string; sandbox?: string; onLoad: () => void };
+
+function frames(): Frame[] {
+  return screen.container
+    .queryAll((node) => node.type === 'iframe')
+    .map((node) => node.props as Frame);
+}
+
+/** Lets the fetch and the blob settle. */
+async function settle(done: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !done(); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+function props(overrides: Partial<DocumentWebViewProps>): DocumentWebViewProps {
+  return {
+    uri: '',
+    allowScripts: false,
+    isPdf: false,
+    allowedOrigin: '',
+    onLoaded: jest.fn(),
+    onFailed: jest.fn(),
+    ...overrides,
+  };
+}
+
+describe('the browser document frame', () => {
+  it('shows a PDF from a local copy typed as a PDF, in a frame the PDF viewer may run in', async () => {
+    const uri = await signedAddress(PDF_URI);
+    const onLoaded = jest.fn();
+    await render(<DocumentWebView {...props({ uri, isPdf: true, onLoaded })} />);
+    // Nothing shows the signed address itself, sandboxed or not.
+    expect(frames()).toEqual([]);
+    await settle(() => frames().length > 0);
+    const [frame] = frames();
+    expect(frame?.src).toMatch(/^blob:/);
+    expect(frame).not.toHaveProperty('sandbox');
+    expect(fetchSpy.mock.calls).toEqual([[uri, expect.objectContaining({ credentials: 'omit' })]]);
+    const [blob] = created;
+    expect(blob?.type).toBe('application/pdf');
+    expect((await blob!.text()).startsWith('%PDF-')).toBe(true);
+    await act(async () => frame!.onLoad());
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, Partial<DocumentWebViewProps>]>([
+    ['a text file', '', {}],
+    [
+      'the online viewer’s page around a PDF',
+      'allow-scripts allow-same-origin',
+      { allowScripts: true },
+    ],
+    [
+      'a page that runs scripts, told it is a PDF',
+      'allow-scripts allow-same-origin',
+      { allowScripts: true, isPdf: true },
+    ],
+  ])('shows %s at its own address, sandboxed as %j', async (_case, sandbox, overrides) => {
+    const uri = await signedAddress(TEXT_URI);
+    await render(<DocumentWebView {...props({ uri, ...overrides })} />);
+    expect(frames()).toEqual([expect.objectContaining({ src: uri, sandbox })]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('a PDF whose storage answers another type still becomes a PDF, never a page', async () => {
+    fetchSpy.mockResolvedValue(
+      new Response('<script>parent.location = "https://elsewhere.example"</script>', {
+        headers: { 'content-type': 'text/html' },
+      }),
+    );
+    await render(
+      <DocumentWebView {...props({ uri: 'https://storage.example/a.pdf', isPdf: true })} />,
+    );
+    await settle(() => frames().length > 0);
+    expect(created.map((blob) => blob.type)).toEqual(['application/pdf']);
+    expect(frames()[0]?.src).toMatch(/^blob:/);
+  });
+
+  it('releases the copy when the file changes and when the frame goes away', async () => {
+    const first = await signedAddress(PDF_URI);
+    const second = await signedAddress('documents/policies/employee-handbook.pdf');
+    const view = await render(<DocumentWebView {...props({ uri: first, isPdf: true })} />);
+    await settle(() => frames().length > 0);
+    const firstCopy = frames()[0]!.src;
+    await view.rerender(<DocumentWebView {...props({ uri: second, isPdf: true })} />);
+    // The earlier file's copy is gone at once, never shown under the new address.
+    expect(revokeSpy.mock.calls).toEqual([[firstCopy]]);
+    expect(frames().map((frame) => frame.src)).not.toContain(firstCopy);
+    await settle(() => frames().length > 0);
+    const secondCopy = frames()[0]!.src;
+    expect(secondCopy).not.toBe(firstCopy);
+    await view.unmount();
+    expect(revokeSpy.mock.calls).toEqual([[firstCopy], [secondCopy]]);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    [
+      'a refused signature',
+      async () => new Response('{"message":"INVALID_SIGNATURE"}', { status: 403 }),
+    ],
+    ['a network failure', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('reports %s as a failed page and shows no frame', async (_case, answer) => {
+    fetchSpy.mockImplementation(answer);
+    const onFailed = jest.fn();
+    await render(
+      <DocumentWebView
+        {...props({ uri: 'https://storage.example/a.pdf', isPdf: true, onFailed })}
+      />,
+    );
+    await settle(() => onFailed.mock.calls.length > 0);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(frames()).toEqual([]);
+    expect(created).toEqual([]);
+  });
+
+  it('closed while the PDF loads, it reports nothing and keeps no copy', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchSpy.mockImplementation(
+      (_url, init: RequestInit) =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+        }),
+    );
+    const onFailed = jest.fn();
+    const view = await render(
+      <DocumentWebView
+        {...props({ uri: 'https://storage.example/a.pdf', isPdf: true, onFailed })}
+      />,
+    );
+    await view.unmount();
+    answer(new Response('%PDF-1.4'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(created).toEqual([]);
+  });
+});
