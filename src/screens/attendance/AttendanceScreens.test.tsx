@@ -22,6 +22,8 @@ import { DAY_DETAIL_TEST_ID } from './components/HeaderAttendanceDetail';
 import { ITEM_ATTENDANCE_TEST_ID, SECTION_TITLE_TEST_ID } from './components/ItemAttendance';
 import { CYCLE_LIST_TEST_ID } from './components/ListAttendanceWithAnimation';
 import { EDIT_MODAL_TEST_ID } from './components/ModalEditAttendance';
+import { MODAL_PERIODS_TEST_ID } from './components/ModalPeriods';
+import { PERIOD_TITLE_TEST_ID } from './components/AttendancePeriodTitle';
 import { REVIEW_FOOTER_TEST_ID } from './components/ReviewSubmitFooter';
 import { REVIEW_NOTE_TEST_ID } from './components/ReviewNoteSheet';
 import { REVIEW_TOAST_TEST_ID } from './components/ReviewResultToast';
@@ -395,5 +397,20 @@ describe('as the report', () => {
     expect(screen.queryByTestId(DAY_DETAIL_TEST_ID.APPROVE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(DAY_DETAIL_TEST_ID.HOME)));
     await settle(() => focusedPath()[0] === OPENER);
+  });
+
+  it('loads the cycle chosen in the picker, with the choice marked when it opens again', async () => {
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    await open(ROUTE_KEY.MY_ATTENDANCE);
+    await settle(() => screen.queryAllByTestId(ITEM_ATTENDANCE_TEST_ID).length > 0);
+    const periods = appModel.attendance.periods;
+    expect(periods.length).toBeGreaterThan(1);
+    await act(async () => fireEvent.press(screen.getByTestId(PERIOD_TITLE_TEST_ID.TITLE)));
+    await act(async () => fireEvent.press(screen.getByTestId(MODAL_PERIODS_TEST_ID.row(1))));
+    await settle(() => sent(OWN_VIEW).at(-1)?.from === periods[1]!.from);
+    await act(async () => fireEvent.press(screen.getByTestId(PERIOD_TITLE_TEST_ID.TITLE)));
+    const rows = screen.getAllByTestId(MODAL_PERIODS_TEST_ID.CHECK);
+    expect(rows).toHaveLength(1);
   });
 });
