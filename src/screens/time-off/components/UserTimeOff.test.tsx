@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { PLACEHOLDER_ROW_TEST_ID } from '@/components/PlaceholderComponent';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -409,5 +410,81 @@ describe('the Me tab on the demo back end', () => {
     expect(screen.getByText('You can ask request after joining.')).toBeTruthy();
     expect(screen.queryByText('Past requests')).toBeNull();
     expect(screen.queryAllByTestId(PLACEHOLDER_ROW_TEST_ID)).toHaveLength(0);
+  });
+});
+
+describe('the Me tab when a load fails', () => {
+  const OWN = '/api/tavex-time-off/request-leaves/self';
+  const BALANCES = '/api/tavex-time-off/types/self';
+  const failureOf = (prefix: string) => ({
+    line: `${prefix}-${LOAD_FAILURE_TEST_ID.message}`,
+    retry: `${prefix}-${LOAD_FAILURE_TEST_ID.retry}`,
+  });
+
+  it.each([
+    [
+      'own requests',
+      OWN,
+      [USER_TIME_OFF_TEST_IDS.upcomingFailure, USER_TIME_OFF_TEST_IDS.pastFailure],
+      PLACEHOLDER_ROW_TEST_ID,
+      () =>
+        screen.queryByTestId(UPCOMING_TEST_ID) !== null &&
+        screen.queryByText('Past requests') !== null,
+    ],
+    [
+      'balances',
+      BALANCES,
+      [BOOKING_CARD_TEST_IDS.typeFailure],
+      BOOKING_CARD_TEST_IDS.typeLoading,
+      () => screen.queryByTestId(TEST_IDS.TIMEOFF_NEW_REQUEST_BUTTON_CHANGE_TYPE) !== null,
+    ],
+  ])(
+    'shows the line for failed %s in place of them, and "Try again" brings them',
+    async (_title, path, parts, loader, shown) => {
+      await setFault({ kind: 'status500', path });
+      await mount();
+      const failures = parts.map(failureOf);
+      await settle(() => failures.every(({ line }) => screen.queryByTestId(line) !== null));
+      for (const { line } of failures) {
+        expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+      }
+      // No loader outlives its request, and no empty text stands for the failure.
+      expect(screen.queryAllByTestId(loader)).toHaveLength(0);
+      expect(screen.queryByText('No past time off requests')).toBeNull();
+      expect(shown()).toBe(false);
+
+      await clearFaults();
+      for (const { retry } of failures) {
+        await act(async () => fireEvent.press(screen.getByTestId(retry)));
+      }
+      await settle(shown);
+      for (const { line } of failures) expect(screen.queryByTestId(line)).toBeNull();
+    },
+  );
+
+  it('keeps the past requests shown when a later page fails, with the line at the end', async () => {
+    await mount();
+    await loaded();
+    await settle(() => model.userLeavePage === 1);
+    const rows = screen.getAllByTestId(USER_LEAVE_ROW_TEST_ID).length;
+    const page = failureOf(USER_TIME_OFF_TEST_IDS.pageFailure);
+    await setFault({ kind: 'status500', path: OWN, times: 1 });
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId(USER_TIME_OFF_TEST_IDS.list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1400 },
+          layoutMeasurement: { width: 400, height: 600 },
+          contentSize: { width: 400, height: 2000 },
+        },
+      }),
+    );
+    await settle(() => model.failedPastPage === 1 && model.loadErrors.past !== undefined);
+    await settle(() => screen.queryByTestId(page.line) !== null);
+    expect(screen.getAllByTestId(USER_LEAVE_ROW_TEST_ID)).toHaveLength(rows);
+    expect(screen.queryByTestId(failureOf(USER_TIME_OFF_TEST_IDS.pastFailure).line)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(page.retry)));
+    await settle(() => model.userLeavePage === 2);
+    expect(screen.queryByTestId(page.line)).toBeNull();
+    expect(pages.at(-1)).toEqual(expect.objectContaining({ size: 30, from: 30 }));
   });
 });

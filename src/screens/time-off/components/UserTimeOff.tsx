@@ -18,6 +18,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AirPlane } from '@/assets/illustrations/AirPlane';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { textStyles } from '@/components/textStyles';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -51,6 +52,9 @@ export const USER_TIME_OFF_TEST_IDS = {
   notJoined: 'time-off-not-joined',
   upcomingArea: 'time-off-upcoming-area',
   cardArea: 'time-off-card-area',
+  upcomingFailure: 'time-off-upcoming',
+  pastFailure: 'time-off-past',
+  pageFailure: 'time-off-page',
 } as const;
 
 export type UserTimeOffProps = {
@@ -87,7 +91,49 @@ const PastRequestsHead = observer(function PastRequestsHead({
       </View>
     );
   }
-  return <UserLeaves userLeaves={viewModel.pastRequest} firstLoad={viewModel.firstLoadUserLeave} />;
+  const error = viewModel.loadErrors.past;
+  // A failed later page shows at the end of the list, where it was asked for.
+  const failed = error !== undefined && viewModel.failedPastPage === 0;
+  const nothingShown = viewModel.firstLoadUserLeave || viewModel.pastRequest.length === 0;
+  if (failed && nothingShown) {
+    return (
+      <LoadFailure
+        error={error}
+        onRetry={viewModel.retryPastRequest}
+        testID={USER_TIME_OFF_TEST_IDS.pastFailure}
+      />
+    );
+  }
+  return (
+    <View>
+      {failed ? (
+        <LoadFailure
+          variant="banner"
+          error={error}
+          onRetry={viewModel.retryPastRequest}
+          testID={USER_TIME_OFF_TEST_IDS.pastFailure}
+        />
+      ) : null}
+      <UserLeaves userLeaves={viewModel.pastRequest} firstLoad={viewModel.firstLoadUserLeave} />
+    </View>
+  );
+});
+
+const PageFailure = observer(function PageFailure({
+  viewModel,
+}: {
+  viewModel: TimeOffScreenViewModel;
+}) {
+  const error = viewModel.loadErrors.past;
+  if (error === undefined || viewModel.failedPastPage === 0) return null;
+  return (
+    <LoadFailure
+      variant="banner"
+      error={error}
+      onRetry={viewModel.retryPastRequest}
+      testID={USER_TIME_OFF_TEST_IDS.pageFailure}
+    />
+  );
 });
 
 const UpcomingBlock = observer(function UpcomingBlock({
@@ -95,7 +141,21 @@ const UpcomingBlock = observer(function UpcomingBlock({
 }: {
   viewModel: TimeOffScreenViewModel;
 }) {
-  return <Upcoming upcoming={viewModel.upcoming} />;
+  const error = viewModel.loadErrors.upcoming;
+  const kept = viewModel.upcoming.length > 0;
+  return (
+    <>
+      {error !== undefined ? (
+        <LoadFailure
+          variant={kept ? 'banner' : 'block'}
+          error={error}
+          onRetry={viewModel.loadUpcoming}
+          testID={USER_TIME_OFF_TEST_IDS.upcomingFailure}
+        />
+      ) : null}
+      <Upcoming upcoming={viewModel.upcoming} />
+    </>
+  );
 });
 
 type HeadProps = {
@@ -285,7 +345,9 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
               style={styles.pageSpinner}
               color={designColors.txPrim100}
             />
-          ) : null
+          ) : (
+            <PageFailure viewModel={viewModel} />
+          )
         }
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENTS_MS}
