@@ -8,7 +8,9 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
-import { setProfileTimeZone } from '@/test/demoBackend';
+import { clearFaults, setFault, setProfileTimeZone } from '@/test/demoBackend';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
+import { MY_ATTENDANCE_CARD_FAILURE_TEST_ID } from './components/MyAttendanceContent';
 import { deviceService } from '@/services/deviceService';
 import { PAGER_TEST_ID } from '@/test/pagerViewMock';
 import { eventBus } from '@/utils/eventBus';
@@ -397,6 +399,23 @@ describe('as the report', () => {
     expect(screen.queryByTestId(DAY_DETAIL_TEST_ID.APPROVE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(DAY_DETAIL_TEST_ID.HOME)));
     await settle(() => focusedPath()[0] === OPENER);
+  });
+
+  it("shows a failed load of today's record above the card, and its retry clears it", async () => {
+    await setFault({ kind: 'status500', path: `/api${OWN_VIEW}` });
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    const line = `${MY_ATTENDANCE_CARD_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.message}`;
+    await settle(() => screen.queryByTestId(line) !== null);
+    expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+    await clearFaults();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`${MY_ATTENDANCE_CARD_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.retry}`),
+      ),
+    );
+    await settle(() => screen.queryByTestId(line) === null);
+    expect(sent(OWN_VIEW).length).toBeGreaterThan(1);
   });
 
   it('loads the cycle chosen in the picker, with the choice marked when it opens again', async () => {
