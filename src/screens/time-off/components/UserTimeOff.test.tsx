@@ -361,6 +361,64 @@ describe('the Me tab on the demo back end', () => {
     expect(floating()).toBeNull();
   });
 
+  describe('exactly one "Next"', () => {
+    const WINDOW = Dimensions.get('window').height;
+    const floating = () => screen.queryByTestId(USER_TIME_OFF_TEST_IDS.floatingNext) !== null;
+    const layout = (id: string, height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(id), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+        }),
+      );
+    const scroll = (y: number, x = 0, targets: object = {}) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId(USER_TIME_OFF_TEST_IDS.list), {
+          ...targets,
+          nativeEvent: {
+            contentOffset: { x, y },
+            layoutMeasurement: { width: 400, height: WINDOW },
+            contentSize: { width: 400, height: 5000 },
+          },
+        }),
+      );
+
+    // upcoming height, card height, offset: the floating copy shows while the card's own "Next"
+    // lies below the window (card + upcoming - window - 44 and more).
+    it.each<[string, number, number, number, boolean]>([
+      ['a tall card at the top', 300, WINDOW + 400, 0, true],
+      ['a tall card scrolled to its "Next"', 300, WINDOW + 400, 300 + 400 - 44, false],
+      ['a tall card scrolled just short of it', 300, WINDOW + 400, 300 + 400 - 45, true],
+      ['a card that fits the window', 0, WINDOW - 100, 0, false],
+      ['no upcoming block and a card just too tall', 0, WINDOW + 45, 0, true],
+    ])('%s: floating %s', async (_case, upcoming, card, offset, shown) => {
+      await mount();
+      await loaded();
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, upcoming);
+      await layout(USER_TIME_OFF_TEST_IDS.cardArea, card);
+      if (offset !== 0) await scroll(offset);
+      expect(floating()).toBe(shown);
+    });
+
+    it('follows a change of height without a scroll, and ignores the lists inside', async () => {
+      await mount();
+      await loaded();
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 0);
+      await layout(USER_TIME_OFF_TEST_IDS.cardArea, WINDOW - 100);
+      await scroll(10);
+      expect(floating()).toBe(false);
+      // The upcoming block arrives above the card: its "Next" moves below the window.
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 400);
+      expect(floating()).toBe(true);
+      // A list inside reports its own offsets: a sideways strip, and the calendar's own list.
+      await scroll(900, 0, { target: { nodeType: 1 }, currentTarget: { nodeType: 1 } });
+      await scroll(0, 320);
+      expect(floating()).toBe(true);
+      // The card shrinks back (a range cleared): the copy goes without a scroll.
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 0);
+      expect(floating()).toBe(false);
+    });
+  });
+
   it('a cancellation elsewhere reloads the upcoming list, then the first page with the new status', async () => {
     await mount();
     await loaded();

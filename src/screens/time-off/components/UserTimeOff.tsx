@@ -65,6 +65,32 @@ export type UserTimeOffProps = {
 
 type MyTimeOffReload = { requerstLeaveId?: string; status?: string };
 
+/** Whether the floating copy of "Next" shows: the card's own lies below the window. */
+export function floatingNextShown(input: {
+  offset: number;
+  cardHeight: number;
+  upcomingHeight: number;
+  windowHeight: number;
+}): boolean {
+  return input.offset < input.cardHeight + input.upcomingHeight - input.windowHeight - 44;
+}
+
+/**
+ * Whether a scroll event is the tab list's own. In the browser the events of the lists inside
+ * (the upcoming strip, the calendar) reach the tab's handler too: their target is another node,
+ * and a sideways list moves on x, which the tab's own list never does.
+ */
+export function isOwnScroll(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { target, currentTarget } = event as { target?: unknown; currentTarget?: unknown };
+  // Page nodes only: elsewhere the two name the same view in other ways.
+  if (isPageNode(target) && isPageNode(currentTarget) && target !== currentTarget) return false;
+  return event.nativeEvent.contentOffset.x === 0;
+}
+
+function isPageNode(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'nodeType' in value;
+}
+
 /** Whether a page of past requests should load now, by the tab's rule. */
 export function shouldLoadNextPage(input: {
   visibleHeight: number;
@@ -286,20 +312,40 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
     })();
   }, [createModel, handleOpenSuccess, viewModel]);
 
-  const onUpcomingLayout = useCallback((event: LayoutChangeEvent) => {
-    upcomingHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
-    cardHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  // The flag follows the stored offset of the tab's own list, and is worked out again whenever
+  // a height it depends on changes, so one "Next" shows after any layout change too.
+  const updateFloating = useCallback(() => {
+    setFloating(
+      floatingNextShown({
+        offset: offset.current,
+        cardHeight: cardHeight.current,
+        upcomingHeight: upcomingHeight.current,
+        windowHeight,
+      }),
+    );
+  }, [windowHeight]);
+  useEffect(updateFloating, [updateFloating]);
+
+  const onUpcomingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      upcomingHeight.current = event.nativeEvent.layout.height;
+      updateFloating();
+    },
+    [updateFloating],
+  );
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      cardHeight.current = event.nativeEvent.layout.height;
+      updateFloating();
+    },
+    [updateFloating],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    // In the browser the scroll events of the sideways lists inside (the upcoming strip, the
-    // calendar) reach this handler too; the tab's own list never moves sideways.
-    if (contentOffset.x !== 0) return;
+    if (!isOwnScroll(event)) return;
     offset.current = contentOffset.y;
-    setFloating(contentOffset.y < cardHeight.current + upcomingHeight.current - windowHeight - 44);
+    updateFloating();
     const loadNow = shouldLoadNextPage({
       visibleHeight: layoutMeasurement.height,
       offset: contentOffset.y,
