@@ -17,6 +17,7 @@ import { eventBus } from '@/utils/eventBus';
 
 import { ATTENDANCE_HOME_TEST_ID } from './AttendanceHome';
 import { AttendanceStack } from './AttendanceStack';
+import { MY_ATTENDANCE_TEST_ID } from './MyAttendanceDetail';
 import { clockingTestFrame, MANAGER, REPORT, settle } from './attendanceTestSetup';
 import { ACTIVITY_ROW_TEST_ID } from './components/ModalActivities';
 import { DAY_BODY_TEST_ID } from './components/AttendanceDayBody';
@@ -416,6 +417,24 @@ describe('as the report', () => {
     );
     await settle(() => screen.queryByTestId(line) === null);
     expect(sent(OWN_VIEW).length).toBeGreaterThan(1);
+  });
+
+  it('shows failed cycles of the own history as a line, not a placeholder, and its retry loads them', async () => {
+    await setFault({ kind: 'status500', path: `/api${BASE}/cycles/periods` });
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    await open(ROUTE_KEY.MY_ATTENDANCE);
+    const line = `${MY_ATTENDANCE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
+    await settle(() => screen.queryByTestId(line) !== null);
+    expect(screen.queryByTestId(MY_ATTENDANCE_TEST_ID.PLACEHOLDER)).toBeNull();
+    await clearFaults();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`${MY_ATTENDANCE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`),
+      ),
+    );
+    await settle(() => screen.queryAllByTestId(ITEM_ATTENDANCE_TEST_ID).length > 0);
+    expect(screen.queryByTestId(line)).toBeNull();
   });
 
   it('loads the cycle chosen in the picker, with the choice marked when it opens again', async () => {

@@ -33,6 +33,17 @@ export class MyAttendanceModel {
     );
   }
 
+  /** The cycles failed to load, so none can be shown: the screen says so with a retry. */
+  get loadError(): unknown {
+    return this.periods.length === 0 ? appModel.attendance.periodsError : undefined;
+  }
+
+  /** Loads the cycles, then the chosen cycle's records. */
+  async load(): Promise<void> {
+    await this.getPeriodsAttendance();
+    await this.getMyAttendance();
+  }
+
   get myAttendance(): AttendanceView {
     return this.myAttendanceModel;
   }
