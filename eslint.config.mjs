@@ -76,6 +76,34 @@ export default tseslint.config(
     },
   },
   {
+    // Store methods are handed to screens as plain callbacks (`onPress={model.save}`), so every
+    // store binds them: `makeAutoObservable(this, ..., { autoBind: true })`, or `action.bound`
+    // and `flow.bound` where `makeObservable` lists its members.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='makeAutoObservable']:not(:has(Property[key.name='autoBind'][value.value=true]))",
+          message: 'Pass { autoBind: true } so the store methods stay bound when handed out.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='makeObservable'] > ObjectExpression > Property[value.value=true]",
+          message:
+            'An action annotated `true` is unbound: use action.bound (or makeAutoObservable with autoBind).',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='makeObservable'] > ObjectExpression > Property[value.name=/^(action|flow)$/]",
+          message: 'Use action.bound / flow.bound: store methods are handed out as callbacks.',
+        },
+      ],
+    },
+  },
+  {
     // Stores and services stay free of React: they take utilities from their
     // own modules, not from the entry that also passes on the hooks.
     files: ['src/models/**/*.ts', 'src/services/**/*.ts'],

@@ -57,6 +57,8 @@ export class AttendanceViewModel {
   /** A team member's attendance details, with the same `attendances` list. */
   teamAttendanceDetailList: AttendanceView = {};
   periods: AttendancePeriod[] = [];
+  /** Why the last load of the cycles failed (the list is then empty); none after a good one. */
+  periodsError: unknown = undefined;
   /** The history entries of one attendance record. */
   histories: AttendanceHistoryPayload[] = [];
   /** The answer of the last time edit; null after a failed edit. */
@@ -79,6 +81,7 @@ export class AttendanceViewModel {
         myAttendanceData: observableRef,
         teamAttendanceDetailList: observableRef,
         periods: observableRef,
+        periodsError: observableRef,
         histories: observableRef,
         attendance: observableRef,
         res: observableRef,
@@ -132,8 +135,10 @@ export class AttendanceViewModel {
     let periods: AttendancePeriod[];
     try {
       periods = await getPeriodsAttendance();
-    } catch {
+      this.periodsError = undefined;
+    } catch (error) {
       periods = [];
+      this.periodsError = error;
     }
     this.periods = periods;
     return periods;

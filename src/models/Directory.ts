@@ -85,6 +85,8 @@ export class Directory {
   /** Today's raw events, as kept by `getTodayEvents`. */
   userEventsToday: TodayEvents | undefined = undefined;
   employeeListByAdminStore: unknown = undefined;
+  /** Why the last directory load failed (the list is then the device copy); none after a good one. */
+  directoryLoadError: unknown = undefined;
 
   constructor(private readonly root: AppModel) {
     // Lists and maps are replaced whole, never changed in place, so they are watched by
@@ -101,6 +103,7 @@ export class Directory {
         filteredDirectories: observableRef,
         userEventsToday: observableRef,
         employeeListByAdminStore: observableRef,
+        directoryLoadError: observableRef,
         // Kept between reads: rebuilt once each time the list is replaced, not per lookup.
         reportsIndex: computed({ keepAlive: true }),
       },
@@ -134,12 +137,14 @@ export class Directory {
     // A failed fetch of it is reported below, once the list is in.
     indexCode.catch(() => undefined);
     let list: DirectoryEntry[];
+    let failure: unknown;
     try {
       const answer = await fetchDirectories();
       if (!Array.isArray(answer)) throw new Error('The directory answer holds no list');
       list = [...answer];
       store(STORE_KEY.DIRECTORY, answer, owner);
-    } catch {
+    } catch (error) {
+      failure = error;
       const cached = await readUserCopy<DirectoryEntry[]>(STORE_KEY.DIRECTORY);
       list = Array.isArray(cached) ? cached : [];
     }
@@ -147,6 +152,7 @@ export class Directory {
     // An answer for a session that has since signed out belongs to nobody now.
     if (!isSameSession(owner)) return;
     this.directoryStore = list;
+    this.directoryLoadError = failure;
     // The list shows at once; the index builds between frames, and a search before it is
     // ready finishes the build first.
     this.directorySearchIndex?.stop();
@@ -242,6 +248,7 @@ export class Directory {
     this.filteredDirectories = undefined;
     this.userEventsToday = undefined;
     this.employeeListByAdminStore = undefined;
+    this.directoryLoadError = undefined;
     this.setUserEventsMonth(null);
   }
 }

@@ -121,6 +121,27 @@ describe('across restarts and sign-out', () => {
     expect(await storedMap()).toEqual({});
   });
 
+  // The store is first created on demand: after a reload that can be at sign-out itself, or at
+  // the first search, while its restore is still reading the previous map.
+  it.each<[string, (store: RecentStore) => void, RecentSearches]>([
+    ['emptied', (store) => store.setSuggestionSearch({}), {}],
+    [
+      'given a search',
+      (store) => store.setRecents(NEWS, search('party', 9)),
+      { [NEWS]: [search('party', 9)] },
+    ],
+  ])('keeps the map %s while its first restore was on its way', async (_title, change, kept) => {
+    await keyValueStorage.setItem(
+      STORE_KEY.SUGGESTION_SEARCH,
+      JSON.stringify({ [DIRECTORY]: [search('Avery Brooks', 1)] }),
+    );
+    const store = new RecentStore();
+    change(store);
+    await settle();
+    expect(store.recents).toEqual(kept);
+    expect(await storedMap()).toEqual(kept);
+  });
+
   it('is emptied, stored value too, when the session signs out', async () => {
     await settle();
     recentStore.setRecents(NEWS, search('party', 1));

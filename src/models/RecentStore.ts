@@ -37,9 +37,11 @@ function withEntry(list: readonly RecentSearch[], entry: RecentSearch): RecentSe
 /** The recent searches of the search boxes, kept across restarts. */
 export class RecentStore {
   recentStore: RecentSearches = {};
+  /** Counts the changes made in memory, so that a restore never undoes a newer one. */
+  private changes = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'changes'>(this, { changes: false }, { autoBind: true });
     void this.getSuggestionSearchLocal();
   }
 
@@ -49,12 +51,21 @@ export class RecentStore {
 
   /** Restores the map from storage; an empty map when nothing is stored. */
   async getSuggestionSearchLocal(): Promise<void> {
+    const changes = this.changes;
     const stored = await getStoreData<RecentSearches>(STORE_KEY.SUGGESTION_SEARCH);
-    this.recentStore = isMap(stored) ? stored : {};
+    // The store is first created on demand, at sign-out too: the emptied map was written while
+    // this read was on its way, and the stored entries it brings back are the old user's.
+    if (changes !== this.changes) return;
+    this.restore(isMap(stored) ? stored : {});
+  }
+
+  private restore(map: RecentSearches): void {
+    this.recentStore = map;
   }
 
   /** Replaces the map (an empty one when none is given) and writes it to storage. */
   setSuggestionSearch(map?: RecentSearches | null): void {
+    this.changes += 1;
     this.recentStore = map ?? {};
     setStoreData(STORE_KEY.SUGGESTION_SEARCH, this.recentStore).catch(() => undefined);
   }

@@ -377,18 +377,25 @@ describe('red dots', () => {
 });
 
 describe('the keyboard', () => {
+  // The bar's own buttons: the tab's screen may show controls of its own (its failure line's
+  // "Try again" here, with no company list to load).
+  const tabButtons = () =>
+    screen
+      .queryAllByRole('button')
+      .filter((button) => String(button.props.testID ?? '').startsWith('MAIN_TABBAR_'));
+
   it('takes the bar out of the layout while shown and brings it back when hidden', async () => {
     await mountPrivateStack();
     await press('Directory');
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(tabButtons()).toHaveLength(5);
 
     await keyboard('Show');
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(tabButtons()).toHaveLength(0);
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByTestId(ROUTE_KEY.DIRECTORY)).toBeTruthy();
 
     await keyboard('Hide');
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(tabButtons()).toHaveLength(5);
     expect(focusedTab()).toBe(ROUTE_KEY.DIRECTORY);
   });
 

@@ -31,6 +31,7 @@ export function HeaderSearch<T>(props: HeaderSearchProps<T>) {
     renderItem,
     keySuggestion,
     renderItemRecents,
+    emptyResult,
     inputProps,
     direction = 'row',
     leftAction,
@@ -77,6 +78,7 @@ export function HeaderSearch<T>(props: HeaderSearchProps<T>) {
           renderItem={renderItem}
           keySuggestion={keySuggestion}
           renderItemRecents={renderItemRecents}
+          emptyResult={emptyResult}
         />
         {children}
       </View>

@@ -18,6 +18,8 @@ export type ResultProps<T> = {
   renderItem?: (info: SearchRowInfo<T>) => ReactElement | null;
   onPress?: (item: T) => void;
   onClose?: () => void;
+  /** Stands in place of "No results" when given. */
+  emptyResult?: ReactElement | null;
 };
 
 function noop() {}
@@ -29,13 +31,14 @@ export function Result<T>({
   renderItem,
   onPress,
   onClose = noop,
+  emptyResult,
 }: ResultProps<T>) {
   if (!isVisible) return null;
   const items = data ?? [];
   if (items.length === 0) {
     return (
       <SearchPanel onClose={onClose} fullHeight testID="search-result">
-        <NoResult type="search" />
+        {emptyResult ?? <NoResult type="search" />}
       </SearchPanel>
     );
   }

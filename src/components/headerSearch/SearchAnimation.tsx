@@ -47,6 +47,11 @@ export type SearchHeaderProps<T> = {
   /** Recent-search category, a route name. */
   keySuggestion: string;
   renderItemRecents?: (info: SearchRowInfo<RecentSearch>) => ReactElement | null;
+  /**
+   * Shown in place of "No results" when the search found nothing because what it searches
+   * failed to load (a `LoadFailure`, say).
+   */
+  emptyResult?: ReactElement | null;
   /** Laid over the header's own field settings. */
   inputProps?: TextInputSearchProps;
   direction?: 'column' | 'row';
@@ -101,6 +106,7 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
     renderItem,
     keySuggestion,
     renderItemRecents,
+    emptyResult,
     inputProps,
     direction = 'column',
     renderRight,
@@ -168,6 +174,7 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
           renderItem={renderItem}
           keySuggestion={keySuggestion}
           renderItemRecents={renderItemRecents}
+          emptyResult={emptyResult}
         />
       </View>
     </View>

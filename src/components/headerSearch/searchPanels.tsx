@@ -12,6 +12,7 @@ type SearchPanelsProps<T> = {
   renderItem?: (info: SearchRowInfo<T>) => ReactElement | null;
   keySuggestion: string;
   renderItemRecents?: (info: SearchRowInfo<RecentSearch>) => ReactElement | null;
+  emptyResult?: ReactElement | null;
 };
 
 /** The recents and results panels of both search headers; at most one shows at a time. */
@@ -21,6 +22,7 @@ export function SearchPanels<T>({
   renderItem,
   keySuggestion,
   renderItemRecents,
+  emptyResult,
 }: SearchPanelsProps<T>) {
   return (
     <>
@@ -37,6 +39,7 @@ export function SearchPanels<T>({
         renderItem={renderItem}
         onPress={operations.chooseResult}
         onClose={operations.close}
+        emptyResult={emptyResult}
       />
     </>
   );

@@ -113,12 +113,13 @@ describe('PhoneInput value', () => {
     expect(screen.getByTestId('phoneInput.number')).toHaveDisplayValue('');
   });
 
-  it('keeps unreadable text under the default country and reports it behind its dial code', async () => {
+  it('shows unreadable stored text under the default country; typing keeps only what a phone number holds', async () => {
     const { onChange } = await renderPhone({ value: 'ext 12', initialCountry: 'US' });
     expect(screen.getByTestId('phoneInput.dialCode')).toHaveTextContent('+1');
     expect(screen.getByTestId('phoneInput.number')).toHaveDisplayValue('ext 12');
     await fireEvent.changeText(screen.getByTestId('phoneInput.number'), 'ext 123');
-    expect(onChange).toHaveBeenLastCalledWith('+1 ext 123');
+    expect(onChange).toHaveBeenLastCalledWith('+1  123');
+    expect(screen.getByTestId('phoneInput.number')).toHaveDisplayValue(' 123');
   });
 
   it('reports every change as typed, and a cleared number as the dial code and a blank', async () => {

@@ -79,6 +79,27 @@ export function splitPhoneNumber(
   return { code: initialCountry, inputValue: value };
 }
 
+/** What a phone field takes: digits, blanks and "+-()". */
+const PHONE_CHARACTERS = /^[0-9 +\-()]*$/;
+
+/** `text` without the characters a phone field does not take. */
+export function phoneFieldText(text: string): string {
+  return text.replace(/[^0-9 +\-()]/g, '');
+}
+
+/**
+ * Whether a phone number may be saved: nothing (or a bare dial code), or a number of the
+ * allowed characters that the phone parser reads as a valid international number.
+ */
+export function isSavablePhoneNumber(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value !== 'string') return false;
+  const compact = value.replace(/\s/g, '');
+  // The field reports its dial code alone, then a blank, while the number is empty.
+  if (compact === '' || /^\+\d{1,4}\s*$/.test(value)) return true;
+  return PHONE_CHARACTERS.test(value) && isValidPhoneNumber(compact);
+}
+
 /** Joins a country's dial code and the national number as the field reports them. */
 export function joinPhoneNumber(code: string, inputValue: string): string {
   return `${knownCountry(code)?.dial_code ?? ''} ${inputValue}`;
@@ -117,7 +138,8 @@ export class PhoneInput extends Component<PhoneInputProps, PhoneInputState> {
     this.setState({ showPicker: false });
   };
 
-  onChangePhoneNumber = (text: string) => {
+  onChangePhoneNumber = (typed: string) => {
+    const text = phoneFieldText(typed);
     const formattedNumber = joinPhoneNumber(this.state.code, text);
     this.setState({ inputValue: text, formattedNumber });
     this.props.onChange?.(formattedNumber);

@@ -12,6 +12,7 @@ export const profileCatalog = {
   edit_profile: {
     error_submit: {
       email_is_existed: 'This email address already exists.',
+      invalid_email: 'Please enter a valid email address.',
       invalid_circular_line_manager: "Line manager cannot be one's direct or indirect report.",
       birthday_cannot_be_future: 'Can only select date before today',
       invalid_account_number_or_iban: 'At least Account number or IBAN must be filled.',
@@ -25,6 +26,10 @@ export const profileCatalog = {
       lwd_invalid: 'Must be equal to or after Resignation Date.',
       employee_id_is_existed: 'Entered ID is already taken, enter a new one.',
       special_characters: 'Special characters are not allowed',
+    },
+    field_error: {
+      phone_number: 'Please enter a valid phone number.',
+      email: 'Please enter a valid email address.',
     },
   },
 } as const;

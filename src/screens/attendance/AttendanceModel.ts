@@ -68,6 +68,9 @@ export class AttendanceModel {
   isLoadingTeamData = true;
   teamDataToDay: TeamView = {};
   loading = true;
+  /** Why the last load of the team by cycle, and by day, failed; none after a good one. */
+  teamError: unknown = undefined;
+  dayError: unknown = undefined;
   teamDetailList: AttendanceView = {};
   employeeDetail: AttendanceRecordPayload | undefined = undefined;
   histories: AttendanceHistoryPayload[] = [];
@@ -92,6 +95,8 @@ export class AttendanceModel {
         periodChoose: observableRef,
         teamData: observableRef,
         teamDataToDay: observableRef,
+        teamError: observableRef,
+        dayError: observableRef,
         teamDetailList: observableRef,
         employeeDetail: observableRef,
         histories: observableRef,
@@ -164,9 +169,31 @@ export class AttendanceModel {
         filter: { from: period.from, to: cycleEndCappedAtToday(period.to) },
       });
       if (isLatest()) this.setTeamData(answer ?? {});
+      if (isLatest()) this.setTeamError(undefined);
+    } catch (error) {
+      if (isLatest()) this.setTeamError(error);
+      throw error;
     } finally {
       if (isLatest()) this.setLoadingTeamData(false);
     }
+  }
+
+  private setTeamError(error: unknown): void {
+    this.teamError = error;
+  }
+
+  private setDayError(error: unknown): void {
+    this.dayError = error;
+  }
+
+  /** "Try again" of the cycle view: the same load; its failure shows again. */
+  retryTeamAttendanceList(): void {
+    this.getTeamAttendanceList().catch(() => undefined);
+  }
+
+  /** "Try again" of the day view: the chosen day's team again. */
+  retryTeamAttendanceListToDay(): void {
+    this.getTeamAttendanceListToDay(dayRange(this.selectedDate)).catch(() => undefined);
   }
 
   private setTeamData(answer: TeamView): void {
@@ -189,6 +216,10 @@ export class AttendanceModel {
         filter: { from: range.from, to: range.to ?? '' },
       });
       if (isLatest()) this.setTeamDataToDay(answer ?? {});
+      if (isLatest()) this.setDayError(undefined);
+    } catch (error) {
+      if (isLatest()) this.setDayError(error);
+      throw error;
     } finally {
       if (isLatest()) this.setLoading(false);
     }

@@ -8,13 +8,16 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
-import { setProfileTimeZone } from '@/test/demoBackend';
+import { clearFaults, setFault, setProfileTimeZone } from '@/test/demoBackend';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
+import { MY_ATTENDANCE_CARD_FAILURE_TEST_ID } from './components/MyAttendanceContent';
 import { deviceService } from '@/services/deviceService';
 import { PAGER_TEST_ID } from '@/test/pagerViewMock';
 import { eventBus } from '@/utils/eventBus';
 
 import { ATTENDANCE_HOME_TEST_ID } from './AttendanceHome';
 import { AttendanceStack } from './AttendanceStack';
+import { MY_ATTENDANCE_TEST_ID } from './MyAttendanceDetail';
 import {
   clockingTestFrame,
   demoMidday,
@@ -29,6 +32,8 @@ import { DAY_DETAIL_TEST_ID } from './components/HeaderAttendanceDetail';
 import { ITEM_ATTENDANCE_TEST_ID, SECTION_TITLE_TEST_ID } from './components/ItemAttendance';
 import { CYCLE_LIST_TEST_ID } from './components/ListAttendanceWithAnimation';
 import { EDIT_MODAL_TEST_ID } from './components/ModalEditAttendance';
+import { MODAL_PERIODS_TEST_ID } from './components/ModalPeriods';
+import { PERIOD_TITLE_TEST_ID } from './components/AttendancePeriodTitle';
 import { REVIEW_FOOTER_TEST_ID } from './components/ReviewSubmitFooter';
 import { REVIEW_NOTE_TEST_ID } from './components/ReviewNoteSheet';
 import { REVIEW_TOAST_TEST_ID } from './components/ReviewResultToast';
@@ -413,5 +418,55 @@ describe('as the report', () => {
     expect(screen.queryByTestId(DAY_DETAIL_TEST_ID.APPROVE)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId(DAY_DETAIL_TEST_ID.HOME)));
     await settle(() => focusedPath()[0] === OPENER);
+  });
+
+  it("shows a failed load of today's record above the card, and its retry clears it", async () => {
+    await setFault({ kind: 'status500', path: `/api${OWN_VIEW}` });
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    const line = `${MY_ATTENDANCE_CARD_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.message}`;
+    await settle(() => screen.queryByTestId(line) !== null);
+    expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+    await clearFaults();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`${MY_ATTENDANCE_CARD_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.retry}`),
+      ),
+    );
+    await settle(() => screen.queryByTestId(line) === null);
+    expect(sent(OWN_VIEW).length).toBeGreaterThan(1);
+  });
+
+  it('shows failed cycles of the own history as a line, not a placeholder, and its retry loads them', async () => {
+    await setFault({ kind: 'status500', path: `/api${BASE}/cycles/periods` });
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    await open(ROUTE_KEY.MY_ATTENDANCE);
+    const line = `${MY_ATTENDANCE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
+    await settle(() => screen.queryByTestId(line) !== null);
+    expect(screen.queryByTestId(MY_ATTENDANCE_TEST_ID.PLACEHOLDER)).toBeNull();
+    await clearFaults();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId(`${MY_ATTENDANCE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`),
+      ),
+    );
+    await settle(() => screen.queryAllByTestId(ITEM_ATTENDANCE_TEST_ID).length > 0);
+    expect(screen.queryByTestId(line)).toBeNull();
+  });
+
+  it('loads the cycle chosen in the picker, with the choice marked when it opens again', async () => {
+    await mount();
+    await open(ROUTE_KEY.ATTENDANCE);
+    await open(ROUTE_KEY.MY_ATTENDANCE);
+    await settle(() => screen.queryAllByTestId(ITEM_ATTENDANCE_TEST_ID).length > 0);
+    const periods = appModel.attendance.periods;
+    expect(periods.length).toBeGreaterThan(1);
+    await act(async () => fireEvent.press(screen.getByTestId(PERIOD_TITLE_TEST_ID.TITLE)));
+    await act(async () => fireEvent.press(screen.getByTestId(MODAL_PERIODS_TEST_ID.row(1))));
+    await settle(() => sent(OWN_VIEW).at(-1)?.from === periods[1]!.from);
+    await act(async () => fireEvent.press(screen.getByTestId(PERIOD_TITLE_TEST_ID.TITLE)));
+    const rows = screen.getAllByTestId(MODAL_PERIODS_TEST_ID.CHECK);
+    expect(rows).toHaveLength(1);
   });
 });

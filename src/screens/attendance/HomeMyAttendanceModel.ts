@@ -18,13 +18,20 @@ const LOCAL_MINUTE = 'YYYY-MM-DD HH:mm';
 export class HomeMyAttendanceModel {
   todayAttendanceModel: AttendanceView = {};
   histories: AttendanceHistoryEntry[] = [];
+  /** Why the last load of today's record failed; none after a good one. */
+  loadError: unknown = undefined;
   // Overlapping reloads: only the latest one's answers are kept.
   private loadSerial = 0;
 
   constructor(_root?: AppModel) {
     makeAutoObservable<this, 'loadSerial'>(
       this,
-      { todayAttendanceModel: observableRef, histories: observableRef, loadSerial: false },
+      {
+        todayAttendanceModel: observableRef,
+        histories: observableRef,
+        loadError: observableRef,
+        loadSerial: false,
+      },
       { autoBind: true },
     );
   }
@@ -43,10 +50,12 @@ export class HomeMyAttendanceModel {
         from: day.startOf('day').format(LOCAL_MINUTE),
         to: day.endOf('day').format(LOCAL_MINUTE),
       });
-    } catch {
+    } catch (error) {
+      if (serial === this.loadSerial) this.setLoadError(error);
       return;
     }
     if (serial !== this.loadSerial || !isRecord(view)) return;
+    this.setLoadError(undefined);
     this.setToday(view);
     const [first] = Array.isArray(view.attendances) ? view.attendances : [];
     const id = isRecord(first) && typeof first._id === 'string' ? first._id : '';
@@ -71,6 +80,10 @@ export class HomeMyAttendanceModel {
     } catch {
       // The histories held stay.
     }
+  }
+
+  private setLoadError(error: unknown): void {
+    this.loadError = error;
   }
 
   private setToday(view: AttendanceView): void {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { textStyles } from '@/components/textStyles';
 import type { AttendancePeriod } from '@/services/attendanceService';
 import { useAndroidStatusBar, useViewModel } from '@/utils/hooks';
@@ -21,6 +22,7 @@ export const MY_ATTENDANCE_TEST_ID = {
   BACK: 'my-attendance-back',
   HOME: 'my-attendance-home',
   PLACEHOLDER: 'my-attendance-placeholder',
+  FAILURE: 'my-attendance-cycles',
 } as const;
 
 export type HeaderMyAttendanceProps = {
@@ -82,10 +84,7 @@ export const MyAttendanceDetail = observer(function MyAttendanceDetail() {
   useAndroidStatusBar();
 
   useEffect(() => {
-    model
-      .getPeriodsAttendance()
-      .then(() => model.getMyAttendance())
-      .catch(() => undefined);
+    model.load().catch(() => undefined);
   }, [model]);
 
   const answer = model.myAttendance;
@@ -99,6 +98,12 @@ export const MyAttendanceDetail = observer(function MyAttendanceDetail() {
       <View style={styles.body}>
         {chosen.from ? (
           <ListAttendance data={records} periodChoose={chosen} />
+        ) : model.loadError !== undefined ? (
+          <LoadFailure
+            error={model.loadError}
+            onRetry={() => void model.load().catch(() => undefined)}
+            testID={MY_ATTENDANCE_TEST_ID.FAILURE}
+          />
         ) : (
           <MyAttendancePlaceholder />
         )}

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { appModel } from '@/models';
 import type { AttendancePeriod, AttendanceView } from '@/services/attendanceService';
@@ -20,15 +20,28 @@ export class MyAttendanceModel {
   private request = 0;
 
   constructor() {
-    makeObservable<this, 'setPeriods' | 'setAnswer'>(this, {
-      periods: observableRef,
-      periodChoose: observableRef,
-      myAttendanceModel: observableRef,
-      myAttendance: computed,
-      setChoosePeriod: true,
-      setPeriods: true,
-      setAnswer: true,
-    });
+    // Bound: the cycle picker takes `setChoosePeriod` as a plain callback.
+    makeAutoObservable<this, 'request'>(
+      this,
+      {
+        periods: observableRef,
+        periodChoose: observableRef,
+        myAttendanceModel: observableRef,
+        request: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The cycles failed to load, so none can be shown: the screen says so with a retry. */
+  get loadError(): unknown {
+    return this.periods.length === 0 ? appModel.attendance.periodsError : undefined;
+  }
+
+  /** Loads the cycles, then the chosen cycle's records. */
+  async load(): Promise<void> {
+    await this.getPeriodsAttendance();
+    await this.getMyAttendance();
   }
 
   get myAttendance(): AttendanceView {

@@ -4,7 +4,8 @@ import { localService } from '@/app/localService';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { appModel } from '@/models';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
-import { setFault, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
+import { clearFaults, setFault, useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -151,14 +152,31 @@ describe('on mount', () => {
     expect(teamViews().map((request) => request.body.filter)).toEqual([dayRange(todayText())]);
   });
 
-  it('a failed team query shows the empty state and leaves no unhandled rejection', async () => {
-    await setFault({ kind: 'status500', tenant: TENANT, path: `/api${TEAM_VIEW}` });
-    await mount();
-    await until(() => teamViews().length === 2);
-    await new Promise((done) => setTimeout(done, 50));
-    expect(screen.getByText('No records to show')).toBeTruthy();
-    expect(rejections).toEqual([]);
-  });
+  it.each([
+    ['cycle', TEAM_CYCLE_TEST_ID.FAILURE, TEAM_CYCLE_TEST_ID.item(REPORT)],
+    ['day', TEAM_DAY_TEST_ID.FAILURE, TEAM_DAY_TEST_ID.item(REPORT)],
+  ])(
+    'a failed team query shows the line in the %s view, no empty state, and the retry brings the team',
+    async (view, failure, row) => {
+      await setFault({ kind: 'status500', tenant: TENANT, path: `/api${TEAM_VIEW}` });
+      const viewModel = await mount();
+      await until(() => teamViews().length === 2);
+      if (view === 'day') {
+        await act(() => viewModel.setModeView());
+        await until(() => !viewModel.loading && dayViews().length === 2);
+      }
+      const line = `${failure}-${LOAD_FAILURE_TEST_ID.message}`;
+      await until(() => screen.queryByTestId(line) !== null);
+      expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+      expect(screen.queryByText('No records to show')).toBeNull();
+
+      await clearFaults();
+      await fireEvent.press(screen.getByTestId(`${failure}-${LOAD_FAILURE_TEST_ID.retry}`));
+      await until(() => screen.queryByTestId(row) !== null);
+      expect(screen.queryByTestId(line)).toBeNull();
+      expect(rejections).toEqual([]);
+    },
+  );
 });
 
 describe('bulk review', () => {

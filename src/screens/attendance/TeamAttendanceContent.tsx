@@ -56,7 +56,7 @@ export const TeamAttendanceContent = observer(function TeamAttendanceContent({
   const [singleToast, setSingleToast] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // A failed cycle query keeps the list; the tab shows nothing for it.
+  // A failed cycle query keeps the list; the list shows the failure with a retry.
   const reloadCycle = useCallback(() => {
     viewModel.getTeamAttendanceList().catch(quietly);
   }, [viewModel]);

@@ -87,6 +87,14 @@ export class DirectoryModel {
     return this.empList.length <= count ? this.empList : this.empList.slice(0, count);
   }
 
+  /**
+   * Why the company list failed to load last; the list then holds the device copy, or nothing.
+   * None while the start-up load runs, so the line never shows under the spinner.
+   */
+  get loadError(): unknown {
+    return this.isLoading ? undefined : this.root.directory.directoryLoadError;
+  }
+
   /** An administrator or a holder of the hiring right may create employees. */
   get canCreateEmployee(): boolean {
     const { accessControl } = this.root;

@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { localService } from '@/app/localService';
 import { removeUserCopies } from '@/app/userCopies';
 import { appModel } from '@/models';
 import { connectivityStandIn } from '@/platform/connectivityStandIn';
 import { dateTimePickerStandIn } from '@/platform/dateTimePickerStandIn';
-import { setFault, useDemoCompany, releaseHeld } from '@/test/demoBackend';
+import { clearFaults, setFault, useDemoCompany, releaseHeld } from '@/test/demoBackend';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 
 import { CREATE_EMPLOYEE_TEST_IDS as FORM_IDS } from './components/createEmployeeTestIds';
 import { DIRECTORY_TEST_IDS as IDS } from './directoryTestIds';
@@ -59,11 +61,43 @@ describe('the Directory screen', () => {
     await waitFor(() => expect(screen.getByText('1 result(s)')).toBeTruthy(), WAIT);
   });
 
-  it('shows the empty block once loading has ended with nothing to show', async () => {
-    await setFault({ kind: 'status500', path: '/api/tavex-core/directories' });
-    await open();
-    await screen.findByText('No results', {}, WAIT);
-    expect(screen.queryByTestId(IDS.SPINNER)).toBeNull();
+  describe.each([
+    ['with no copy on the device', false, 'block'],
+    ['over the device copy', true, 'banner'],
+  ])('a failed load %s', (_title, withCopy, variant) => {
+    const line = `${IDS.LOAD_FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
+
+    it(`shows the line as a ${variant} with "Try again", never "No results", and the retry brings the list`, async () => {
+      if (withCopy) {
+        await open();
+        await screen.findByText('Chris Tran', {}, WAIT);
+        await screen.unmount();
+      }
+      await setFault({ kind: 'status500', path: '/api/tavex-core/directories' });
+      await open();
+      await screen.findByTestId(line, {}, WAIT);
+      expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+      expect(screen.queryByTestId(IDS.SPINNER)).toBeNull();
+      expect(screen.queryByText('No results')).toBeNull();
+      expect(screen.queryByText('Chris Tran') !== null).toBe(withCopy);
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`${IDS.LOAD_FAILURE}-loadFailure`).props.style)
+          .flexDirection === 'row',
+      ).toBe(variant === 'banner');
+
+      // The search of a list that did not load says so, in place of "No results".
+      await fireEvent.changeText(screen.getByTestId('header-search-input'), 'zzz');
+      await screen.findByTestId(`${IDS.SEARCH_FAILURE}-${LOAD_FAILURE_TEST_ID.message}`, {}, WAIT);
+      expect(screen.queryByText('No results')).toBeNull();
+      await fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+
+      await clearFaults();
+      await fireEvent.press(
+        screen.getByTestId(`${IDS.LOAD_FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`),
+      );
+      await screen.findByText('Chris Tran', {}, WAIT);
+      await waitFor(() => expect(screen.queryByTestId(line)).toBeNull(), WAIT);
+    });
   });
 
   it('warns when it opens offline, and stops watching when it goes', async () => {

@@ -9,6 +9,7 @@ import {
   type SearchScrollAreaProps,
 } from '@/components/headerSearch';
 import { icPlus } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { Toast } from '@/components/Toast';
 import { HIT_SLOP, ROUTE_KEY } from '@/constants';
@@ -45,6 +46,15 @@ const DirectoryHeader = observer(function DirectoryHeader({ model, banner }: Dir
           <Spinner size={20} color={designColors.prim100} />
         </View>
       )}
+      {model.loadError !== undefined && (
+        // Above the device copy when there is one, else in place of the list.
+        <LoadFailure
+          variant={model.empList.length > 0 ? 'banner' : 'block'}
+          error={model.loadError}
+          onRetry={model.refresh}
+          testID={DIRECTORY_TEST_IDS.LOAD_FAILURE}
+        />
+      )}
       {banner.isShown && (
         <View style={styles.banner}>
           <ModalNetwork />
@@ -70,11 +80,12 @@ export const DirectoryScreen = observer(function DirectoryScreen() {
   }, [banner, model]);
 
   // Read here, not in the kit's render of the list, so that this observer redraws on a change.
-  const { pagedEmployees, isLoading } = model;
+  const { pagedEmployees, isLoading, loadError } = model;
   const renderList = (scrollProps: SearchScrollAreaProps, header: ReactNode) => (
     <AllMemberSession
       searchResult={pagedEmployees}
-      isLoading={isLoading}
+      // A failed load shows its line in the header, never the empty block.
+      isLoading={isLoading || loadError !== undefined}
       header={header}
       scrollProps={scrollProps}
     />
@@ -101,6 +112,16 @@ export const DirectoryScreen = observer(function DirectoryScreen() {
         renderItemRecents={({ item, index, onClose }: SearchRowInfo<RecentSearch>) => (
           <RecentItem item={item} index={index} onClose={onClose} />
         )}
+        emptyResult={
+          // Nothing found in a list that failed to load is no answer: the search says so.
+          model.loadError !== undefined ? (
+            <LoadFailure
+              error={model.loadError}
+              onRetry={model.refresh}
+              testID={DIRECTORY_TEST_IDS.SEARCH_FAILURE}
+            />
+          ) : undefined
+        }
         onRefresh={model.refresh}
         onEndReached={model.showNextPage}
         renderRight={() =>

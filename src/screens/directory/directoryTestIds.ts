@@ -16,6 +16,8 @@ export const DIRECTORY_TEST_IDS = {
   NEW_MEMBERS_TITLE: 'directory-new-members-title',
   LIST: 'directory-list',
   SPINNER: 'directory-spinner',
+  LOAD_FAILURE: 'directory-failure',
+  SEARCH_FAILURE: 'directory-search',
   OFFLINE_BANNER: 'directory-offline-banner',
   CREATE_EMPLOYEE: 'directory-create-employee',
 } as const;

@@ -72,7 +72,10 @@ describe('the SAVE rule', () => {
   const today = new Date();
   const farFuture = new Date(today.getFullYear() + 5, 0, 10);
   const cases: [string, string, Change[], boolean][] = [
-    ['a plain change', 'BASIC_INFO', [['phoneNumber', '+1 555 0100']], false],
+    ['a plain change', 'BASIC_INFO', [['phoneNumber', '+1 212 555 0100']], false],
+    ['a phone number the parser refuses', 'BASIC_INFO', [['phoneNumber', '+1 555 0100']], true],
+    ['a junk phone number', 'BASIC_INFO', [['phoneNumber', '+84 abc+++<script>']], true],
+    ['an e-mail that fails the check', 'BASIC_INFO', [['email', 'riley@']], true],
     ['the first name emptied', 'BASIC_INFO', [['firstName', '  ']], true],
     [
       'the first name emptied, then typed again',

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getDeviceTimeZone, now, utcOffsetMinutes } from '@/utils/date';
 import { getBusinessDate } from '@/utils/dateFormat';
 
+import { contactFieldError } from './fieldKit/contactRules';
 import { copyFields, type FieldItem } from './fieldKit/FieldItem';
 import { dataForModalConfirm } from './fieldKit/fieldValues';
 import { INPUT_BY_TYPE } from './fieldKit/inputTypes';
@@ -167,6 +168,7 @@ export class EditProfileInfoModel {
       // until the next change.
       const days = item.validate?.(item.editValue, this.itemValues);
       if (typeof days === 'number' && days > 0) return true;
+      if (contactFieldError(item) !== undefined) return true;
       if (item.saveKey !== undefined && DATE_KEYS.includes(item.saveKey)) {
         return (
           validateSomeField({

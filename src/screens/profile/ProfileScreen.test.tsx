@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { localService } from '@/app/localService';
+import { removeUserCopies } from '@/app/userCopies';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
+import { clearFaults, setFault } from '@/test/demoBackend';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
@@ -17,7 +20,7 @@ import { untilReal } from '@/test/until';
 import { AVATAR_CARD_TEST_ID } from './avatar/AvatarCard';
 import { APP_VERSION_TEST_ID } from './components/AppVersionCard';
 import { WELCOME_VIDEO_TEST_ID } from './components/FormUploadFile';
-import { ProfileScreen } from './ProfileScreen';
+import { PROFILE_FAILURE_TEST_ID, ProfileScreen } from './ProfileScreen';
 
 const MANAGER = 101;
 const REPORT = 102;
@@ -118,6 +121,33 @@ describe('the Profile tab against the demo back end', () => {
     await signIn(REPORT);
     await openProfile();
     expect(screen.queryByTestId(WELCOME_VIDEO_TEST_ID.row)).toBeNull();
+  });
+});
+
+describe('a profile record that comes back unusable', () => {
+  it('shows the line with "Try again" in place of a blank card, and the retry brings the record', async () => {
+    await signIn(REPORT);
+    await removeUserCopies();
+    await setFault({ kind: 'status500', path: '/api/tavex-core/my-profiles/detail' });
+    await render(
+      <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={ROUTE_KEY.PROFILE} component={ProfileScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const line = `${PROFILE_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.message}`;
+    expect(await screen.findByTestId(line, {}, WAIT)).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByTestId(AVATAR_CARD_TEST_ID.name)).toBeNull();
+    expect(screen.queryByText('Personal Info')).toBeNull();
+
+    await clearFaults();
+    await fireEvent.press(
+      screen.getByTestId(`${PROFILE_FAILURE_TEST_ID}-${LOAD_FAILURE_TEST_ID.retry}`),
+    );
+    await screen.findByText('Personal Info', {}, WAIT);
+    expect(screen.queryByTestId(line)).toBeNull();
+    expect(screen.getByTestId(AVATAR_CARD_TEST_ID.name)).toBeTruthy();
   });
 });
 

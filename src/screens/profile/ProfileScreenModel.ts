@@ -18,11 +18,21 @@ export class ProfileScreenModel {
   addressItems: FieldItem[];
   offboardingItems: FieldItem[] = [];
   videoBusy = false;
+  /** Set once the tab's first reload has ended. */
+  checked = false;
 
   constructor() {
     const home = appModel.employee.myProfile?.HOME_ADDRESS?.homeAddress;
     this.addressItems = [{ label: 'Primary Address', value: typeof home === 'string' ? home : '' }];
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /**
+   * The record the tab would show names nobody (no answer, no device copy): the tab shows the
+   * failure in its place once its first reload has ended, and not while a reload runs.
+   */
+  get recordUnusable(): boolean {
+    return this.checked && !this.refreshing && !appModel.employee.myProfile?._id;
   }
 
   /** Pull-to-refresh, and what the section screens call to reload the profile. */
@@ -38,6 +48,7 @@ export class ProfileScreenModel {
   /** Reloads, then rebuilds the address and offboarding rows' items from the new profile. */
   async loadItems(): Promise<void> {
     await handleRefreshUserProfile();
+    this.setChecked();
     const profile = appModel.employee.myProfile;
     try {
       const address = await getHomeAddress(profile);
@@ -55,6 +66,10 @@ export class ProfileScreenModel {
     this.videoBusy = true;
     await handleRefreshUserProfile();
     setTimeout(this.hideBanner, BANNER_MS);
+  }
+
+  private setChecked(): void {
+    this.checked = true;
   }
 
   setVideoBusy(busy: boolean): void {

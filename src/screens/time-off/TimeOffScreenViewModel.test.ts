@@ -140,9 +140,11 @@ describe('the first loads', () => {
       TEAM,
     ]);
     const window = { from: firstDayOfYear, to: lastDayOfYear };
+    // Upcoming requests reach to the end of next year, the last a request can be booked in.
+    const upcoming = { from: firstDayOfYear, to: `${YEAR + 1}-12-31T00:00:00Z` };
     expect(bodiesTo(OWN)).toEqual([
       { size: 30, from: 0, sort: { from: -1 }, filter: window },
-      { size: 1000, from: 0, sort: { from: -1 }, filter: window },
+      { size: 1000, from: 0, sort: { from: -1 }, filter: upcoming },
     ]);
     const monday = new Date(CLOCK - ((new Date(CLOCK).getUTCDay() + 6) % 7) * 86_400_000);
     const weekStart = `${monday.toISOString().slice(0, 10)}T00:00:00.000Z`;
@@ -456,6 +458,19 @@ describe('own requests', () => {
     await model.loadPastRequest();
     expect(model.pastRequest).toHaveLength(first);
     expect(model.userLeavePage).toBe(1);
+  });
+
+  it('asks for the year of each load, so an app left open over New Year asks for the new one', async () => {
+    await signInAs(MANAGER);
+    const model = await loadedModel();
+    requestSpy.mockClear();
+    fixAppClock(Date.UTC(YEAR + 1, 0, 1, 0, 0, 1));
+    await model.loadUpcoming();
+    await model.loadPastRequest(0);
+    expect(bodiesTo(OWN).map((body) => body.filter)).toEqual([
+      { from: `${YEAR + 1}-01-01T00:00:00Z`, to: `${YEAR + 2}-12-31T00:00:00Z` },
+      { from: `${YEAR + 1}-01-01T00:00:00Z`, to: `${YEAR + 1}-12-31T00:00:00Z` },
+    ]);
   });
 
   it('sets the status of a listed past request, then reloads page 0 and the balances', async () => {

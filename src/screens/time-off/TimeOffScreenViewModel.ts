@@ -28,7 +28,7 @@ import {
   today,
   UTC_ZONE,
 } from '@/utils/date';
-import { firstDayOfYear, getDateFromISOString, lastDayOfYear } from '@/utils/dateFormat';
+import { getDateFromISOString } from '@/utils/dateFormat';
 import { isRecord } from '@/utils/isRecord';
 
 import {
@@ -96,20 +96,40 @@ function endDay(request: { to?: string }): string | undefined {
   return typeof request.to === 'string' ? getDateFromISOString(request.to) : undefined;
 }
 
-function ownRequestsPage(size: number, from: number): LeavePageRequest {
-  return {
-    size,
-    from,
-    sort: { ...LATEST_START_FIRST },
-    filter: { from: firstDayOfYear, to: lastDayOfYear },
-  };
+const DAY_TEXT = 'YYYY-MM-DD[T]HH:mm:ss[Z]';
+
+/**
+ * 1 January 00:00 UTC of this year and 31 December 00:00 UTC of the year `yearsAhead` later,
+ * worked out when a request is made: an app left open over New Year asks for the new year.
+ */
+export function yearBounds(
+  yearsAhead = 0,
+  at: AppDate = now(UTC_ZONE),
+): { from: string; to: string } {
+  const start = at.inZone(UTC_ZONE).startOf('year');
+  const last = start.add(yearsAhead, 'year').endOf('year').startOf('day');
+  return { from: start.format(DAY_TEXT), to: last.format(DAY_TEXT) };
 }
 
-/** The own requests of a page, or none when the back end did not answer with one. */
-async function ownRequests(size: number, from: number): Promise<LeavePage | undefined> {
-  const page = await timeOffService.getUserLeave(ownRequestsPage(size, from));
-  return page === undefined || isServiceFailure(page) ? undefined : page;
+function ownRequestsPage(size: number, from: number, yearsAhead: number): LeavePageRequest {
+  return { size, from, sort: { ...LATEST_START_FIRST }, filter: yearBounds(yearsAhead) };
 }
+
+/** The own requests of a page; fails with the back end's error when it did not answer with one. */
+async function ownRequests(size: number, from: number, yearsAhead = 0): Promise<LeavePage> {
+  const page = await timeOffService.getUserLeave(ownRequestsPage(size, from, yearsAhead));
+  if (page === undefined) throw new Error('own requests not loaded');
+  if (isServiceFailure(page)) throw page;
+  return page;
+}
+
+/** Why the last load of each part failed; nothing for a part whose last load succeeded. */
+export type TimeOffLoadErrors = {
+  upcoming?: unknown;
+  past?: unknown;
+  leaveTypes?: unknown;
+  team?: unknown;
+};
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -157,7 +177,7 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   workSchedule: readonly WorkScheduleEntry[] = [];
   workScheduleRecord: WorkScheduleRecord | undefined = undefined;
 
-  /** This year's own requests ending today or later, earliest end first. */
+  /** Own requests ending today or later, whatever their year, earliest end first. */
   upcoming: UserLeave[] = [];
   /** This year's own requests that ended before today, in the order loaded. */
   pastRequest: UserLeave[] = [];
@@ -178,6 +198,13 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   selectedFilterLeaveType: FilterChip = {};
   /** Employee ids of the People filter; empty means everyone. */
   filterUsers: string[] = [];
+
+  /** The failed loads the tabs show in place of their content, with a way to try again. */
+  loadErrors: TimeOffLoadErrors = {};
+
+  /** The page of own or team requests whose load failed last, for "Try again". */
+  failedPastPage = 0;
+  failedTeamPage = 0;
 
   private readonly pastIndex: LoadedRequests<UserLeave>;
   private readonly teamIndex: LoadedRequests<RequestLeave>;
@@ -272,24 +299,30 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     this.fromTime = readDate(`${day}T09:00:00`, getDeviceTimeZone());
     this.toTime = readDate(`${day}T17:00:00`, getDeviceTimeZone());
     const loads = [
-      this.fetchLeaveTypes(),
+      this.tracked('leaveTypes', this.fetchLeaveTypes()),
       this.fetchWorkSchedule(),
       this.fetchFilterLeave(),
-      this.fetchPastRequest(0),
-      this.fetchUpcoming(),
-      this.fetchTeamPage(0),
+      this.tracked('past', this.fetchPastRequest(0)).catch((error: unknown) => {
+        this.setFailedPage('past', 0);
+        throw error;
+      }),
+      this.tracked('upcoming', this.fetchUpcoming()),
+      this.tracked('team', this.fetchTeamPage(0)).catch((error: unknown) => {
+        this.setFailedPage('team', 0);
+        throw error;
+      }),
     ];
     void Promise.all(loads).then(
       () => runInAction(() => (this.hours = this.getTotalWorkingHourOnDay(deviceToday()))),
       () => undefined,
     );
-    // The others still finish when one fails; none of them is reported.
+    // The others still finish when one fails; the tabs show the failed parts.
     for (const load of loads) load.catch(() => undefined);
   }
 
   /** This and next year's balances; the very first load also chooses the default type. */
   async loadLeaveTypes(): Promise<void> {
-    await this.fetchLeaveTypes().catch(() => undefined);
+    await this.tracked('leaveTypes', this.fetchLeaveTypes()).catch(() => undefined);
   }
 
   async loadWorkSchedule(): Promise<void> {
@@ -302,12 +335,19 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   }
 
   async loadUpcoming(): Promise<void> {
-    await this.fetchUpcoming().catch(() => undefined);
+    await this.tracked('upcoming', this.fetchUpcoming()).catch(() => undefined);
   }
 
   /** One page of own requests into `pastRequest`; page 0 or none starts over. */
   async loadPastRequest(page?: number): Promise<void> {
-    await this.fetchPastRequest(page).catch(() => undefined);
+    await this.tracked('past', this.fetchPastRequest(page)).catch(() => {
+      this.setFailedPage('past', page ?? 0);
+    });
+  }
+
+  /** Loads again the page of own requests that failed last. */
+  async retryPastRequest(): Promise<void> {
+    await this.loadPastRequest(this.failedPastPage);
   }
 
   /** A listed past request takes its new status; then both lists reload in the background. */
@@ -339,7 +379,15 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
    * the answer's payload, or none when every request is loaded already or the load failed.
    */
   async loadTeamRequestLeavesByYear(page?: number): Promise<LeavePage | undefined> {
-    return this.fetchTeamPage(page).catch(() => undefined);
+    return this.tracked('team', this.fetchTeamPage(page)).catch(() => {
+      this.setFailedPage('team', page ?? 0);
+      return undefined;
+    });
+  }
+
+  /** Loads again the page of team requests that failed last. */
+  async retryTeamRequests(): Promise<void> {
+    await this.loadTeamRequestLeavesByYear(this.failedTeamPage);
   }
 
   /** Appends the requests not loaded yet that pass the People filter. */
@@ -436,6 +484,28 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     void this.loadTeamRequestLeavesByYear(0);
   }
 
+  /** Notes how `load` ended for `part`: its error, or nothing once it succeeds. */
+  private async tracked<T>(part: keyof TimeOffLoadErrors, load: Promise<T>): Promise<T> {
+    try {
+      const result = await load;
+      this.setLoadError(part, undefined);
+      return result;
+    } catch (error) {
+      this.setLoadError(part, error);
+      throw error;
+    }
+  }
+
+  private setFailedPage(list: 'past' | 'team', page: number): void {
+    if (list === 'past') this.failedPastPage = page;
+    else this.failedTeamPage = page;
+  }
+
+  private setLoadError(part: keyof TimeOffLoadErrors, error: unknown): void {
+    if (this.loadErrors[part] === error) return;
+    this.loadErrors = { ...this.loadErrors, [part]: error };
+  }
+
   // The loads below fail by throwing, so that `init` can tell whether all six succeeded;
   // the public operations above swallow the failure and leave the fields as they were.
 
@@ -475,8 +545,8 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   }
 
   private async fetchUpcoming(): Promise<void> {
-    const page = await ownRequests(UPCOMING_SIZE, 0);
-    if (!page) throw new Error('own requests not loaded');
+    // Up to the end of next year, the last one a request can be booked in.
+    const page = await ownRequests(UPCOMING_SIZE, 0, 1);
     const day = deviceToday();
     const upcoming = page.data
       .map((entry) => UserLeave.map(entry))
@@ -493,7 +563,6 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
 
   private async fetchPastRequest(page?: number): Promise<void> {
     const answer = await ownRequests(LEAVE_PAGE_SIZE, this.calculateSkipIndex(page));
-    if (!answer) throw new Error('own requests not loaded');
     const day = deviceToday();
     runInAction(() => {
       this.totalUserLeaveHistory = totalOf(answer);
@@ -516,7 +585,7 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   /** The window of the Team tab: the UTC ISO week or year of `selectedDate`. */
   private teamWindow(): { from: string; to: string } {
     const selected = this.selectedDate;
-    if (!selected || !selected.isValid()) return { from: firstDayOfYear, to: lastDayOfYear };
+    if (!selected || !selected.isValid()) return yearBounds();
     const day = selected.inZone(UTC_ZONE);
     const start = this.viewMode === 1 ? day.startOf('year') : startOfIsoWeek(day);
     const end = start.add(1, this.viewMode === 1 ? 'year' : 'week').add(-1, 'millisecond');

@@ -159,6 +159,8 @@ export class TimelineModel {
   reminders: Reminder[] = [];
   timelineData: TimelineItem[] = [];
   milestoneData: MilestoneGroup[] = [];
+  /** The parts of the home whose last load failed; the feed shows what did load. */
+  failedParts: readonly string[] = [];
 
   // The screen hands in the root store; the process-wide one is read instead, as everywhere.
   constructor(_root?: AppModel) {
@@ -174,6 +176,7 @@ export class TimelineModel {
         reminders: observableRef,
         timelineData: observableRef,
         milestoneData: observableRef,
+        failedParts: observableRef,
       },
       { autoBind: true },
     );
@@ -199,6 +202,18 @@ export class TimelineModel {
     return true;
   }
 
+  /** Some part of the home failed to load: one notice with a retry above the rest. */
+  get someItemsFailed(): boolean {
+    return this.failedParts.length > 0;
+  }
+
+  /** Notes how the last load of `part` ended. */
+  noteLoad(part: string, loaded: boolean): void {
+    const others = this.failedParts.filter((name) => name !== part);
+    if (loaded && others.length === this.failedParts.length) return;
+    this.failedParts = loaded ? others : [...others, part];
+  }
+
   get hideAttendanceModule(): boolean {
     return appModel.organize.companyInfo?.hideModules?.attendance === true;
   }
@@ -219,14 +234,17 @@ export class TimelineModel {
       appModel.employee.fetchCustomField(),
       appModel.timeline.getHolidaysModel(),
     ];
-    Promise.all(loads)
-      .then(() => {
-        this.handleReminderData();
-        this.handleTimelineData();
-        this.handleMilestoneData();
-        void appModel.notifications.fetchNotificationsWithPagination({ ...NOTIFICATION_PAGE });
-      })
-      .catch(() => undefined);
+    // The feed is built from whatever loaded; a part that failed is noted for the notice.
+    void Promise.allSettled(loads).then((results) => {
+      this.noteLoad(
+        'profileData',
+        results.every((result) => result.status === 'fulfilled'),
+      );
+      this.handleReminderData();
+      this.handleTimelineData();
+      this.handleMilestoneData();
+      void appModel.notifications.fetchNotificationsWithPagination({ ...NOTIFICATION_PAGE });
+    });
   }
 
   async refreshData(): Promise<void> {
@@ -242,8 +260,10 @@ export class TimelineModel {
       checklists = await fetchOnOffBoarding();
     } catch {
       this.setChecklists([]);
+      this.noteLoad('checklists', false);
       return;
     }
+    this.noteLoad('checklists', true);
     this.setChecklists(checklists);
     const employeeId = appModel.employee.myProfile?._id;
     const onboarding = ownChecklist(checklists, 'ONBOARDING', employeeId);
@@ -270,6 +290,7 @@ export class TimelineModel {
     const page = await fetchNewsWithPage({ ...NEWS_PAGE, filter: { ...NEWS_PAGE.filter } });
     // A failed page comes back as its error record, whose `data` is the error body.
     const failed = !isRecord(page) || !Array.isArray(page.data);
+    this.noteLoad('news', !failed);
     this.setNewsList(failed ? [] : listOf<TimelineNews>(page.data));
   }
 
@@ -297,8 +318,10 @@ export class TimelineModel {
         sort: { createdAt: -1 },
       });
       list = listOf<TeamLeaveRequest>(page?.data);
+      this.noteLoad('teamRequests', true);
     } catch {
       list = [];
+      this.noteLoad('teamRequests', false);
     }
     this.setTeamRequestLeaves(list);
   }
@@ -309,7 +332,9 @@ export class TimelineModel {
 
   async getHolidays(): Promise<void> {
     const body = await timeOffService.getUserHolidays();
-    if (isServiceFailure(body) || !isRecord(body) || !Array.isArray(body.data)) return;
+    const failed = isServiceFailure(body) || !isRecord(body) || !Array.isArray(body.data);
+    this.noteLoad('holidays', !failed);
+    if (failed) return;
     this.setHolidays(listOf<Holiday>(body.data));
   }
 
@@ -325,7 +350,9 @@ export class TimelineModel {
       filter: { from: firstDayOfYear, to: lastDayOfYear },
     });
     // The failure record's `data` is the error body: never read it as requests.
-    if (isServiceFailure(page) || !isRecord(page) || !Array.isArray(page.data)) return;
+    const failed = isServiceFailure(page) || !isRecord(page) || !Array.isArray(page.data);
+    this.noteLoad('ownRequests', !failed);
+    if (failed) return;
     this.appendUserLeaves(page.data.map((request) => UserLeave.map(request)));
   }
 

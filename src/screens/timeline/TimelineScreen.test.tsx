@@ -9,6 +9,7 @@ import { notificationServices } from '@/app/notifications/notificationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { LOADER_TEST_ID } from '@/components/Loader';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { appModel } from '@/models';
 import { CompanyInfo } from '@/models/records/CompanyInfo';
 import { animationPlays } from '@/platform/animationPlayer';
@@ -154,18 +155,41 @@ describe('a joined employee’s home', () => {
     expect(screen.getByText('Offboarding Checklist')).toBeTruthy();
   });
 
-  it('a failed load reports nothing: the loader goes and the feed draws what the model holds', async () => {
-    await signInAs(MANAGER);
-    for (const path of ['/tavex-core/news/list', '/tavex-time-off/request-leaves/team']) {
-      await setFault({ kind: 'status500', tenant: TENANT, path: `/api${path}` });
-    }
-    await openHome();
-    await screen.findByTestId(IDS.OFF_TODAY_CARD, {}, WAIT);
-    expect(screen.queryAllByTestId(IDS.NEWS_CARD)).toHaveLength(0);
-    expect(screen.queryAllByTestId(IDS.LEAVE_CARD)).toHaveLength(0);
-    expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull();
-    expect(screen.getByTestId(IDS.GREETING)).toBeTruthy();
-  });
+  it.each([
+    ['the news', ['/tavex-core/news/list'], [IDS.NEWS_CARD]],
+    ['the team requests', ['/tavex-time-off/request-leaves/team'], [IDS.LEAVE_CARD]],
+    [
+      'both',
+      ['/tavex-core/news/list', '/tavex-time-off/request-leaves/team'],
+      [IDS.NEWS_CARD, IDS.LEAVE_CARD],
+    ],
+  ])(
+    'when %s fail: one notice over the parts that loaded, and its retry brings the rest',
+    async (_title, paths, missing) => {
+      await signInAs(MANAGER);
+      for (const path of paths) {
+        await setFault({ kind: 'status500', tenant: TENANT, path: `/api${path}` });
+      }
+      await openHome();
+      await screen.findByTestId(IDS.OFF_TODAY_CARD, {}, WAIT);
+      const notice = `${IDS.LOAD_FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
+      expect(await screen.findAllByTestId(notice, {}, WAIT)).toHaveLength(1);
+      expect(screen.getByTestId(notice)).toHaveTextContent("Some items couldn't be loaded");
+      for (const id of missing) expect(screen.queryAllByTestId(id)).toHaveLength(0);
+      expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull();
+      expect(screen.getByTestId(IDS.GREETING)).toBeTruthy();
+
+      await clearFaults();
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`${IDS.LOAD_FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`)),
+      );
+      for (const id of missing) {
+        expect((await screen.findAllByTestId(id, {}, WAIT)).length).toBeGreaterThan(0);
+      }
+      await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull(), WAIT);
+      expect(screen.getByTestId(IDS.OFF_TODAY_CARD)).toBeTruthy();
+    },
+  );
 
   it('hears both events while mounted, and neither after it closes', async () => {
     const refresh = jest.spyOn(TimelineModel.prototype, 'refreshData');

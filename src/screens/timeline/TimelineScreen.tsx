@@ -17,8 +17,10 @@ import { localService } from '@/app/localService';
 import { notificationServices } from '@/app/notifications/notificationServices';
 import { designColors } from '@/components/designColors';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { EVENT_KEY } from '@/constants/eventKey';
+import { i18n } from '@/i18n';
 import { USER_STATUS } from '@/constants/general';
 import { appModel } from '@/models';
 import { IS_ANDROID } from '@/platform/platformInfo';
@@ -214,6 +216,14 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
               hideAttendance={model.hideAttendanceModule}
             />
           </>
+        ) : null}
+        {model.someItemsFailed ? (
+          <LoadFailure
+            variant="banner"
+            message={i18n.t('load_failure.some_items')}
+            onRetry={model.init}
+            testID={TIMELINE_TEST_IDS.LOAD_FAILURE}
+          />
         ) : null}
         <TimelineContent
           data={model.timelineData}

@@ -6,6 +6,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { HistoryIcon, icRightPro } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { textStyles } from '@/components/textStyles';
 import { AttendanceClockAction } from '@/constants/enums/attendance';
 import { EVENT_KEY } from '@/constants/eventKey';
@@ -20,6 +21,7 @@ import { QRCodeClockModal } from './QRCodeClockModal';
 import { TrackingToday } from './TrackingToday';
 
 export const MY_ATTENDANCE_LINK_TEST_ID = 'my-attendance-link';
+export const MY_ATTENDANCE_CARD_FAILURE_TEST_ID = 'my-attendance-today';
 
 /** The Me tab: today's card with its clock button, and the way to the own history. */
 export const MyAttendanceContent = observer(function MyAttendanceContent() {
@@ -51,6 +53,15 @@ export const MyAttendanceContent = observer(function MyAttendanceContent() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
+      {model.loadError !== undefined ? (
+        // Above the card, whose clock button still works.
+        <LoadFailure
+          variant="banner"
+          error={model.loadError}
+          onRetry={model.getToDayMyAttendance}
+          testID={MY_ATTENDANCE_CARD_FAILURE_TEST_ID}
+        />
+      ) : null}
       <TrackingToday
         isText
         attendanceDetail={record}

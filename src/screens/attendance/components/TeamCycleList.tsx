@@ -5,6 +5,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { NoResult } from '@/components/NoResult';
 import { STATUS, TextStatus } from '@/components/texts';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -21,6 +22,7 @@ import { BouncingDots } from './BouncingDots';
 export const TEAM_CYCLE_TEST_ID = {
   LOADING: 'team-cycle-loading',
   LIST: 'team-cycle-list',
+  FAILURE: 'team-cycle',
   item: (employeeId: string) => `team-cycle-item-${employeeId}`,
 } as const;
 
@@ -100,13 +102,24 @@ export const TeamCycleList = observer(function TeamCycleList({
   const entries = (
     Array.isArray(viewModel.teamData.data) ? viewModel.teamData.data : []
   ) as Entry[];
+  const error = viewModel.teamError;
+  const failure =
+    error === undefined ? null : (
+      <LoadFailure
+        variant={entries.length > 0 ? 'banner' : 'block'}
+        error={error}
+        onRetry={viewModel.retryTeamAttendanceList}
+        testID={TEAM_CYCLE_TEST_ID.FAILURE}
+      />
+    );
   return (
     <FlatList
       testID={TEAM_CYCLE_TEST_ID.LIST}
+      ListHeaderComponent={entries.length > 0 ? failure : null}
       data={entries}
       keyExtractor={(entry, index) => keyExtractor(entry, index)}
       renderItem={({ item }) => <TeamCycleItem item={item} periodChoose={viewModel.periodChoose} />}
-      ListEmptyComponent={<NoResult type="attendance" />}
+      ListEmptyComponent={failure ?? <NoResult type="attendance" />}
       contentContainerStyle={styles.content}
     />
   );

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { NoResult } from '@/components/NoResult';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { AttendancePeriod } from '@/services/attendanceService';
@@ -18,6 +19,7 @@ import { TrackingToday } from './TrackingToday';
 export const TEAM_DAY_TEST_ID = {
   LOADING: 'team-day-loading',
   LIST: 'team-day-list',
+  FAILURE: 'team-day',
   item: (employeeId: string) => `team-day-item-${employeeId}`,
 } as const;
 
@@ -87,10 +89,20 @@ export const TeamDayList = observer(function TeamDayList({
   const entries = (
     Array.isArray(viewModel.teamDataToDay.data) ? viewModel.teamDataToDay.data : []
   ) as Entry[];
-  const { periodChoose, selectedDate, loading } = viewModel;
+  const { periodChoose, selectedDate, loading, dayError } = viewModel;
+  const failure =
+    dayError === undefined || loading ? null : (
+      <LoadFailure
+        variant={entries.length > 0 ? 'banner' : 'block'}
+        error={dayError}
+        onRetry={viewModel.retryTeamAttendanceListToDay}
+        testID={TEAM_DAY_TEST_ID.FAILURE}
+      />
+    );
   return (
     <FlatList
       testID={TEAM_DAY_TEST_ID.LIST}
+      ListHeaderComponent={entries.length > 0 ? failure : null}
       data={entries}
       keyExtractor={(entry, index) => keyExtractor(entry, index)}
       showsVerticalScrollIndicator={false}
@@ -112,7 +124,7 @@ export const TeamDayList = observer(function TeamDayList({
             />
           </View>
         ) : (
-          <NoResult type="attendance" />
+          (failure ?? <NoResult type="attendance" />)
         )
       }
       contentContainerStyle={styles.content}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -5,6 +6,7 @@ import { designColors } from '@/components/designColors';
 import { textStyles } from '@/components/textStyles';
 
 import { maximumDateOf } from '../EditProfileInfoModel';
+import { contactFieldError } from '../fieldKit/contactRules';
 import type { FieldItem } from '../fieldKit/FieldItem';
 import { InputByType } from '../fieldKit/InputByType';
 
@@ -19,8 +21,11 @@ function labelLine(item: FieldItem): string {
   return `${item.label ?? ''} ${item.isRequired ? '*' : ''}`;
 }
 
+export const FIELD_ERROR_TEST_ID = 'edit-field-error';
+
 /** One block of a section's editors under its heading. */
-export function EditInfoContent({
+// An observer: a field's error follows its edit value.
+export const EditInfoContent = observer(function EditInfoContent({
   data = [],
   headerLabel = '',
   setItemValueDetail,
@@ -46,6 +51,7 @@ export function EditInfoContent({
           );
         }
         const { validate } = item;
+        const error = contactFieldError(item);
         return (
           <View key={key} style={styles.field}>
             <AppText style={styles.label}>{labelLine(item)}</AppText>
@@ -69,12 +75,20 @@ export function EditInfoContent({
                 }}
               />
             </View>
+            {error ? (
+              <AppText
+                testID={`${FIELD_ERROR_TEST_ID}-${item.saveKey ?? index}`}
+                style={styles.error}
+              >
+                {error}
+              </AppText>
+            ) : null}
           </View>
         );
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
@@ -88,5 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   readOnly: { paddingVertical: 8 },
+  error: { fontSize: 12, color: designColors.red100, marginTop: 4 },
   readOnlyText: { fontSize: 15, color: designColors.grey75 },
 });

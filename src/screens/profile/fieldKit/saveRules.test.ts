@@ -21,6 +21,7 @@ import { EmployeeFieldType, INPUT_BY_TYPE } from './inputTypes';
 import {
   alertError,
   bankSaveErrorMessage,
+  emailChangeSignsOut,
   handleClose,
   joinDateValidation,
   lwdValidation,
@@ -691,6 +692,41 @@ describe('the submit flow', () => {
       password: 'Demo-Password-1',
     });
     expect(answer).toBeTruthy();
+  });
+
+  it('the original e-mail typed back after a refused change is a plain success, not a sign-out', async () => {
+    await signInAs(MANAGER);
+    const me = appModel.employee.myProfile;
+    const original = me?.BASIC_INFO?.email ?? '';
+    await setFault({ kind: 'status500', path: '/api/tavex-core/my-profiles/basics', times: 1 });
+    const refused = params({
+      itemValues: edit(getPersonalInfo(me), 'email', 'morgan.other@tavex-test-acme.example'),
+    });
+    jest.useFakeTimers({ advanceTimers: true });
+    await onSubmitSaveJobInfo(refused);
+    alertRecorder.press('OK');
+    const again = params({ itemValues: edit(getPersonalInfo(me), 'email', original) });
+    await onSubmitSaveJobInfo(again);
+    jest.advanceTimersByTime(2000);
+    expect(again.calls.slice(-2)).toEqual([
+      'handleSaveSuccess',
+      'setSuccess:Your changes have been saved.',
+    ]);
+    expect(alertRecorder.openAlerts.map((alert) => alert.title)).not.toContain('Login required');
+    expect(localService.token.access_token).not.toBe('');
+  });
+
+  it.each([
+    // held before the save, typed, held after the save, signs out
+    ['a new address that the profile now holds', 'a@x.example', 'b@x.example', 'b@x.example', true],
+    ['the held address saved again', 'a@x.example', 'a@x.example', 'a@x.example', false],
+    ['the held address, blanks around it', ' a@x.example ', 'a@x.example', 'a@x.example', false],
+    ['a new address the back end did not keep', 'a@x.example', 'b@x.example', 'a@x.example', false],
+    ['a new address saved in lower case', 'a@x.example', 'B@x.example', 'b@x.example', false],
+    ['an empty field', 'a@x.example', '', '', false],
+    ['a first address', undefined, 'b@x.example', 'b@x.example', true],
+  ])('an own e-mail save of %s: sign-out %s', (_case, before, edited, saved, signsOut) => {
+    expect(emailChangeSignsOut(before, edited, saved)).toBe(signsOut);
   });
 
   it('the same e-mail typed with capitals is saved in lower case and ends as a plain success', async () => {

@@ -350,6 +350,7 @@ export async function onSubmitSaveJobInfo({
   employeeInfo,
 }: SubmitSaveParams): Promise<void> {
   const storedJoinDate = appModel.employee.myProfile?.JOB_INFO?.joinedDate;
+  const storedEmail = appModel.employee.myProfile?.BASIC_INFO?.email;
 
   const employeeId = itemValues.find((item) => item.saveKey === 'employeeId')?.editValue;
   if (
@@ -371,7 +372,15 @@ export async function onSubmitSaveJobInfo({
     await saveAction(itemValues, saveKey, sectionId, isMe, employeeInfo);
     await onRefresh?.(itemValues);
     setLoading(false);
-    followSuccess({ handleSaveSuccess, setSuccess, itemValues, saveKey, isMe, storedJoinDate });
+    followSuccess({
+      handleSaveSuccess,
+      setSuccess,
+      itemValues,
+      saveKey,
+      isMe,
+      storedJoinDate,
+      storedEmail,
+    });
     if (isMe) {
       void appModel.employee.getMyProfile();
       eventBus.emit(EVENT_KEY.RELOAD_EMPLOYEE_DETAIL);
@@ -387,6 +396,16 @@ export async function onSubmitSaveJobInfo({
   }
 }
 
+/**
+ * Whether an own e-mail save ends the sign-in: the profile now holds the e-mail typed, and it
+ * differs from the one held before the save. The original typed back after a refused change
+ * is no change.
+ */
+export function emailChangeSignsOut(before: unknown, edited: string, saved: unknown): boolean {
+  const held = typeof before === 'string' ? before.trim() : undefined;
+  return edited !== '' && saved === edited && held !== edited;
+}
+
 function followSuccess({
   handleSaveSuccess,
   setSuccess,
@@ -394,11 +413,13 @@ function followSuccess({
   saveKey,
   isMe,
   storedJoinDate,
+  storedEmail,
 }: Pick<
   SubmitSaveParams,
   'handleSaveSuccess' | 'setSuccess' | 'itemValues' | 'saveKey' | 'isMe'
 > & {
   storedJoinDate: unknown;
+  storedEmail: unknown;
 }): void {
   if (isMe && saveKey === SECTION_KEY.JOB_INFO) {
     const joined = editedField(itemValues, 'joinedDate');
@@ -411,7 +432,8 @@ function followSuccess({
   if (isMe && saveKey === SECTION_KEY.BASIC_INFO) {
     const email = editedField(itemValues, 'email');
     const edited = typeof email?.editValue === 'string' ? email.editValue.trim() : '';
-    if (email && edited !== '' && edited === appModel.employee.myProfile?.BASIC_INFO?.email) {
+    const saved = appModel.employee.myProfile?.BASIC_INFO?.email;
+    if (email && emailChangeSignsOut(storedEmail, edited, saved)) {
       setTimeout(() => confirmLogout(edited), LOGOUT_PROMPT_DELAY_MS);
       return;
     }

@@ -9,6 +9,7 @@ import { IconCalendar } from '@/components/icons/icons';
 import { IconType } from '@/components/icons/IconType';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { IconView } from '@/components/IconView';
+import { LoadFailure } from '@/components/LoadFailure';
 import { textStyles } from '@/components/textStyles';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -30,6 +31,7 @@ export type BookingCardProps = {
 export const BOOKING_CARD_TEST_IDS = {
   card: 'time-off-booking-card',
   typeLoading: 'time-off-type-loading',
+  typeFailure: 'time-off-type',
   dateLine: 'time-off-date-line',
 } as const;
 
@@ -94,6 +96,14 @@ export const BookingCard = observer(function BookingCard({
           isNextYear={isNextYear}
           onPress={() => openLeaveTypePicker(viewModel, isNextYearBooking(viewModel.fromDate))}
         />
+      ) : viewModel.loadErrors.leaveTypes !== undefined && !viewModel.userLeaveTypes ? (
+        <LoadFailure
+          variant="banner"
+          error={viewModel.loadErrors.leaveTypes}
+          onRetry={viewModel.loadLeaveTypes}
+          testID={BOOKING_CARD_TEST_IDS.typeFailure}
+          style={styles.typeFailure}
+        />
       ) : (
         // The balances are not in yet.
         <View style={styles.typeLoading} testID={BOOKING_CARD_TEST_IDS.typeLoading}>
@@ -146,6 +156,7 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyles.h3SemiBoldLeftH3SemiBold, color: designColors.dark100 },
   typeLoading: { height: 72, justifyContent: 'center' },
+  typeFailure: { marginHorizontal: 0 },
   dateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   dateText: { ...textStyles.h5MediumLeftH5Medium, marginLeft: 16, flex: 1 },
   // The calendar is wider than the card's inside; its week rows fit within the card.

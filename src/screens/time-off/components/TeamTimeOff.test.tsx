@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { LOADER_TEST_ID } from '@/components/Loader';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fixAppClock } from '@/test/appClock';
-import { resetDemo } from '@/test/demoBackend';
+import { clearFaults, resetDemo, setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
 import { untilReal } from '@/test/until';
 import { eventBus } from '@/utils/eventBus';
@@ -371,4 +372,40 @@ describe("the report's team", () => {
     await fireEvent(screen.getByTestId(CALENDAR_VIEW_TEST_ID.yearList), 'endReached');
     expect(pages).not.toHaveBeenCalled();
   });
+});
+
+describe('a failed page of team requests', () => {
+  beforeEach(() => signInAs(MANAGER));
+  const line = `${CALENDAR_VIEW_TEST_ID.failure}-${LOAD_FAILURE_TEST_ID.message}`;
+  const retry = `${CALENDAR_VIEW_TEST_ID.failure}-${LOAD_FAILURE_TEST_ID.retry}`;
+
+  it.each<[string, string, () => number, () => number]>([
+    // what the failed load was asked by, what stays shown meanwhile, what shows after the retry
+    ['the next week', CALENDAR_VIEW_TEST_ID.next, () => barIds().length, () => barIds().length],
+    [
+      'the year list',
+      TEAM_TIME_OFF_TEST_ID.listHalf,
+      () => 0,
+      () => screen.queryAllByTestId('request-leave-card').length,
+    ],
+  ])(
+    '%s: the line with "Try again" and no empty text; the retry brings the requests',
+    async (_title, control, keptRows, shownRows) => {
+      await openTab();
+      const before = keptRows();
+      await setFault({ kind: 'status500', path: `/api${TEAM}` });
+      await fireEvent.press(screen.getByTestId(control));
+      await settled();
+      expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+      expect(screen.queryByText('No requests for this period')).toBeNull();
+      expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull();
+      expect(keptRows()).toBe(before);
+
+      await clearFaults();
+      await fireEvent.press(screen.getByTestId(retry));
+      await settled();
+      expect(screen.queryByTestId(line)).toBeNull();
+      expect(shownRows()).toBeGreaterThan(0);
+    },
+  );
 });

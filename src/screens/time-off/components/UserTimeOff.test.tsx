@@ -7,6 +7,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
+import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { PLACEHOLDER_ROW_TEST_ID } from '@/components/PlaceholderComponent';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -360,6 +361,64 @@ describe('the Me tab on the demo back end', () => {
     expect(floating()).toBeNull();
   });
 
+  describe('exactly one "Next"', () => {
+    const WINDOW = Dimensions.get('window').height;
+    const floating = () => screen.queryByTestId(USER_TIME_OFF_TEST_IDS.floatingNext) !== null;
+    const layout = (id: string, height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(id), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+        }),
+      );
+    const scroll = (y: number, x = 0, targets: object = {}) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId(USER_TIME_OFF_TEST_IDS.list), {
+          ...targets,
+          nativeEvent: {
+            contentOffset: { x, y },
+            layoutMeasurement: { width: 400, height: WINDOW },
+            contentSize: { width: 400, height: 5000 },
+          },
+        }),
+      );
+
+    // upcoming height, card height, offset: the floating copy shows while the card's own "Next"
+    // lies below the window (card + upcoming - window - 44 and more).
+    it.each<[string, number, number, number, boolean]>([
+      ['a tall card at the top', 300, WINDOW + 400, 0, true],
+      ['a tall card scrolled to its "Next"', 300, WINDOW + 400, 300 + 400 - 44, false],
+      ['a tall card scrolled just short of it', 300, WINDOW + 400, 300 + 400 - 45, true],
+      ['a card that fits the window', 0, WINDOW - 100, 0, false],
+      ['no upcoming block and a card just too tall', 0, WINDOW + 45, 0, true],
+    ])('%s: floating %s', async (_case, upcoming, card, offset, shown) => {
+      await mount();
+      await loaded();
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, upcoming);
+      await layout(USER_TIME_OFF_TEST_IDS.cardArea, card);
+      if (offset !== 0) await scroll(offset);
+      expect(floating()).toBe(shown);
+    });
+
+    it('follows a change of height without a scroll, and ignores the lists inside', async () => {
+      await mount();
+      await loaded();
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 0);
+      await layout(USER_TIME_OFF_TEST_IDS.cardArea, WINDOW - 100);
+      await scroll(10);
+      expect(floating()).toBe(false);
+      // The upcoming block arrives above the card: its "Next" moves below the window.
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 400);
+      expect(floating()).toBe(true);
+      // A list inside reports its own offsets: a sideways strip, and the calendar's own list.
+      await scroll(900, 0, { target: { nodeType: 1 }, currentTarget: { nodeType: 1 } });
+      await scroll(0, 320);
+      expect(floating()).toBe(true);
+      // The card shrinks back (a range cleared): the copy goes without a scroll.
+      await layout(USER_TIME_OFF_TEST_IDS.upcomingArea, 0);
+      expect(floating()).toBe(false);
+    });
+  });
+
   it('a cancellation elsewhere reloads the upcoming list, then the first page with the new status', async () => {
     await mount();
     await loaded();
@@ -409,5 +468,81 @@ describe('the Me tab on the demo back end', () => {
     expect(screen.getByText('You can ask request after joining.')).toBeTruthy();
     expect(screen.queryByText('Past requests')).toBeNull();
     expect(screen.queryAllByTestId(PLACEHOLDER_ROW_TEST_ID)).toHaveLength(0);
+  });
+});
+
+describe('the Me tab when a load fails', () => {
+  const OWN = '/api/tavex-time-off/request-leaves/self';
+  const BALANCES = '/api/tavex-time-off/types/self';
+  const failureOf = (prefix: string) => ({
+    line: `${prefix}-${LOAD_FAILURE_TEST_ID.message}`,
+    retry: `${prefix}-${LOAD_FAILURE_TEST_ID.retry}`,
+  });
+
+  it.each([
+    [
+      'own requests',
+      OWN,
+      [USER_TIME_OFF_TEST_IDS.upcomingFailure, USER_TIME_OFF_TEST_IDS.pastFailure],
+      PLACEHOLDER_ROW_TEST_ID,
+      () =>
+        screen.queryByTestId(UPCOMING_TEST_ID) !== null &&
+        screen.queryByText('Past requests') !== null,
+    ],
+    [
+      'balances',
+      BALANCES,
+      [BOOKING_CARD_TEST_IDS.typeFailure],
+      BOOKING_CARD_TEST_IDS.typeLoading,
+      () => screen.queryByTestId(TEST_IDS.TIMEOFF_NEW_REQUEST_BUTTON_CHANGE_TYPE) !== null,
+    ],
+  ])(
+    'shows the line for failed %s in place of them, and "Try again" brings them',
+    async (_title, path, parts, loader, shown) => {
+      await setFault({ kind: 'status500', path });
+      await mount();
+      const failures = parts.map(failureOf);
+      await settle(() => failures.every(({ line }) => screen.queryByTestId(line) !== null));
+      for (const { line } of failures) {
+        expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+      }
+      // No loader outlives its request, and no empty text stands for the failure.
+      expect(screen.queryAllByTestId(loader)).toHaveLength(0);
+      expect(screen.queryByText('No past time off requests')).toBeNull();
+      expect(shown()).toBe(false);
+
+      await clearFaults();
+      for (const { retry } of failures) {
+        await act(async () => fireEvent.press(screen.getByTestId(retry)));
+      }
+      await settle(shown);
+      for (const { line } of failures) expect(screen.queryByTestId(line)).toBeNull();
+    },
+  );
+
+  it('keeps the past requests shown when a later page fails, with the line at the end', async () => {
+    await mount();
+    await loaded();
+    await settle(() => model.userLeavePage === 1);
+    const rows = screen.getAllByTestId(USER_LEAVE_ROW_TEST_ID).length;
+    const page = failureOf(USER_TIME_OFF_TEST_IDS.pageFailure);
+    await setFault({ kind: 'status500', path: OWN, times: 1 });
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId(USER_TIME_OFF_TEST_IDS.list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1400 },
+          layoutMeasurement: { width: 400, height: 600 },
+          contentSize: { width: 400, height: 2000 },
+        },
+      }),
+    );
+    await settle(() => model.failedPastPage === 1 && model.loadErrors.past !== undefined);
+    await settle(() => screen.queryByTestId(page.line) !== null);
+    expect(screen.getAllByTestId(USER_LEAVE_ROW_TEST_ID)).toHaveLength(rows);
+    expect(screen.queryByTestId(failureOf(USER_TIME_OFF_TEST_IDS.pastFailure).line)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(page.retry)));
+    await settle(() => model.userLeavePage === 2);
+    expect(screen.queryByTestId(page.line)).toBeNull();
+    expect(pages.at(-1)).toEqual(expect.objectContaining({ size: 30, from: 30 }));
   });
 });

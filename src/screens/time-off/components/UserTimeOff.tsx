@@ -18,6 +18,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AirPlane } from '@/assets/illustrations/AirPlane';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { textStyles } from '@/components/textStyles';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -51,6 +52,9 @@ export const USER_TIME_OFF_TEST_IDS = {
   notJoined: 'time-off-not-joined',
   upcomingArea: 'time-off-upcoming-area',
   cardArea: 'time-off-card-area',
+  upcomingFailure: 'time-off-upcoming',
+  pastFailure: 'time-off-past',
+  pageFailure: 'time-off-page',
 } as const;
 
 export type UserTimeOffProps = {
@@ -60,6 +64,32 @@ export type UserTimeOffProps = {
 };
 
 type MyTimeOffReload = { requerstLeaveId?: string; status?: string };
+
+/** Whether the floating copy of "Next" shows: the card's own lies below the window. */
+export function floatingNextShown(input: {
+  offset: number;
+  cardHeight: number;
+  upcomingHeight: number;
+  windowHeight: number;
+}): boolean {
+  return input.offset < input.cardHeight + input.upcomingHeight - input.windowHeight - 44;
+}
+
+/**
+ * Whether a scroll event is the tab list's own. In the browser the events of the lists inside
+ * (the upcoming strip, the calendar) reach the tab's handler too: their target is another node,
+ * and a sideways list moves on x, which the tab's own list never does.
+ */
+export function isOwnScroll(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { target, currentTarget } = event as { target?: unknown; currentTarget?: unknown };
+  // Page nodes only: elsewhere the two name the same view in other ways.
+  if (isPageNode(target) && isPageNode(currentTarget) && target !== currentTarget) return false;
+  return event.nativeEvent.contentOffset.x === 0;
+}
+
+function isPageNode(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'nodeType' in value;
+}
 
 /** Whether a page of past requests should load now, by the tab's rule. */
 export function shouldLoadNextPage(input: {
@@ -87,7 +117,49 @@ const PastRequestsHead = observer(function PastRequestsHead({
       </View>
     );
   }
-  return <UserLeaves userLeaves={viewModel.pastRequest} firstLoad={viewModel.firstLoadUserLeave} />;
+  const error = viewModel.loadErrors.past;
+  // A failed later page shows at the end of the list, where it was asked for.
+  const failed = error !== undefined && viewModel.failedPastPage === 0;
+  const nothingShown = viewModel.firstLoadUserLeave || viewModel.pastRequest.length === 0;
+  if (failed && nothingShown) {
+    return (
+      <LoadFailure
+        error={error}
+        onRetry={viewModel.retryPastRequest}
+        testID={USER_TIME_OFF_TEST_IDS.pastFailure}
+      />
+    );
+  }
+  return (
+    <View>
+      {failed ? (
+        <LoadFailure
+          variant="banner"
+          error={error}
+          onRetry={viewModel.retryPastRequest}
+          testID={USER_TIME_OFF_TEST_IDS.pastFailure}
+        />
+      ) : null}
+      <UserLeaves userLeaves={viewModel.pastRequest} firstLoad={viewModel.firstLoadUserLeave} />
+    </View>
+  );
+});
+
+const PageFailure = observer(function PageFailure({
+  viewModel,
+}: {
+  viewModel: TimeOffScreenViewModel;
+}) {
+  const error = viewModel.loadErrors.past;
+  if (error === undefined || viewModel.failedPastPage === 0) return null;
+  return (
+    <LoadFailure
+      variant="banner"
+      error={error}
+      onRetry={viewModel.retryPastRequest}
+      testID={USER_TIME_OFF_TEST_IDS.pageFailure}
+    />
+  );
 });
 
 const UpcomingBlock = observer(function UpcomingBlock({
@@ -95,7 +167,21 @@ const UpcomingBlock = observer(function UpcomingBlock({
 }: {
   viewModel: TimeOffScreenViewModel;
 }) {
-  return <Upcoming upcoming={viewModel.upcoming} />;
+  const error = viewModel.loadErrors.upcoming;
+  const kept = viewModel.upcoming.length > 0;
+  return (
+    <>
+      {error !== undefined ? (
+        <LoadFailure
+          variant={kept ? 'banner' : 'block'}
+          error={error}
+          onRetry={viewModel.loadUpcoming}
+          testID={USER_TIME_OFF_TEST_IDS.upcomingFailure}
+        />
+      ) : null}
+      <Upcoming upcoming={viewModel.upcoming} />
+    </>
+  );
 });
 
 type HeadProps = {
@@ -226,20 +312,40 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
     })();
   }, [createModel, handleOpenSuccess, viewModel]);
 
-  const onUpcomingLayout = useCallback((event: LayoutChangeEvent) => {
-    upcomingHeight.current = event.nativeEvent.layout.height;
-  }, []);
-  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
-    cardHeight.current = event.nativeEvent.layout.height;
-  }, []);
+  // The flag follows the stored offset of the tab's own list, and is worked out again whenever
+  // a height it depends on changes, so one "Next" shows after any layout change too.
+  const updateFloating = useCallback(() => {
+    setFloating(
+      floatingNextShown({
+        offset: offset.current,
+        cardHeight: cardHeight.current,
+        upcomingHeight: upcomingHeight.current,
+        windowHeight,
+      }),
+    );
+  }, [windowHeight]);
+  useEffect(updateFloating, [updateFloating]);
+
+  const onUpcomingLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      upcomingHeight.current = event.nativeEvent.layout.height;
+      updateFloating();
+    },
+    [updateFloating],
+  );
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      cardHeight.current = event.nativeEvent.layout.height;
+      updateFloating();
+    },
+    [updateFloating],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    // In the browser the scroll events of the sideways lists inside (the upcoming strip, the
-    // calendar) reach this handler too; the tab's own list never moves sideways.
-    if (contentOffset.x !== 0) return;
+    if (!isOwnScroll(event)) return;
     offset.current = contentOffset.y;
-    setFloating(contentOffset.y < cardHeight.current + upcomingHeight.current - windowHeight - 44);
+    updateFloating();
     const loadNow = shouldLoadNextPage({
       visibleHeight: layoutMeasurement.height,
       offset: contentOffset.y,
@@ -285,7 +391,9 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
               style={styles.pageSpinner}
               color={designColors.txPrim100}
             />
-          ) : null
+          ) : (
+            <PageFailure viewModel={viewModel} />
+          )
         }
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENTS_MS}

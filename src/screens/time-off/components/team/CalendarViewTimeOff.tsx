@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { DocumentEmpty, TXIcon } from '@/components/index';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { HIT_SLOP } from '@/constants/general';
 import type { RequestLeave } from '@/models/records/RequestLeave';
@@ -31,6 +32,7 @@ export const CALENDAR_VIEW_TEST_ID = {
   barList: 'team-bar-list',
   yearList: 'team-year-list',
   empty: 'team-requests-empty',
+  failure: 'team-requests',
   today: 'team-today-line',
 } as const;
 
@@ -43,12 +45,34 @@ export type CalendarViewTimeOffProps = {
   handleLoadingData: () => void;
 };
 
+/** A failed page of team requests: in place of the list when none is shown, else above it. */
+const TeamFailure = observer(function TeamFailure({
+  viewModel,
+  inPlace,
+}: {
+  viewModel: TimeOffScreenViewModel;
+  inPlace: boolean;
+}) {
+  const error = viewModel.loadErrors.team;
+  if (error === undefined || viewModel.isTeamTimeOffLoading) return null;
+  if (inPlace !== (viewModel.requestLeaveByYears.length === 0)) return null;
+  return (
+    <LoadFailure
+      variant={inPlace ? 'block' : 'banner'}
+      error={error}
+      onRetry={viewModel.retryTeamRequests}
+      testID={CALENDAR_VIEW_TEST_ID.failure}
+    />
+  );
+});
+
 const EmptyRequests = observer(function EmptyRequests({
   viewModel,
 }: {
   viewModel: TimeOffScreenViewModel;
 }) {
   if (viewModel.isTeamTimeOffLoading) return null;
+  if (viewModel.loadErrors.team !== undefined) return <TeamFailure viewModel={viewModel} inPlace />;
   return (
     <View testID={CALENDAR_VIEW_TEST_ID.empty} style={styles.empty}>
       <DocumentEmpty fill={designColors.white} />
@@ -155,6 +179,7 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
   return (
     <View style={styles.whole}>
       <Loader loading={viewModel.isTeamTimeOffLoading} />
+      <TeamFailure viewModel={viewModel} inPlace={false} />
       {viewMode === VIEW_MODE.LIST_VIEW ? (
         <FlatList
           testID={CALENDAR_VIEW_TEST_ID.yearList}
