@@ -1,6 +1,6 @@
 import { generateCompany } from '../../bench/generatedCompany';
 import { addGeneratedEmployees } from './routes/people';
-import { addEmptyReview, addReviewees } from './routes/performance';
+import { addEmptyReview, addInProgressReviews, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
@@ -39,6 +39,12 @@ const SCENARIOS: Record<string, Scenario> = {
   'performance-no-reviewees': () => {
     const state = seedState();
     for (const company of state.companies) addEmptyReview(company, 101);
+    return state;
+  },
+  // Paging of the review carousels: 95 reviews in progress for the report and their manager.
+  'performance-95-in-progress': () => {
+    const state = seedState();
+    for (const company of state.companies) addInProgressReviews(company, 93, 102, 101);
     return state;
   },
   // The manager's Result tab with 1,000 more reviewees in the closed review.
