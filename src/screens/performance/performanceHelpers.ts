@@ -6,6 +6,7 @@ import {
   FORM_STATUS_REVIEW,
   PERFORMANCE_EVENT,
   PERFORMANCE_STATUS,
+  type PerformanceStatus,
   PerfReviewSection,
 } from '@/constants/enums/performance';
 import { i18n } from '@/i18n';
@@ -91,7 +92,7 @@ export function getFinalScore(
 
 export type StatusLook = { color: string; status: string; textStatus: string };
 
-const STATUS_LOOK: Record<string, { color: string; textStatus: string }> = {
+const STATUS_LOOK: Record<PerformanceStatus, { color: string; textStatus: string }> = {
   [PERFORMANCE_STATUS.PERF_IN_PROGRESS]: {
     color: designColors.txPrim100,
     textStatus: STATUS.APPROVED,
@@ -106,19 +107,21 @@ const STATUS_LOOK: Record<string, { color: string; textStatus: string }> = {
 
 /** Colour, label and chip of a review status; anything unknown reads as in progress. */
 export function getStatusReviewColor(status?: string | null): StatusLook {
-  const key =
+  const key: PerformanceStatus =
     typeof status === 'string' && Object.hasOwn(STATUS_LOOK, status)
-      ? status
+      ? (status as PerformanceStatus)
       : PERFORMANCE_STATUS.PERF_IN_PROGRESS;
-  const look = STATUS_LOOK[key]!;
+  const look = STATUS_LOOK[key];
   return {
     color: look.color,
     textStatus: look.textStatus,
-    status: i18n.t(`Performance.status.${key}` as never),
+    status: i18n.t(`Performance.status.${key}`),
   };
 }
 
-const EVENT_COLOR: Record<string, string> = {
+type DrawnEvent = 'PERF_MANAGER_REVIEW' | 'PERF_SELF_REVIEW' | 'PERF_PEER_REVIEW';
+
+const EVENT_COLOR: Record<DrawnEvent, string> = {
   [PERFORMANCE_EVENT.PERF_MANAGER_REVIEW]: '#7da2ff',
   [PERFORMANCE_EVENT.PERF_SELF_REVIEW]: '#fbd338',
   [PERFORMANCE_EVENT.PERF_PEER_REVIEW]: '#e27ab7',
@@ -126,13 +129,13 @@ const EVENT_COLOR: Record<string, string> = {
 
 /** Colour and label of a timeline event; peer selection and unknown events take the self row. */
 export function getTimelineReviewColor(event?: string | null): { color: string; label: string } {
-  const key =
+  const key: DrawnEvent =
     typeof event === 'string' && Object.hasOwn(EVENT_COLOR, event)
-      ? event
+      ? (event as DrawnEvent)
       : PERFORMANCE_EVENT.PERF_SELF_REVIEW;
   return {
-    color: EVENT_COLOR[key]!,
-    label: i18n.t(`Performance.event_status.${key}` as never),
+    color: EVENT_COLOR[key],
+    label: i18n.t(`Performance.event_status.${key}`),
   };
 }
 
