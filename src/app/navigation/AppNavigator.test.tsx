@@ -386,6 +386,7 @@ const BUILT_SCREENS = new Set([
   'DOCUMENT_VIEW_SCREEN',
   'DEPENDENTS',
   'TIME_OFF_SETTINGS',
+  'PERFORMANCE_HOME',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
