@@ -39,7 +39,7 @@ import {
   AttendanceTabLabel,
   type AttendanceTabLabelProps,
   attendanceTabTestId,
-} from './components/AttendanceTabLabel';
+} from '@/components/AttendanceTabLabel';
 import { MyAttendanceContent } from './components/MyAttendanceContent';
 import { TeamAttendanceContent } from './TeamAttendanceContent';
 

@@ -9,7 +9,7 @@ import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
-import { attendanceTabTestId } from '@/screens/attendance/components/AttendanceTabLabel';
+import { attendanceTabTestId } from '@/components/AttendanceTabLabel';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';

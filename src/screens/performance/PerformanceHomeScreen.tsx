@@ -17,7 +17,7 @@ import {
   TabView,
 } from '@/platform/tabView';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
-import { AttendanceTabLabel } from '@/screens/attendance/components/AttendanceTabLabel';
+import { AttendanceTabLabel } from '@/components/AttendanceTabLabel';
 
 import { HomeMyPerformanceScreen } from './HomeMyPerformanceScreen';
 import { HomeTeamPerformanceScreen } from './HomeTeamPerformanceScreen';

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarNew } from '@/components/AvatarNew';
-import { designColors } from '@/components/designColors';
-import { TXIcon } from '@/components/icons';
-import { Background } from '@/components/vectorIcons';
+import { AvatarNew } from './AvatarNew';
+import { designColors } from './designColors';
+import { TXIcon } from './icons';
+import { Background } from './vectorIcons';
 import { ATTENDANCE_KEY } from '@/constants/general';
 import { appModel } from '@/models';
 import type { Route } from '@/platform/tabView';
 
-// Its own module: the performance home's tab switch shows the same label, and importing the
-// attendance home for it would pull that screen into the code both features share.
+// The Me/Team switch label of the attendance home, also drawn by the performance home's switch.
 
 export const attendanceTabTestId = (key: string) => `attendance-tab-${key}`;
 
