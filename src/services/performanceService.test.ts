@@ -281,7 +281,8 @@ describe('form view query', () => {
 describe('answers', () => {
   it('pages the own reviews with the filter and the search text', async () => {
     const all = await fetchMyPerformancePagination<Row>(PAGE);
-    expect(all?.total).toBe(3);
+    // Two in progress (one of them overdue), one closed, one scheduled.
+    expect(all?.total).toBe(4);
     const closed = await fetchMyPerformancePagination<Row>({
       ...PAGE,
       filter: { status: 'PERF_CLOSED', reviewTemplateType: null },
@@ -289,13 +290,13 @@ describe('answers', () => {
     expect(closed?.data?.map((review) => review._id)).toEqual([CLOSED_REVIEW]);
     const found = await fetchMyPerformancePagination<Row>({ ...PAGE, text: 'apollo' });
     expect(found?.data?.map((review) => review._id)).toEqual(['perf-project-apollo']);
-    const second = await fetchMyPerformancePagination<Row>({ ...PAGE, from: 2, size: 40 });
-    expect(second).toMatchObject({ total: 3, data: [expect.anything()] });
+    const second = await fetchMyPerformancePagination<Row>({ ...PAGE, from: 3, size: 40 });
+    expect(second).toMatchObject({ total: 4, data: [expect.anything()] });
   });
 
   it("lists a report's reviews to the manager and refuses them to others", async () => {
     signIn(MANAGER);
-    expect(await fetchEmployeePerformancePagination<Row[]>(REPORT)).toHaveLength(3);
+    expect(await fetchEmployeePerformancePagination<Row[]>(REPORT)).toHaveLength(4);
     signIn(REPORT);
     expect(await failure(() => fetchEmployeePerformancePagination(MANAGER))).toMatchObject({
       code: 403,

@@ -391,6 +391,7 @@ const BUILT_SCREENS = new Set([
   'DOCUMENT_SEARCH_SCREEN',
   'NOTIFICATION',
   'MY_PAYROLL',
+  'PERFORMANCE_HOME',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

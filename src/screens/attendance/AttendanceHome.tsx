@@ -11,13 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
 import { HomeButton } from '@/components/HomeButton';
 import { TXIcon } from '@/components/icons';
 import { PopupMenu } from '@/components/PopupMenu';
 import { Toast, type ToastType } from '@/components/Toast';
-import { Background } from '@/components/vectorIcons';
 import { ATTENDANCE_KEY, ATTENDANCE_ROUTE, HIT_SLOP } from '@/constants/general';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { TRACK_KEY } from '@/constants/trackKey';
@@ -37,13 +35,18 @@ import { versionCompare } from '@/utils/versionCompare';
 
 import type { ClockToast } from './AttendanceClockModel';
 import { AttendanceModel, MODE_VIEW, type ModeView } from './AttendanceModel';
+import {
+  AttendanceTabLabel,
+  type AttendanceTabLabelProps,
+  attendanceTabTestId,
+} from '@/components/AttendanceTabLabel';
 import { MyAttendanceContent } from './components/MyAttendanceContent';
 import { TeamAttendanceContent } from './TeamAttendanceContent';
 
 export const ATTENDANCE_HOME_TEST_ID = {
   HOME: 'attendance-home-button',
   MODE_MENU: 'attendance-mode-menu',
-  tab: (key: string) => `attendance-tab-${key}`,
+  tab: attendanceTabTestId,
 } as const;
 
 export const MODE_VIEW_ACTION_ID = 'mode_view';
@@ -57,22 +60,7 @@ function usesActionSheet(): boolean {
   return IS_IOS && versionCompare(deviceService.getVersion(), '14.0.0') < 0;
 }
 
-export type AttendanceTabLabelProps = { route: Route; focused: boolean };
-
-/** The team glyph, or the signed-in employee's photo, over a highlight when focused. */
-export function AttendanceTabLabel({ route, focused }: AttendanceTabLabelProps) {
-  const photo = appModel.employee.initializedResponse.userInfo?.BASIC_INFO?.profileImageUrl;
-  return (
-    <View testID={ATTENDANCE_HOME_TEST_ID.tab(route.key)} style={styles.label}>
-      {focused ? <Background width={44} height={44} style={StyleSheet.absoluteFill} /> : null}
-      {route.key === ATTENDANCE_KEY.TEAM ? (
-        <TXIcon name="users" size={20} color={designColors.dark100} />
-      ) : (
-        <AvatarNew image={typeof photo === 'string' ? photo : ''} size={25} />
-      )}
-    </View>
-  );
-}
+export { AttendanceTabLabel, type AttendanceTabLabelProps };
 
 export type AttendanceTabHeaderProps = SceneRendererProps & {
   navigationState: NavigationState<Route>;
@@ -239,5 +227,4 @@ const styles = StyleSheet.create({
   },
   tab: { width: 56, height: 44, padding: 0, minHeight: 44 },
   noIndicator: { height: 0 },
-  label: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

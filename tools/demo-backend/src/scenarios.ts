@@ -3,7 +3,7 @@ import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
-import { addEmptyReview, addReviewees } from './routes/performance';
+import { addEmptyReview, addInProgressReviews, addReviewees } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
@@ -44,6 +44,12 @@ const SCENARIOS: Record<string, Scenario> = {
   'performance-no-reviewees': () => {
     const state = seedState();
     for (const company of state.companies) addEmptyReview(company, 101);
+    return state;
+  },
+  // Paging of the review carousels: 95 reviews in progress for the report and their manager.
+  'performance-95-in-progress': () => {
+    const state = seedState();
+    for (const company of state.companies) addInProgressReviews(company, 93, 102, 101);
     return state;
   },
   // The manager's Result tab with 1,000 more reviewees in the closed review.

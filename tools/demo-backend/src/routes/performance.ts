@@ -162,6 +162,61 @@ export function addEmptyReview(data: CompanyData, ownerId: number): void {
   });
 }
 
+/**
+ * Adds `count` more reviews in progress, each with the employee as reviewee and `reviewerId` as
+ * manager: the self form submitted in every third, the manager form in every fourth.
+ */
+export function addInProgressReviews(
+  data: CompanyData,
+  count: number,
+  employeeId: number,
+  reviewerId: number,
+): void {
+  const model = data.performance.reviews.find((review) => review._id === 'perf-2025-h2');
+  if (!model) return;
+  for (let index = 1; index <= count; index += 1) {
+    const id = `perf-extra-${index}`;
+    const revieweeFormId = `form-${id}-self`;
+    const reviewerFormId = `form-${id}-manager`;
+    const base = { perfReviewId: id, revieweeId: employeeId, answers: {} };
+    data.performance.forms.push(
+      {
+        ...base,
+        _id: revieweeFormId,
+        type: 'PERF_REVIEWEE_FORM',
+        status: index % 3 === 0 ? 'SUBMITTED' : 'IDLE',
+        authorId: employeeId,
+      },
+      {
+        ...base,
+        _id: reviewerFormId,
+        type: 'PERF_REVIEWER_FORM',
+        status: index % 4 === 0 ? 'SUBMITTED' : 'IDLE',
+        authorId: reviewerId,
+      },
+    );
+    data.performance.reviews.push({
+      ...structuredClone(model),
+      _id: id,
+      name: `Project review ${index}`,
+      templateComponents: ['SELF', 'MANAGER'],
+      timelines: model.timelines.filter(
+        (entry) => entry.event !== 'PERF_PEER_SELECTION' && entry.event !== 'PERF_PEER_REVIEW',
+      ),
+      participants: [
+        {
+          revieweeId: employeeId,
+          reviewerId,
+          revieweeFormId,
+          reviewerFormId,
+          peerFormIds: [],
+          anonymousPeers: false,
+        },
+      ],
+    });
+  }
+}
+
 const LONG_SUMMARY =
   '<p>Steady delivery across the half, with <b>clear ownership</b> of the release train.</p>' +
   '<ul><li>Led the incident reviews</li><li>Paired with new joiners</li></ul>';
@@ -413,6 +468,20 @@ function reviewRow(ctx: Context, review: DemoReview, participant: DemoParticipan
   };
 }
 
+/** The peer forms the signed-in employee writes in a review. */
+function ownPeerAssessments(ctx: Context, review: DemoReview) {
+  return review.participants.flatMap((participant) =>
+    peerForms(ctx.perf, participant)
+      .filter((form) => form.authorId === ctx.user.id)
+      .map((form) => ({
+        _id: form._id,
+        formId: form._id,
+        formStatus: form.status,
+        reviewee: person(ctx.data, participant.revieweeId),
+      })),
+  );
+}
+
 function isPeerOf(ctx: Context, participant: DemoParticipant): boolean {
   return peerForms(ctx.perf, participant).some((form) => form.authorId === ctx.user.id);
 }
@@ -522,11 +591,20 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: PageBody | null }>(`${REVIEWS}/paginations/me`, async (request, reply) => {
     const ctx = context(request, reply);
     if (!ctx) return reply;
-    const rows = ctx.perf.reviews.flatMap((review) =>
-      review.participants
-        .filter((participant) => participant.revieweeId === ctx.user.id)
-        .map((participant) => reviewRow(ctx, review, participant)),
-    );
+    // The employee's own reviews and those in which they only write peer forms (no self form).
+    const rows = ctx.perf.reviews.flatMap((review) => {
+      const own = review.participants.find((participant) => participant.revieweeId === ctx.user.id);
+      const peerAssessments = ownPeerAssessments(ctx, review);
+      if (own) return [{ ...reviewRow(ctx, review, own), peerAssessments }];
+      if (peerAssessments.length === 0) return [];
+      return [
+        {
+          ...reviewSummary(review),
+          timelineStats: timelineStats(ctx, review, []),
+          peerAssessments,
+        },
+      ];
+    });
     return { data: pageOf(rows, request.body) };
   });
 
@@ -594,16 +672,7 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
     const section = sectionOf(request.body);
     if (section === 'PEER') return { data: own ? peerRows(ctx, own) : [] };
     if (section !== 'ASSESSMENT') return sendError(reply, 400, 'INVALID_SECTION');
-    const peerAssessments = peerOf.flatMap((participant) =>
-      peerForms(ctx.perf, participant)
-        .filter((form) => form.authorId === ctx.user.id)
-        .map((form) => ({
-          _id: form._id,
-          formId: form._id,
-          formStatus: form.status,
-          reviewee: person(ctx.data, participant.revieweeId),
-        })),
-    );
+    const peerAssessments = ownPeerAssessments(ctx, review);
     const base = own ? reviewRow(ctx, review, own) : reviewSummary(review);
     return { data: { ...base, peerAssessments } };
   });

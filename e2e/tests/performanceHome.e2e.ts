@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PerformanceHomePage } from '../pages/PerformanceHomePage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+
+const MANAGER = 101;
+const REPORT = 102;
+const WAIT = { timeout: 15_000 };
+
+async function openPerformance(page: Page, employeeId: number): Promise<PerformanceHomePage> {
+  await seedSession(page, employeeId);
+  await openSignedIn(page);
+  const home = MAIN_TABS.find((tab) => tab.label === 'Home')!;
+  await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
+  const performance = new PerformanceHomePage(page);
+  await performance.openFromHome();
+  return performance;
+}
+
+describe('the performance home in the browser', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend());
+
+  it('the report sees the reviews in progress, swipes the carousel and opens All reviews', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const performance = await openPerformance(page, REPORT);
+      const first = performance.card('user', 0);
+      await first.waitFor({ state: 'visible', ...WAIT });
+      const second = performance.card('user', 1);
+      assert.equal(await performance.status(first).textContent(), 'In progress');
+      assert.equal(await performance.status(second).textContent(), 'Waiting for closing');
+      assert.match(
+        (await performance.count(second).textContent()) ?? '',
+        /^1\/1 assessment submitted/,
+      );
+      await page.waitForLoadState('networkidle');
+      await keepScreenshot(page, 'performance-home-me');
+
+      await performance.swipe('user', 400);
+      await page.waitForTimeout(400);
+      assert.ok((await performance.scrollLeft('user')) > 0, 'the carousel moved');
+      await keepScreenshot(page, 'performance-home-me-swiped');
+
+      await performance.allReviews('user').click();
+      await page.getByTestId('PERFORMANCE_ALL_REVIEW').waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('the manager opens the Team tab and sees cards with counts and bars', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const performance = await openPerformance(page, MANAGER);
+      await performance.scene('user').waitFor({ state: 'visible', ...WAIT });
+      await performance.tab('team').click();
+      const first = performance.card('team', 0);
+      await first.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(
+        await performance.count(first).textContent(),
+        '0/1 manager assessment submitted',
+      );
+      assert.equal(await performance.trackCount(first, 'PERF_MANAGER_REVIEW').textContent(), '0/1');
+      assert.equal(await performance.trackCount(first, 'PERF_PEER_REVIEW').textContent(), '0/1');
+      const second = performance.card('team', 1);
+      assert.equal(await performance.status(second).textContent(), 'Waiting for closing');
+      await page.waitForLoadState('networkidle');
+      await performance.sceneInPlace('team');
+      await keepScreenshot(page, 'performance-home-team');
+
+      await first.click();
+      await page.getByTestId('PERFORMANCE_REVIEW').waitFor({ state: 'visible', ...WAIT });
+      assert.match(
+        (await page.getByTestId('PERFORMANCE_REVIEW.params').textContent()) ?? '',
+        /"typeReview":"team-review"/,
+      );
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+});

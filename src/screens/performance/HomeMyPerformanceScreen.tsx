@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { navigationServices } from '@/app/navigation/navigationServices';
+import { designColors } from '@/components/designColors';
+import { GradientView } from '@/components/GradientView';
+import { ReviewType } from '@/constants/enums/performance';
+import { EVENT_KEY } from '@/constants/eventKey';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { eventBus } from '@/utils/eventBus';
+import { useViewModel } from '@/utils/hooks';
+
+import { PerformanceWelcome, ProgressCardPlaceHolder } from './components/ProgressCard';
+import {
+  AllReviewsButton,
+  CardFrame,
+  CarouselFailure,
+  ProgressTitle,
+  REVIEW_CAROUSEL_TEST_ID,
+  ReviewCarousel,
+} from './components/ReviewCarousel';
+import { PerformanceModel } from './PerformanceModel';
+import type { PerformanceReview } from './records/performanceReview';
+
+export const HOME_MY_PERFORMANCE_TEST_ID = { root: 'homeMyPerformance' } as const;
+
+export const BAND_COLORS = ['#abe7dd', '#a9edba'] as const;
+const BAND_START = { x: 0, y: 0 };
+const BAND_END = { x: 0, y: 1 };
+const CARD_HEIGHT = 350;
+
+export type MyReviewInProgressListProps = {
+  data: PerformanceReview[];
+  hasData: boolean;
+  isLoading: boolean;
+  onEndReached: () => void;
+  /** The latest page's failure, shown in place of the empty block or over the cards. */
+  error?: unknown;
+  onRetry?: () => void;
+};
+
+function openReview(performanceReview: PerformanceReview) {
+  navigationServices.pushToScreen(ROUTE_KEY.PERFORMANCE_REVIEW, {
+    performanceReview,
+    typeReview: ReviewType.MyReview,
+  });
+}
+
+export function MyReviewInProgressList({
+  data,
+  hasData,
+  isLoading,
+  onEndReached,
+  error,
+  onRetry = () => undefined,
+}: MyReviewInProgressListProps) {
+  if (isLoading) {
+    return (
+      <View testID={REVIEW_CAROUSEL_TEST_ID.loading}>
+        <ProgressTitle />
+        <CardFrame height={CARD_HEIGHT}>
+          <ProgressCardPlaceHolder />
+        </CardFrame>
+      </View>
+    );
+  }
+  if (hasData) {
+    return (
+      <View>
+        <ProgressTitle />
+        {error ? <CarouselFailure banner error={error} onRetry={onRetry} /> : null}
+        <ReviewCarousel
+          data={data}
+          cardHeight={CARD_HEIGHT}
+          typeReview={ReviewType.MyReview}
+          hasTracking={false}
+          onEndReached={onEndReached}
+          onOpen={openReview}
+        />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View>
+        <ProgressTitle />
+        <CardFrame height={CARD_HEIGHT}>
+          <CarouselFailure error={error} onRetry={onRetry} />
+        </CardFrame>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.welcome}>
+      <PerformanceWelcome />
+    </View>
+  );
+}
+
+/** The Me tab: the employee's reviews in progress and the way to all of them. */
+export const HomeMyPerformanceScreen = observer(function HomeMyPerformanceScreen() {
+  const model = useViewModel(PerformanceModel);
+  const window = useWindowDimensions();
+  const [isLoading, setLoading] = useState(true);
+
+  // The store keeps the failure for the screen to show; nothing is left unhandled here.
+  const load = useCallback(
+    () => model.getMyPaginationInProgressList().catch(() => undefined),
+    [model],
+  );
+
+  useEffect(() => {
+    load().finally(() => setLoading(false));
+    const listener = eventBus.addListener(EVENT_KEY.RELOAD_HOME_MY_PERFORMANCE, () => {
+      model.clearData();
+      void load();
+    });
+    return () => eventBus.removeListener(listener);
+  }, [model, load]);
+
+  const list = model.reviewInProgressList;
+  const retry = () => {
+    if (list.length > 0) {
+      void model.setPageInProgress().catch(() => undefined);
+      return;
+    }
+    setLoading(true);
+    load().finally(() => setLoading(false));
+  };
+  const lift = window.height * 0.2;
+
+  return (
+    <ScrollView testID={HOME_MY_PERFORMANCE_TEST_ID.root} style={styles.screen}>
+      <GradientView
+        colors={BAND_COLORS}
+        start={BAND_START}
+        end={BAND_END}
+        style={[styles.band, { marginTop: -lift, paddingTop: lift }]}
+      >
+        <MyReviewInProgressList
+          data={list}
+          hasData={list.length > 0}
+          isLoading={isLoading}
+          onEndReached={() => void model.setPageInProgress().catch(() => undefined)}
+          error={model.inProgressError}
+          onRetry={retry}
+        />
+      </GradientView>
+      <AllReviewsButton
+        onPress={() => navigationServices.pushToScreen(ROUTE_KEY.PERFORMANCE_ALL_REVIEW)}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: designColors.bird5 },
+  band: { paddingBottom: 16 },
+  welcome: { paddingVertical: 40 },
+});
