@@ -11,6 +11,7 @@ import { appModel } from '@/models';
 import { clearFaults, setFault, setProfileTimeZone } from '@/test/demoBackend';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { MY_ATTENDANCE_CARD_FAILURE_TEST_ID } from './components/MyAttendanceContent';
+import { fixAppClock } from '@/test/appClock';
 import { deviceService } from '@/services/deviceService';
 import { PAGER_TEST_ID } from '@/test/pagerViewMock';
 import { eventBus } from '@/utils/eventBus';
@@ -219,8 +220,9 @@ describe('as the manager', () => {
   });
 
   it("lists the report's cycle newest first, approves it in bulk and tells the Team tab", async () => {
-    // The seeded cycle ends on the UTC day; the profile's today is that day at any hour in UTC.
+    // Both profiles in UTC: the report's seeded today is the manager's too, on the UTC day.
     await setProfileTimeZone('UTC');
+    fixAppClock(demoMidday(MANAGER, 'UTC'));
     await appModel.employee.getMyProfile();
     await mount();
     await open(ROUTE_KEY.ATTENDANCE);
@@ -387,7 +389,7 @@ describe('as the report', () => {
   const sent = clockingTestFrame(REPORT);
 
   it('shows the clock toast, red for a failure, and stops hearing it on unmount', async () => {
-    jest.useFakeTimers({ ...FAKE_TIMERS, now: demoMidday() });
+    jest.useFakeTimers({ ...FAKE_TIMERS, now: demoMidday(REPORT) });
     await mount();
     await open(ROUTE_KEY.ATTENDANCE);
     await act(async () =>

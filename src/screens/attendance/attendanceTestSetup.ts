@@ -15,6 +15,7 @@ import { fixAppClock } from '@/test/appClock';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
+import { dayIn, seedZoneOf } from '../../../tools/demo-backend/src/zone';
 import type { OfficePolicy } from './attendanceRecords';
 
 export const TENANT = 'tavex-test-acme';
@@ -25,12 +26,12 @@ export const REPORT = 102;
 export const AT_THE_OFFICE = { lat: 10.7769, lng: 106.7009 };
 export const FAR_AWAY = { lat: 10.9, lng: 106.95 };
 /**
- * Noon UTC of the day the demo back end seeds its attendance on (the real UTC day): there the
- * app's today, read in any profile's zone, is that same day, whatever the hour the tests run.
+ * Noon UTC of the day the demo back end seeds as the employee's today, the real day of `zone`
+ * (their account zone unless the test moved the company to another): there the app's today,
+ * read in that zone or the device's, is that same day, whatever the hour the tests run.
  */
-export function demoMidday(): number {
-  const real = new Date(jest.getRealSystemTime());
-  return Date.UTC(real.getUTCFullYear(), real.getUTCMonth(), real.getUTCDate(), 12);
+export function demoMidday(employeeId: number, zone = seedZoneOf(String(employeeId))): number {
+  return dayIn(zone, jest.getRealSystemTime()) + 12 * 3_600_000;
 }
 
 /** Fake timers that leave the event loop's own turns real, so HTTP answers still arrive. */
@@ -110,7 +111,7 @@ export function clockingTestFrame(employeeId: number): (path: string) => Record<
   let sent: ReturnType<typeof watchRequests> | undefined;
   beforeEach(async () => {
     resetStandIns();
-    fixAppClock(demoMidday());
+    fixAppClock(demoMidday(employeeId));
     await signInAs(employeeId);
     sent = watchRequests();
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { instantOfWallClock } from '../zone';
 
 const BASE = '/tavex-test-acme/api/tavex-core/attendances';
 // The manager (101) leads the report (102); both profiles seed in Ho Chi Minh (UTC+7) unless a
@@ -120,6 +121,36 @@ describe("today is the employee's day in their account zone", () => {
     const [record, ...others] = await myDay(MANAGER, day);
     expect(others).toHaveLength(0);
     expect(record?.trackings.map((tracking) => tracking.action)).toEqual(['CLOCK_IN', 'CLOCK_OUT']);
+  });
+
+  // Tuesday 29 December in each zone, with the Monday before it seeded: the app asks for a day
+  // as wall-clock texts (the Me tab), as the instants that bound it in the employee's zone (the
+  // scanner), or as the UTC bounds of its calendar date (the team tab).
+  const DAY = '2026-12-29';
+  const localDay = (zone: string) =>
+    [`${DAY}T00:00:00.000Z`, `${DAY}T23:59:59.999Z`].map((wall) =>
+      new Date(instantOfWallClock(zone, Date.parse(wall))).toISOString(),
+    );
+  it.each(
+    [
+      ['2026-12-28T23:30:00Z', 'Europe/Berlin'],
+      ['2026-12-28T20:00:00Z', 'Asia/Ho_Chi_Minh'],
+      ['2026-12-29T12:00:00Z', 'UTC'],
+      ['2026-12-30T02:00:00Z', 'America/Los_Angeles'],
+    ].flatMap(([now, zone]) => [
+      [now, zone, 'wall-clock texts', [`${DAY} 00:00`, `${DAY} 23:59`]],
+      [now, zone, 'its instants', localDay(zone!)],
+      [now, zone, 'its UTC calendar date', [`${DAY}T00:00:00.000Z`, `${DAY}T23:59:59.999Z`]],
+    ]) as [string, string, string, string[]][],
+  )('at %s in %s the day asked as %s is that day alone', async (now, zone, _form, [from, to]) => {
+    await at(now, zone);
+    const answer = await call(REPORT, 'POST', '/employees/views/details/me', {
+      employeeId: String(REPORT),
+      from,
+      to,
+    });
+    const records = answer.json<{ data: { attendances: AttendanceRecord[] } }>().data.attendances;
+    expect(records.map((record) => record.from)).toEqual([`${DAY}T00:00:00.000Z`]);
   });
 
   it('reads the running month of the employee as the cycle to come back from', async () => {

@@ -321,13 +321,38 @@ function readInstant(value: unknown, endOfDay = false): number | null {
   return Number.isNaN(ms) || !/^\d{4}-\d{2}-\d{2}/.test(text) ? null : ms;
 }
 
-function inRange(record: DemoAttendanceRecord, from: number, to: number): boolean {
-  return Date.parse(record.to) >= from && Date.parse(record.from) <= to;
+/** A bound of a day range: `at` as `readInstant` reads it, `zoned` when its text names a zone. */
+type Bound = { at: number; zoned: boolean };
+
+function readBound(value: unknown, endOfDay = false): Bound | null {
+  const at = readInstant(value, endOfDay);
+  if (at === null) return null;
+  return { at, zoned: /(?:Z|[+-]\d{2}:?\d{2})$/.test(String(value).trim()) };
 }
 
-function recordsOf(data: CompanyData, employeeId: string, from: number, to: number) {
+/**
+ * Where `bound` falls on the axis of the records' days. An instant at the very start (or end) of
+ * a day in the employee's zone bounds that day of theirs, as the clock card asks for today;
+ * any other bound (a UTC calendar date, a wall-clock text) is read as written.
+ */
+function onDayAxis(zone: string, bound: Bound, end: boolean): number {
+  if (!bound.zoned) return bound.at;
+  const wall = wallClockIn(zone, bound.at);
+  const sinceMidnight = wall - dayIn(zone, bound.at);
+  return sinceMidnight === (end ? DAY_MS - 1 : 0) ? wall : bound.at;
+}
+
+function recordsOf(data: CompanyData, employeeId: string, from: Bound, to: Bound) {
+  const zone = accountZoneOf(data, employeeId);
+  const first = onDayAxis(zone, from, false);
+  const last = onDayAxis(zone, to, true);
   return data.attendance.records
-    .filter((record) => record.employeeId === employeeId && inRange(record, from, to))
+    .filter(
+      (record) =>
+        record.employeeId === employeeId &&
+        Date.parse(record.to) >= first &&
+        Date.parse(record.from) <= last,
+    )
     .sort((a, b) => (a.from < b.from ? -1 : 1));
 }
 
@@ -380,13 +405,13 @@ function offsetHours(text: string): number | undefined {
   return match[1] === '-' ? -hours : hours;
 }
 
-type ViewQuery = { employeeId: string; from: number; to: number };
+type ViewQuery = { employeeId: string; from: Bound; to: Bound };
 
 function readViewQuery(body: unknown): ViewQuery | null {
   if (!isRecord(body) || typeof body.employeeId !== 'string') return null;
-  const from = readInstant(body.from);
-  const to = readInstant(body.to, true);
-  if (from === null || to === null || to < from) return null;
+  const from = readBound(body.from);
+  const to = readBound(body.to, true);
+  if (from === null || to === null || to.at < from.at) return null;
   return { employeeId: body.employeeId, from, to };
 }
 
@@ -430,8 +455,8 @@ function applyEdit(data: CompanyData, record: DemoAttendanceRecord, edit: TimeEd
 }
 
 type Review = {
-  from: number;
-  to: number;
+  from: Bound;
+  to: Bound;
   status: ReviewStatus;
   note: string;
   employeeIds: string[];
@@ -445,8 +470,8 @@ function isTextList(value: unknown): value is string[] {
 function readReview(body: unknown, many: boolean): Review | null {
   if (!isRecord(body)) return null;
   const { status, note, timezone } = body;
-  const from = readInstant(body.from);
-  const to = readInstant(body.to, true);
+  const from = readBound(body.from);
+  const to = readBound(body.to, true);
   if (from === null || to === null || !isOneOf(REVIEW_STATUSES, status)) return null;
   if (
     (note !== null && note !== undefined && typeof note !== 'string') ||
@@ -491,7 +516,7 @@ function reviewRecords(
   return records;
 }
 
-function teamItem(data: CompanyData, member: Employee, from: number, to: number) {
+function teamItem(data: CompanyData, member: Employee, from: Bound, to: Bound) {
   const key = employeeKey(member);
   const attendances = recordsOf(data, key, from, to);
   const positionStats = { INSIDE: 0, OUTSIDE: 0, NA: 0 };
@@ -680,8 +705,8 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     const body = request.body;
     if (!isRecord(body) || !isRecord(body.filter)) return refuse(reply, 'bad_request');
     const { size, from: skip } = body;
-    const from = readInstant(body.filter.from);
-    const to = readInstant(body.filter.to, true);
+    const from = readBound(body.filter.from);
+    const to = readBound(body.filter.to, true);
     if (
       !Number.isInteger(size) ||
       (size as number) < 1 ||
@@ -690,7 +715,7 @@ export const attendanceRoutes: FastifyPluginAsync = async (app) => {
     ) {
       return refuse(reply, 'bad_request');
     }
-    if (from === null || to === null || to < from) return refuse(reply, 'bad_request');
+    if (from === null || to === null || to.at < from.at) return refuse(reply, 'bad_request');
     const team = data.employees.filter((employee) => employee.managerId === user.id);
     const page = team.slice(skip as number, (skip as number) + (size as number));
     return {
