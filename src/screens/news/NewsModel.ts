@@ -88,24 +88,53 @@ export function reactionSummary(
   people: Record<string, EmployeeShort>,
 ): ReactionSummary {
   const summary: ReactionSummary = { unique: [], total: [] };
+  const newsId = String(record._id ?? '');
   for (const type of TYPE_ORDER) {
     const field = ReactionTypeArray[type];
     const list = record[field];
     if (!Array.isArray(list)) continue;
-    const entries = (list as ReactionInfo[]).map((entry) => ({
-      ...entry,
-      typeReaction: type,
-      type,
-      employeeInfo: people[String(entry.employeeId)],
-      newsId: String(record._id ?? ''),
-    }));
+    const entries: CommentReaction[] = [];
+    for (const entry of list as ReactionInfo[]) {
+      entries.push({
+        ...entry,
+        typeReaction: type,
+        type,
+        employeeInfo: people[String(entry.employeeId)],
+        newsId,
+      });
+    }
     summary[field] = entries;
     if (entries.length > 0) summary.unique.push(type);
-    summary.total.push(...entries);
+    for (const entry of entries) summary.total.push(entry);
   }
-  // The sort is stable: equal times keep the type order and the answer's order.
-  summary.total.sort((left, right) => timeOf(right.createdTime) - timeOf(left.createdTime));
+  if (summary.total.length > 1) summary.total = newestFirst(summary.total);
   return summary;
+}
+
+// Times read once per entry; the sort is stable, so equal times keep the order they came in.
+function newestFirst(entries: CommentReaction[]): CommentReaction[] {
+  const times = entries.map((entry, index) => ({ entry, time: timeOf(entry.createdTime), index }));
+  times.sort((left, right) => right.time - left.time || left.index - right.index);
+  return times.map(({ entry }) => entry);
+}
+
+/** A comment or reply with its author's record and its reaction summary. */
+export function commentEntry(
+  raw: Record<string, unknown>,
+  people: Record<string, EmployeeShort>,
+): NewsComment {
+  return {
+    ...raw,
+    employeeInfo: people[String(raw.employeeId)],
+    reactionTypeArray: reactionSummary(raw, people),
+  } as NewsComment;
+}
+
+/** Top-level comments oldest first; equal times keep the answer's order. */
+export function oldestFirst(comments: NewsComment[]): NewsComment[] {
+  const times = comments.map((entry, index) => ({ entry, time: timeOf(entry.createdAt), index }));
+  times.sort((left, right) => left.time - right.time || left.index - right.index);
+  return times.map(({ entry }) => entry);
 }
 
 /**
@@ -118,11 +147,7 @@ export function buildCommentList(answer: CommentListData): NewsComment[] {
   const replies = new Map<string, NewsComment[]>();
   for (const raw of answer.comments) {
     if (!isRecord(raw)) continue;
-    const entry = {
-      ...raw,
-      employeeInfo: people[String(raw.employeeId)],
-      reactionTypeArray: reactionSummary(raw, people),
-    } as NewsComment;
+    const entry = commentEntry(raw, people);
     if (raw.type === 'REPLY') {
       const parent = String(raw.commentId ?? '');
       const list = replies.get(parent);
@@ -133,7 +158,7 @@ export function buildCommentList(answer: CommentListData): NewsComment[] {
     }
   }
   for (const comment of top) comment.arrayReply = replies.get(comment._id) ?? [];
-  return top.sort((left, right) => timeOf(left.createdAt) - timeOf(right.createdAt));
+  return oldestFirst(top);
 }
 
 function pageOf(answer: unknown): NewsPage | undefined {
