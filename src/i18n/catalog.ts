@@ -3,6 +3,7 @@ import { directoryCatalog } from './pieces/directoryCatalog';
 import { documentsCatalog } from './pieces/documentsCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
+import { newsCatalog } from './pieces/newsCatalog';
 import { notificationCatalog } from './pieces/notificationCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
@@ -23,6 +24,7 @@ export const CATALOG_PIECES = [
   directoryCatalog,
   documentsCatalog,
   notificationCatalog,
+  newsCatalog,
 ] as const;
 
 export const catalog = {
@@ -37,6 +39,7 @@ export const catalog = {
   ...directoryCatalog,
   ...documentsCatalog,
   ...notificationCatalog,
+  ...newsCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  changeSelection,
   displayPieces,
   EMPTY_MENTION_INPUT,
   formatTextForBE,
@@ -233,4 +234,17 @@ describe('choosing a suggestion', () => {
       expect(formatTextForBE(next.text, next.table)).toBe(stored);
     },
   );
+});
+
+describe('changeSelection', () => {
+  it.each([
+    ['typed at the end', 'ab', 'abc', { start: 3, end: 3 }],
+    ['typed in the middle', 'ac', 'abc', { start: 2, end: 2 }],
+    ['backspace at the end', '@Ann Lee', '@Ann Le', { start: 7, end: 7 }],
+    ['backspace inside a name', '@Ann Lee ok', '@An Lee ok', { start: 3, end: 3 }],
+    ['a cut range', '@Bo and x', '@Bx', { start: 2, end: 2 }],
+    ['a replaced range', '@Bo x', '@By', { start: 2, end: 3 }],
+  ])('%s', (_name, old, typed, selection) => {
+    expect(changeSelection(old, typed)).toEqual(selection);
+  });
 });

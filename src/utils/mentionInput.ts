@@ -227,3 +227,26 @@ export function stateOfStoredText<E extends MentionDirectoryEntry>(
   for (const { start, end, employeeInfo } of mentions) table.set([start, end], employeeInfo);
   return { text: formattedText, table };
 }
+
+/**
+ * Where a change from `old` to `typed` happened, read from the two texts alone (the platforms
+ * report the selection before or after the text): the cursor after a typed or deleted stretch,
+ * or, for a replaced one, its start and the end of what replaced it.
+ */
+export function changeSelection(old: string, typed: string): TextRange {
+  const shorter = Math.min(old.length, typed.length);
+  let prefix = 0;
+  while (prefix < shorter && old[prefix] === typed[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    old[old.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  const end = typed.length - suffix;
+  const removed = old.length - suffix - prefix;
+  if (removed === 0) return { start: end, end };
+  if (end === prefix) return { start: prefix, end: prefix };
+  return { start: prefix, end };
+}
