@@ -61,6 +61,10 @@ export class NewsDetailPage {
     return this.screen.getByTestId(`comment-${id}-reactionEmoji-${type}`);
   }
 
+  fold(id: string) {
+    return this.screen.getByTestId(`comment-${id}-fold`);
+  }
+
   sheetItem(key: 'edit' | 'delete' | 'cancel') {
     return this.page.getByTestId(`newsActionSheet-${key}`);
   }

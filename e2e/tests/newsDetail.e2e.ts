@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { NewsDetailPage } from '../pages/NewsDetailPage';
 import { NotificationPage } from '../pages/NotificationPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
@@ -12,6 +14,17 @@ const MANAGER = '101';
 const WAIT = { timeout: 15_000 };
 const NEWS_REPLY = 'Morgan Hale replied to your comment.';
 const MANAGERS_REPLY = 'comment-welcome-1-reply-1';
+
+function inputHolds(page: Page, text: string) {
+  return page.waitForFunction(
+    (expected) =>
+      (
+        document.querySelector('[data-testid="commentInput"]') as HTMLTextAreaElement | null
+      )?.value.includes(expected),
+    text,
+    WAIT,
+  );
+}
 
 describe('a news item in the browser', () => {
   const browser = useBrowser();
@@ -36,13 +49,9 @@ describe('a news item in the browser', () => {
       const bodyWidth = (await news.body.boundingBox())?.width ?? 0;
       const imageWidth = (await image.first().boundingBox())?.width ?? Infinity;
       assert.ok(imageWidth <= bodyWidth + 1, `image ${imageWidth} wider than body ${bodyWidth}`);
-      await news
-        .row(MANAGERS_REPLY)
-        .waitFor({ state: 'visible', ...WAIT })
-        .catch(async () => {
-          // The thread starts folded: its line opens it.
-          await news.screen.getByTestId('comment-comment-welcome-1-fold').click();
-        });
+      // The thread of one reply starts folded: its line opens it.
+      await news.fold('comment-welcome-1').click();
+      await news.row(MANAGERS_REPLY).waitFor({ state: 'visible', ...WAIT });
       await keepScreenshot(page, 'news-detail');
 
       // A comment that mentions the manager, picked from the suggestions.
@@ -57,20 +66,16 @@ describe('a news item in the browser', () => {
       await keepScreenshot(page, 'news-detail-commented');
 
       // A reply to the manager's reply: addressed to the manager, in the same thread.
-      await news
-        .row(MANAGERS_REPLY)
-        .waitFor({ state: 'visible', ...WAIT })
-        .catch(async () => {
-          await news.screen.getByTestId('comment-comment-welcome-1-fold').click();
-        });
       await news.reply(MANAGERS_REPLY).click();
       await news.replyTo.getByText('Morgan Hale').waitFor({ state: 'visible', ...WAIT });
+      // The reply starts with the manager's mention once the bar has it.
+      await inputHolds(page, '@Morgan Hale ');
+      await news.input.press('End');
       await news.input.pressSequentially('see you there', { delay: 10 });
       await news.send.click();
-      await news
-        .comment('see you there')
-        .first()
-        .waitFor({ state: 'visible', ...WAIT });
+      const reply = news.comment('see you there').first();
+      await reply.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await reply.textContent()) ?? '', /Me.*@Morgan Hale see you there/s);
 
       // A reaction to the manager's reply shows as a chip with one's own border.
       await news.react(MANAGERS_REPLY).click();
@@ -80,14 +85,7 @@ describe('a news item in the browser', () => {
       // Edit the own comment from its sheet.
       await mine.getByText('Me', { exact: true }).click();
       await news.sheetItem('edit').click(WAIT);
-      await page.waitForFunction(
-        () =>
-          (
-            document.querySelector('[data-testid="commentInput"]') as HTMLTextAreaElement | null
-          )?.value.includes('thanks for the guide'),
-        undefined,
-        WAIT,
-      );
+      await inputHolds(page, '@Morgan Hale thanks for the guide');
       await news.input.press('End');
       await news.input.pressSequentially(' again', { delay: 10 });
       await news.send.click();
