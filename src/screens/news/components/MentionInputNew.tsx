@@ -160,6 +160,19 @@ export const MentionInputNew = observer(function MentionInputNew({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // In the browser a tap on send takes the focus first: once the send ends, a bar whose input
+  // no longer has the focus hides, as the blur the screen asks for finds nothing to blur.
+  const wasLoading = useRef(isLoading);
+  useEffect(() => {
+    if (wasLoading.current && !isLoading && IS_WEB && !refInput.current?.isFocused()) {
+      closeSuggestions();
+      onFocusChange?.(false);
+    }
+    wasLoading.current = isLoading;
+    // Only the end of a send matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading]);
+
   const search = async (keyword: string) => {
     try {
       const found = (await onSearchEmployee(keyword)) as readonly Entry[];
