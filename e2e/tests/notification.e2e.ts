@@ -35,8 +35,11 @@ describe('the notification centre in the browser', () => {
       await centre.row(NEWS_REPLY).click();
       const detail = page.getByTestId('NEWS_DETAIL');
       await detail.waitFor({ state: 'visible', ...WAIT });
-      const params = await page.getByTestId('NEWS_DETAIL.params').textContent();
-      assert.match(params ?? '', /"_id":"news-welcome"/);
+      // The item the notification names, loaded by its id.
+      await page
+        .getByTestId('newsDetail-title')
+        .getByText('Welcome to Tavex One')
+        .waitFor({ state: 'visible', ...WAIT });
 
       await page.getByTestId('NEWS_DETAIL.back').click();
       await centre.heading('new').waitFor({ state: 'visible', ...WAIT });

@@ -3,6 +3,7 @@ import { directoryCatalog } from './pieces/directoryCatalog';
 import { documentsCatalog } from './pieces/documentsCatalog';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
+import { newsCatalog } from './pieces/newsCatalog';
 import { notificationCatalog } from './pieces/notificationCatalog';
 import { payrollCatalog } from './pieces/payrollCatalog';
 import { performanceCatalog } from './pieces/performanceCatalog';
@@ -25,6 +26,7 @@ export const CATALOG_PIECES = [
   documentsCatalog,
   notificationCatalog,
   payrollCatalog,
+  newsCatalog,
 ] as const;
 
 export const catalog = {
@@ -40,6 +42,7 @@ export const catalog = {
   ...documentsCatalog,
   ...notificationCatalog,
   ...payrollCatalog,
+  ...newsCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

@@ -20,18 +20,22 @@ export class NewsViewModel {
     return this.newsStore;
   }
 
-  async getNewsById(newsId: string): Promise<void> {
+  /** The item loaded, also given back; nothing when the load failed or nothing was sent. */
+  async getNewsById(newsId: string): Promise<NewsItem | undefined> {
     try {
       const response = await getNewsById(newsId);
       // Nothing was sent without a company: the item held stays.
-      if (!response) return;
+      if (!response) return undefined;
       const body: unknown = response.data;
-      this.newsStore =
+      const item =
         typeof body === 'object' && body !== null
           ? ((body as { data?: NewsItem }).data ?? undefined)
           : undefined;
+      this.newsStore = item;
+      return item;
     } catch {
       // The item held stays.
+      return undefined;
     }
   }
 }

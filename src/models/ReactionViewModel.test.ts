@@ -5,7 +5,7 @@ import { demoHostTemplate, type FaultRule, resetDemo, setFault } from '@/test/de
 
 import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { AppModel } from './AppModel';
-import { ReactionViewModel } from './ReactionViewModel';
+import { type CallOutcome, ReactionViewModel } from './ReactionViewModel';
 
 const TENANT = 'tavex-test-acme';
 const NEWS_ID = 'news-welcome';
@@ -113,7 +113,7 @@ describe('comment and reaction calls', () => {
 
   const PREVIOUS = { kept: true };
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => Promise<CallOutcome>]>([
     ['postComment', () => store.postComment(NEWS_ID, { content: 'Hello', type: 'COMMENT' })],
     [
       'editComment',
@@ -122,11 +122,14 @@ describe('comment and reaction calls', () => {
     ['deleteComment', () => store.deleteComment(OWN_COMMENT)],
     ['putReaction', () => store.putReaction(NEWS_ID, REACTION_TYPE.LIKE)],
     ['putReactionComment', () => store.putReactionComment(OWN_COMMENT, REACTION_TYPE.SAD)],
-  ])('%s keeps the previous answer and reports nothing on failure', async (_name, call) => {
+  ])('%s keeps the previous answer and reports the failure', async (_name, call) => {
     store.response = PREVIOUS;
     await setFault({ kind: 'status500', path: '/api/tavex-core/news-reaction/*', tenant: TENANT });
 
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).resolves.toEqual({
+      answered: false,
+      error: expect.objectContaining({ message: 'server error' }),
+    });
     expect(store.response).toEqual(PREVIOUS);
   });
 

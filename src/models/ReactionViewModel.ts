@@ -24,6 +24,9 @@ function commentListOf(answer: unknown): CommentListData {
   };
 }
 
+/** Whether a change was answered; `error` is the failure when it was not. */
+export type CallOutcome = { answered: boolean; error?: unknown };
+
 /** Reactions to news and comments. */
 export class ReactionViewModel {
   /** The comments of the news item last loaded. */
@@ -35,42 +38,50 @@ export class ReactionViewModel {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
-  /** A failed load shows no comments. */
-  async getListComment(newsId: string): Promise<void> {
+  /**
+   * A failed load shows no comments here; the caller is given the answer, or nothing when the
+   * load failed, since another screen may load other comments into the same slot meanwhile.
+   */
+  async getListComment(newsId: string): Promise<CommentListData | undefined> {
     try {
-      this.arrayComment = commentListOf(await newsService.getListComment(newsId));
+      const answer = await newsService.getListComment(newsId);
+      this.arrayComment = commentListOf(answer);
+      return answer === undefined ? undefined : this.arrayComment;
     } catch {
       this.arrayComment = commentListOf(undefined);
+      return undefined;
     }
   }
 
   // The screens reload the news item and its comments after each of these, success or not,
   // so a failure only leaves `response` as it was.
-  private async keepResponse(call: Promise<unknown>): Promise<void> {
+  // The caller learns whether the back end answered: a failed post keeps the typed text.
+  private async keepResponse(call: Promise<unknown>): Promise<CallOutcome> {
     try {
       this.response = await call;
-    } catch {
-      // Nothing to report.
+      return { answered: true };
+    } catch (error) {
+      return { answered: false, error };
     }
   }
 
-  postComment(newsId: string, comment: CommentBody): Promise<void> {
+  postComment(newsId: string, comment: CommentBody): Promise<CallOutcome> {
     return this.keepResponse(newsService.postComment(newsId, comment));
   }
 
-  editComment(newsId: string, comment: CommentBody & { commentId: string }): Promise<void> {
+  editComment(newsId: string, comment: CommentBody & { commentId: string }): Promise<CallOutcome> {
     return this.keepResponse(newsService.editComment(newsId, comment));
   }
 
-  deleteComment(commentId: string): Promise<void> {
+  deleteComment(commentId: string): Promise<CallOutcome> {
     return this.keepResponse(newsService.deleteComment(commentId));
   }
 
-  putReaction(newsId: string, reactionType: ReactionType): Promise<void> {
+  putReaction(newsId: string, reactionType: ReactionType): Promise<CallOutcome> {
     return this.keepResponse(newsService.putReaction(newsId, reactionType));
   }
 
-  putReactionComment(commentId: string, reactionType: ReactionType): Promise<void> {
+  putReactionComment(commentId: string, reactionType: ReactionType): Promise<CallOutcome> {
     return this.keepResponse(newsService.putReactionComment(commentId, reactionType));
   }
 }

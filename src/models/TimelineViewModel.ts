@@ -87,8 +87,11 @@ export class TimelineViewModel {
     }
   }
 
-  async getNewsStore(query: NewsPageRequest): Promise<void> {
-    this.newsData = (await fetchNewsWithPage(query)) ?? {};
+  /** Also gives the answer back: two screens may ask at once, and each reads its own. */
+  async getNewsStore(query: NewsPageRequest): Promise<NewsPage | ApiError> {
+    const answer = (await fetchNewsWithPage(query)) ?? {};
+    this.newsData = answer;
+    return answer;
   }
 
   async getHolidaysModel(): Promise<void> {

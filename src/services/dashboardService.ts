@@ -10,8 +10,8 @@ export type NewsPageRequest = {
   text: string;
   size: number;
   from: number;
-  filter: { status?: string; [member: string]: unknown };
-  sort: Record<string, 1 | -1>;
+  filter?: { status?: string; [member: string]: unknown };
+  sort?: Record<string, 1 | -1>;
 };
 
 /** A news page: `data` lists the news items. */

@@ -220,7 +220,10 @@ describe('answers', () => {
       type: 'REPLY',
       commentId: 'comment-office-closed-1',
     });
-    const reply = (await commentsOf('news-office-closed')).find((item) => item.type === 'REPLY');
+    // The newest reply of the seeded thread.
+    const reply = (await commentsOf('news-office-closed'))
+      .filter((item) => item.type === 'REPLY')
+      .at(-1);
     expect(reply).toMatchObject({
       content: 'Yes, from 8 am {{102}}',
       commentId: 'comment-office-closed-1',
@@ -243,7 +246,8 @@ describe('answers', () => {
     signIn(REPORT);
     await deleteComment('comment-welcome-1');
     expect(await commentsOf('news-welcome')).toEqual([]);
-    await expect(commentsOf('news-office-closed')).resolves.toHaveLength(1);
+    // The other item keeps its thread: the comment and its three replies.
+    await expect(commentsOf('news-office-closed')).resolves.toHaveLength(4);
   });
 
   it('putReactionComment reacts on the comment, putReaction on the item', async () => {

@@ -1,3 +1,4 @@
+import { runCommentThreads } from './commentThreads';
 import { runDirectoryScroll } from './directoryScroll';
 import { runDocumentListScroll } from './documentListScroll';
 import { runDirectorySearch } from './directorySearch';
@@ -23,4 +24,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'org-chart', run: runOrgChart },
   { name: 'document-list-scroll', run: runDocumentListScroll },
   { name: 'notifications-scroll', run: runNotificationsScroll },
+  { name: 'comment-threads', run: runCommentThreads },
 ];

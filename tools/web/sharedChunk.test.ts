@@ -135,6 +135,20 @@ describe('deferSharedChunk', () => {
       for (const part of plan!.sharedParts) expect(page).toContain(part);
     });
 
+    it('keeps a module whose kept licence comment spans lines in one piece', async () => {
+      const licensed = `__d(function(g,r,i,a,m,e,d){/*!\n * a licence\n */var x=1},11,[]);\n`;
+      const shared = files['__common-abc123.js'].replace(define(11, '[]'), licensed);
+      await exportWith({ ...files, '__common-abc123.js': shared }, [SHARED, `${WEB}/index-1.js`]);
+      const plan = await deferSharedChunk(dist, {
+        firstScreens: { guide: ['Guide'], signIn: ['SignIn'], signedIn: ['Stack', 'Home'] },
+      });
+      const signIn = await readFile(path.join(dist, plan!.sharedParts[1]!), 'utf8');
+      expect(signIn).toContain(' * a licence\n */var x=1},11,[]);');
+      expect((await Promise.all(plan!.sharedParts.map(partModules))).flat().sort()).toEqual([
+        10, 11, 12, 13, 14,
+      ]);
+    });
+
     it('refuses a first screen it finds no chunk of', async () => {
       await exportWith(files, [SHARED, `${WEB}/index-1.js`]);
       await expect(

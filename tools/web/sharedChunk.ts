@@ -117,7 +117,14 @@ function sharedLines(
   fileName: string,
   modules: ModuleDefinition[],
 ): { id: number; line: string }[] {
-  const lines = source.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('//'));
+  // A licence comment the minifier keeps ("/*! ... */") spans lines inside its module's line.
+  const lines: string[] = [];
+  for (const line of source.split('\n')) {
+    if (line.startsWith('__d(')) lines.push(line);
+    else if (lines.length > 0 && !line.startsWith('//') && line.trim() !== '') {
+      lines[lines.length - 1] += `\n${line}`;
+    }
+  }
   if (lines.length !== modules.length || !lines.every((line) => line.startsWith('__d('))) {
     throw new Error(`shared chunk: ${fileName} is not one module a line`);
   }

@@ -35,6 +35,7 @@ export const REACTION_STATUS_TEST_ID = {
   summaryIcon: (type: string) => `reactionStatus-icon-${type}`,
   count: 'reactionStatus-count',
   ownReaction: 'reactionStatus-own',
+  comment: 'reactionStatus-comment',
 } as const;
 
 export type ReactionStatusProps = {
@@ -147,6 +148,7 @@ export const ReactionStatus = observer(function ReactionStatus({
           </TouchableOpacity>
         </ToolTipReaction>
         <TouchableOpacity
+          testID={REACTION_STATUS_TEST_ID.comment}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Comment"

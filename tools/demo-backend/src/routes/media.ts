@@ -14,6 +14,8 @@ const MEDIA_DIR = path.join(__dirname, '..', '..', 'fixtures', 'media');
 const MEDIA_FILES: Record<string, { file: string; type: string }> = {
   'company welcome.webm': { file: 'welcome-video.webm', type: 'video/webm' },
   'company-logo.png': { file: 'company-logo.png', type: 'image/png' },
+  // Wider than any phone: a news body shows it scaled to its width.
+  'news-team-day.png': { file: 'news-team-day.png', type: 'image/png' },
 };
 
 /** The welcome video's address on the host a request came to. */

@@ -180,9 +180,17 @@ function commentsOf(data: CompanyData, newsId: string): DemoComment[] {
   return data.newsComments.filter((comment) => comment.newsId === newsId);
 }
 
-function newsAnswer(data: CompanyData, news: DemoNews) {
+/** Pictures of a body stored on the demo server itself are given out on the request's host. */
+function withAbsoluteImages(content: string, request: FastifyRequest): string {
+  return content.replace(/(<img\b[^>]*\bsrc=")(\/[^"]*)"/g, (_all, head: string, src: string) => {
+    return `${head}${String(onRequestHost(src, request))}"`;
+  });
+}
+
+function newsAnswer(data: CompanyData, news: DemoNews, request: FastifyRequest) {
   return {
     ...news,
+    content: withAbsoluteImages(news.content, request),
     commentNumber: commentsOf(data, news._id).length,
     employeeInfo: employeeInfoOf(data, new Set(news.reactionInfos.map((r) => r.employeeId))),
   };
@@ -272,7 +280,7 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
       reactionInfos: [],
     };
     data.newsItems.push(news);
-    return { data: newsAnswer(data, news) };
+    return { data: newsAnswer(data, news, request) };
   });
 
   app.get<{ Params: { newsId: string } }>('/tavex-core/news/:newsId', async (request, reply) => {
@@ -281,7 +289,7 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
     const { user, data } = member;
     const news = visibleNews(data, request.params.newsId, user);
     if (!news) return sendError(reply, 404, 'NEWS_NOT_FOUND');
-    return { data: newsAnswer(data, news) };
+    return { data: newsAnswer(data, news, request) };
   });
 
   app.get<{ Params: { id: string } }>(
