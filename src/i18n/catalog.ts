@@ -7,6 +7,7 @@ import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
 import { timeOffCatalog } from './pieces/timeOffCatalog';
 import { timelineCatalog } from './pieces/timelineCatalog';
+import { tasksCatalog } from './pieces/tasksCatalog';
 import { uploadCatalog } from './pieces/uploadCatalog';
 
 /** The pieces in join order; a later piece's top-level entry replaces an earlier one whole. */
@@ -21,6 +22,7 @@ export const CATALOG_PIECES = [
   profileCatalog,
   directoryCatalog,
   documentsCatalog,
+  tasksCatalog,
 ] as const;
 
 export const catalog = {
@@ -34,6 +36,7 @@ export const catalog = {
   ...profileCatalog,
   ...directoryCatalog,
   ...documentsCatalog,
+  ...tasksCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

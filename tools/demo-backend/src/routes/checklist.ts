@@ -28,9 +28,13 @@ export interface DemoChecklistTask {
   description: string;
   status: TaskStatus;
   category: Category;
+  /** The one field of a single-field employee-information task. */
+  refId?: Json;
   refIds?: Json[];
   maxFile?: number;
   assigneeId: string;
+  /** "HR_IN_CHARGE" for a task the checklist gives to whoever is HR in charge. */
+  assigneeCategory?: string;
   deadline?: string;
   dueDate?: Json;
   createdAt: string;
@@ -59,9 +63,11 @@ interface TaskFixture {
   name: string;
   description: string;
   category: string;
+  refId?: Json;
   refIds?: Json[];
   maxFile?: number;
   assigneeId: string;
+  assigneeCategory?: string;
   deadlineInDays?: number;
   /** "HH:mm" in UTC; 17:00 when not given. */
   deadlineTime?: string;
@@ -136,9 +142,13 @@ function taskOnWire(data: CompanyData, checklist: DemoChecklist, task: DemoCheck
     ...(task.dueDate === undefined ? {} : { dueDate: task.dueDate }),
     type: {
       category: task.category,
+      ...(task.refId === undefined ? {} : { refId: task.refId }),
       ...(task.refIds === undefined ? {} : { refIds: task.refIds }),
     },
-    assignee: personOf(data, task.assigneeId),
+    assignee:
+      task.assigneeCategory === undefined
+        ? personOf(data, task.assigneeId)
+        : { ...personOf(data, task.assigneeId), category: task.assigneeCategory },
     createdBy: checklist.createdBy,
     updatedAt: task.updatedAt,
     ...(task.completedById === undefined
@@ -216,8 +226,33 @@ function valuesFit(task: DemoChecklistTask, values: unknown): boolean {
         values.every(isUploadedFile)
       );
     case 'EMPLOYEE_INFO':
+      // One field sends its bare value; several send a list of entries.
+      if (task.refId !== undefined && !task.refIds?.length) {
+        return values !== undefined && values !== null && values !== '';
+      }
       return typeof values === 'object' && values !== null;
   }
+}
+
+/** The e-mail a completion would give the employee, when it asks for one. */
+function emailOf(task: DemoChecklistTask, values: unknown): string | undefined {
+  if (task.category !== 'EMPLOYEE_INFO') return undefined;
+  if (task.refId?.field === 'email' && typeof values === 'string') return values;
+  if (!Array.isArray(values)) return undefined;
+  const entry = values.find((item) => isRecord(item) && item.field === 'email') as
+    | Json
+    | undefined;
+  return typeof entry?.value === 'string' ? entry.value : undefined;
+}
+
+function emailTaken(data: CompanyData, checklist: DemoChecklist, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return data.employees.some(
+    (employee) =>
+      employeeKey(employee) !== checklist.employeeId &&
+      typeof employee.email === 'string' &&
+      employee.email.toLowerCase() === wanted,
+  );
 }
 
 function isVisibleNews(news: DemoNews, user: Employee): boolean {
@@ -324,7 +359,12 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       return sendError(reply, 404, 'TASK_NOT_FOUND');
     }
     if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
+    if (task.status === 'DONE') return sendError(reply, 400, 'checklist_task_completed');
     if (!valuesFit(task, body.values)) return sendError(reply, 400, 'INVALID_TASK_VALUES');
+    const email = emailOf(task, body.values);
+    if (email !== undefined && emailTaken(data, checklist, email)) {
+      return sendError(reply, 400, 'email_is_existed');
+    }
     markTask(task, 'DONE', user, body.values ?? undefined);
     settleChecklist(checklist);
     return { data: taskOnWire(data, checklist, task) };
@@ -359,3 +399,41 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
     return { data: { data: items, total: matching.length, size: page.size, from: page.from } };
   });
 };
+
+/**
+ * One more checklist of `count` tasks for `assigneeId`, about a colleague: a tenth overdue, a
+ * tenth done, the rest due over the next weeks, several a day.
+ */
+export function addManyTasks(
+  data: CompanyData,
+  assigneeId: string,
+  count: number,
+  now = Date.now(),
+): void {
+  const seededAt = new Date(now).toISOString();
+  const tasks = Array.from({ length: count }, (_, index): DemoChecklistTask => {
+    const done = index % 10 === 9;
+    const days = index % 10 === 0 ? -1 - (index % 7) : Math.floor(index / 25);
+    return {
+      _id: `task-bulk-${index + 1}`,
+      priority: index + 1,
+      name: `Bulk to-do ${index + 1}`,
+      description: '',
+      status: done ? 'DONE' : 'UNDONE',
+      category: CATEGORIES[index % CATEGORIES.length]!,
+      assigneeId,
+      deadline: deadlineOf(days, '17:00', now),
+      createdAt: seededAt,
+      updatedAt: seededAt,
+      ...(done ? { completedById: assigneeId } : {}),
+    };
+  });
+  data.checklists.push({
+    _id: 'checklist-bulk',
+    employeeId: '206',
+    createdBy: '101',
+    status: 'IN_PROGRESS',
+    template: { _id: 'template-bulk', name: 'Bulk', description: '', type: 'ONBOARDING' },
+    tasks,
+  });
+}
