@@ -389,6 +389,8 @@ const BUILT_SCREENS = new Set([
   'COMPANY_DOCUMENT_SCREEN',
   'DOCUMENT_FILE_SCREEN',
   'DOCUMENT_SEARCH_SCREEN',
+  'TASK_DETAIL',
+  'TASK_LIST',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

@@ -5,6 +5,7 @@ import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import type { DemoNews } from './news';
+import { todayOfEmployee } from './people';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
 // Onboarding and offboarding checklists with their tasks, and the dashboard feeds of the home
@@ -36,6 +37,9 @@ export interface DemoChecklistTask {
   /** "HR_IN_CHARGE" for a task the checklist gives to whoever is HR in charge. */
   assigneeCategory?: string;
   deadline?: string;
+  /** Days from the viewer's today and the "HH:mm" of the deadline, when it moves with the day. */
+  dueInDays?: number;
+  dueTime?: string;
   dueDate?: Json;
   createdAt: string;
   updatedAt: string;
@@ -120,6 +124,9 @@ export function seedChecklists(now = Date.now()): DemoChecklist[] {
         priority: index + 1,
         status: task.completedById ? 'DONE' : 'UNDONE',
         deadline: deadlineOf(deadlineInDays, deadlineTime, now),
+        ...(deadlineInDays === undefined
+          ? {}
+          : { dueInDays: deadlineInDays, dueTime: deadlineTime }),
         createdAt: seededAt,
         updatedAt,
       };
@@ -131,14 +138,27 @@ addSeeder('checklist', (data) => {
   data.checklists = seedChecklists();
 });
 
-function taskOnWire(data: CompanyData, checklist: DemoChecklist, task: DemoChecklistTask) {
+/** The deadline as the viewer reads it: the day counted from their own today. */
+function deadlineFor(data: CompanyData, viewer: Employee | undefined, task: DemoChecklistTask) {
+  if (!viewer || task.dueInDays === undefined) return task.deadline;
+  const start = Date.parse(`${todayOfEmployee(data, viewer)}T00:00:00.000Z`);
+  return deadlineOf(task.dueInDays, task.dueTime, start);
+}
+
+function taskOnWire(
+  data: CompanyData,
+  checklist: DemoChecklist,
+  task: DemoChecklistTask,
+  viewer?: Employee,
+) {
+  const deadline = deadlineFor(data, viewer, task);
   return {
     _id: task._id,
     priority: task.priority,
     name: task.name,
     description: task.description,
     status: task.status,
-    ...(task.deadline === undefined ? {} : { deadline: task.deadline }),
+    ...(deadline === undefined ? {} : { deadline }),
     ...(task.dueDate === undefined ? {} : { dueDate: task.dueDate }),
     type: {
       category: task.category,
@@ -163,6 +183,7 @@ function checklistOnWire(
   data: CompanyData,
   checklist: DemoChecklist,
   tasks: DemoChecklistTask[] = checklist.tasks,
+  viewer?: Employee,
 ) {
   return {
     _id: checklist._id,
@@ -171,7 +192,7 @@ function checklistOnWire(
     employee: personOf(data, checklist.employeeId) ?? { _id: checklist.employeeId },
     checklistTemplate: {
       ...checklist.template,
-      tasks: tasks.map((task) => taskOnWire(data, checklist, task)),
+      tasks: tasks.map((task) => taskOnWire(data, checklist, task, viewer)),
     },
   };
 }
@@ -239,9 +260,7 @@ function emailOf(task: DemoChecklistTask, values: unknown): string | undefined {
   if (task.category !== 'EMPLOYEE_INFO') return undefined;
   if (task.refId?.field === 'email' && typeof values === 'string') return values;
   if (!Array.isArray(values)) return undefined;
-  const entry = values.find((item) => isRecord(item) && item.field === 'email') as
-    | Json
-    | undefined;
+  const entry = values.find((item) => isRecord(item) && item.field === 'email') as Json | undefined;
   return typeof entry?.value === 'string' ? entry.value : undefined;
 }
 
@@ -293,7 +312,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
         tasks: checklist.tasks.filter((task) => task.assigneeId === key),
       }))
       .filter(({ tasks }) => tasks.length > 0)
-      .map(({ checklist, tasks }) => checklistOnWire(data, checklist, tasks));
+      .map(({ checklist, tasks }) => checklistOnWire(data, checklist, tasks, user));
     return { data: answer };
   });
 
@@ -307,7 +326,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       if (!checklist || !maySee(data, user, checklist)) {
         return sendError(reply, 404, 'CHECKLIST_NOT_FOUND');
       }
-      return { data: checklistOnWire(data, checklist) };
+      return { data: checklistOnWire(data, checklist, checklist.tasks, user) };
     },
   );
 
@@ -337,7 +356,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
       markTask(task, body.taskStatus, user, task.value);
       settleChecklist(checklist);
-      return { data: checklistOnWire(data, checklist) };
+      return { data: checklistOnWire(data, checklist, checklist.tasks, user) };
     },
   );
 
@@ -367,7 +386,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
     }
     markTask(task, 'DONE', user, body.values ?? undefined);
     settleChecklist(checklist);
-    return { data: taskOnWire(data, checklist, task) };
+    return { data: taskOnWire(data, checklist, task, user) };
   });
 
   app.get('/tavex-core/dashboards/request-leaves', async (request, reply) => {
@@ -423,6 +442,8 @@ export function addManyTasks(
       category: CATEGORIES[index % CATEGORIES.length]!,
       assigneeId,
       deadline: deadlineOf(days, '17:00', now),
+      dueInDays: days,
+      dueTime: '17:00',
       createdAt: seededAt,
       updatedAt: seededAt,
       ...(done ? { completedById: assigneeId } : {}),
