@@ -6,6 +6,7 @@ import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
+import { runTodoListScroll } from './todoListScroll';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
 
@@ -21,4 +22,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'past-requests-scroll', run: runPastRequestsScroll },
   { name: 'org-chart', run: runOrgChart },
   { name: 'document-list-scroll', run: runDocumentListScroll },
+  { name: 'todo-list-scroll', run: runTodoListScroll },
 ];

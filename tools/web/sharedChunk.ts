@@ -117,7 +117,13 @@ function sharedLines(
   fileName: string,
   modules: ModuleDefinition[],
 ): { id: number; line: string }[] {
-  const lines = source.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('//'));
+  const lines: string[] = [];
+  for (const line of source.split('\n')) {
+    if (line.trim() === '' || line.startsWith('//')) continue;
+    // A licence comment the minifier keeps (/*! ... */) spreads its module over a few lines.
+    if (!line.startsWith('__d(') && lines.length > 0) lines[lines.length - 1] += `\n${line}`;
+    else lines.push(line);
+  }
   if (lines.length !== modules.length || !lines.every((line) => line.startsWith('__d('))) {
     throw new Error(`shared chunk: ${fileName} is not one module a line`);
   }

@@ -26,7 +26,8 @@ export function pickFaultText(files: readonly ProfileDocumentFile[]): string {
   }
   const names = (list: string[]) => list.map((name) => ` ${name}`).join(',');
   const size = tooBig.length > 0 ? `Exceed max size (5MB): ${names(tooBig)}` : '';
-  const format = wrongFormat.length > 0 ? `\nInvalid file format: ${names(wrongFormat)}` : '';
+  // A plain string: the web build keeps one module a line, which a template's line break would split.
+  const format = wrongFormat.length > 0 ? '\nInvalid file format: ' + names(wrongFormat) : '';
   return size + format;
 }
 
