@@ -1,7 +1,13 @@
 import { appModel } from '@/models';
 import { getDeviceTimeZone } from '@/utils/date';
 
-import { compositeValueOf, customValueOf, getFieldColection, systemValueOf } from './taskFields';
+import {
+  changeComposite,
+  compositeValueOf,
+  customValueOf,
+  getFieldColection,
+  systemValueOf,
+} from './taskFields';
 
 const system = (field: string, value?: unknown) => ({
   field,
@@ -161,5 +167,42 @@ describe('value shapes sent to the back end', () => {
       city: { _id: undefined },
       postCode: null,
     });
+  });
+});
+
+describe('changeComposite', () => {
+  function address() {
+    const items = getFieldColection(system('homeAddress'));
+    items[0]!.editValue = '1 Main';
+    return items;
+  }
+
+  it('a country loads its states and clears state and city, then a state loads its cities', async () => {
+    const items = address();
+    items[2]!.getData = jest.fn().mockResolvedValue([{ _id: 'hn', value: 'Ha Noi' }]);
+    items[3]!.getData = jest.fn().mockResolvedValue([{ _id: 'bd', value: 'Ba Dinh' }]);
+    items[2]!.editValue = ['old-state'];
+    items[3]!.editValue = ['old-city'];
+    items[3]!.data = [{ _id: 'old-city', value: 'Old' }];
+
+    const afterCountry = await changeComposite(items, 1, ['vn']);
+    expect(items[2]!.getData).toHaveBeenCalledWith('vn');
+    expect(items[2]!.data).toEqual([{ _id: 'hn', value: 'Ha Noi' }]);
+    expect(items[3]!.data).toEqual([]);
+    expect(afterCountry).toMatchObject({
+      country: { _id: 'vn' },
+      state: { _id: undefined },
+      city: { _id: undefined },
+    });
+
+    const afterState = await changeComposite(items, 2, ['hn']);
+    expect(items[3]!.getData).toHaveBeenCalledWith('hn');
+    expect(afterState).toMatchObject({ country: { _id: 'vn' }, state: { _id: 'hn' } });
+  });
+
+  it('reports nothing when the choices cannot load', async () => {
+    const items = address();
+    items[2]!.getData = jest.fn().mockRejectedValue(new Error('offline'));
+    await expect(changeComposite(items, 1, ['vn'])).resolves.toBeNull();
   });
 });

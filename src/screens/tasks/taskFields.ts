@@ -351,3 +351,38 @@ export function compositeValueOf(items: readonly FieldItem[]): Record<string, un
   }
   return value;
 }
+
+/**
+ * A change of one part of a composite field: the part takes the new value, the part that depends
+ * on it is cleared and loads its choices (a further one is cleared and emptied). Gives the object
+ * to send, or null when the choices could not load and the change is not reported.
+ */
+export async function changeComposite(
+  items: FieldItem[],
+  index: number,
+  next: unknown,
+  redraw: () => void = () => undefined,
+): Promise<Record<string, unknown> | null> {
+  const item = items[index];
+  if (!item) return null;
+  item.editValue = next;
+  const dependent = item.cascadingIndex === undefined ? undefined : items[item.cascadingIndex];
+  if (dependent) {
+    dependent.editValue = undefined;
+    const alternative =
+      item.alternativeItemIndex === undefined ? undefined : items[item.alternativeItemIndex];
+    if (alternative) {
+      alternative.editValue = undefined;
+      alternative.data = [];
+    }
+    redraw();
+    try {
+      dependent.data = (await dependent.getData?.(firstId(next))) ?? [];
+    } catch {
+      redraw();
+      return null;
+    }
+    redraw();
+  }
+  return compositeValueOf(items);
+}

@@ -10,8 +10,8 @@ import { INPUT_BY_TYPE } from '@/screens/profile/fieldKit/inputTypes';
 import { today } from '@/utils/date';
 
 import {
+  changeComposite,
   COMPOSITE_FIELDS,
-  compositeValueOf,
   customValueOf,
   getFieldColection,
   systemValueOf,
@@ -67,28 +67,9 @@ export function EmployeeInfo({ task, reference, onChange }: EmployeeInfoProps) {
       report(systemValueOf(reference.field, item, next));
       return;
     }
-    item.editValue = next;
-    const dependent = item.cascadingIndex === undefined ? undefined : fields[item.cascadingIndex];
-    if (dependent) {
-      dependent.editValue = undefined;
-      const alternative =
-        item.alternativeItemIndex === undefined ? undefined : fields[item.alternativeItemIndex];
-      if (alternative) {
-        alternative.editValue = undefined;
-        alternative.data = [];
-      }
-      redraw();
-      try {
-        const id = Array.isArray(next) ? next[0] : next;
-        dependent.data = (await dependent.getData?.(id)) ?? [];
-      } catch {
-        // The earlier value stands: a change whose choices could not load is not reported.
-        redraw();
-        return;
-      }
-      redraw();
-    }
-    report(compositeValueOf(fields));
+    // A change whose choices could not load is not reported: the earlier value stands.
+    const value = await changeComposite(fields, index, next, redraw);
+    if (value) report(value);
   };
 
   return (
