@@ -10,6 +10,7 @@ import { performanceCatalog } from './pieces/performanceCatalog';
 import { profileCatalog } from './pieces/profileCatalog';
 import { timeOffCatalog } from './pieces/timeOffCatalog';
 import { timelineCatalog } from './pieces/timelineCatalog';
+import { tasksCatalog } from './pieces/tasksCatalog';
 import { uploadCatalog } from './pieces/uploadCatalog';
 
 /** The pieces in join order; a later piece's top-level entry replaces an earlier one whole. */
@@ -27,6 +28,7 @@ export const CATALOG_PIECES = [
   notificationCatalog,
   payrollCatalog,
   newsCatalog,
+  tasksCatalog,
 ] as const;
 
 export const catalog = {
@@ -43,6 +45,7 @@ export const catalog = {
   ...notificationCatalog,
   ...payrollCatalog,
   ...newsCatalog,
+  ...tasksCatalog,
 } as const;
 
 export type Catalog = typeof catalog;

@@ -109,6 +109,7 @@ describe('the checklists of the profile', () => {
     expect(checklists.map(({ _id, type, employee }) => [_id, type, employee?._id])).toEqual([
       [ONBOARDING, 'ONBOARDING', String(NEWCOMER)],
       [OFFBOARDING, 'OFFBOARDING', String(REPORT)],
+      ['checklist-dana-onboarding', 'ONBOARDING', '204'],
     ]);
     const done = checklists[0]?.tasks?.[0];
     expect(done).toMatchObject({ status: 'DONE', completedBy: { _id: String(MANAGER) } });

@@ -85,10 +85,11 @@ export async function updateChecklist({
 /** The whole response; a completion counts as done when it is present. */
 export async function markComplete(completion: TaskCompletion): Promise<ApiResponse | null> {
   const { empChecklistId, taskId, values } = completion;
+  // A plain checklist task has no values: the key stays out of the body.
   const response = await BaseAPI.put(CHECKLIST_URL.MARK_COMPLETE, {
     empChecklistId,
     taskId,
-    values,
+    ...(values === undefined ? {} : { values }),
   });
   // Nothing went out without a company, so there is nothing to report.
   if (response) trackEvent(TRACK_KEY.COMPLETE_TASK);

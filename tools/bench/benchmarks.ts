@@ -8,6 +8,7 @@ import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
 import { runStartup } from './startup';
+import { runTodoListScroll } from './todoListScroll';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
 
@@ -25,4 +26,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'document-list-scroll', run: runDocumentListScroll },
   { name: 'notifications-scroll', run: runNotificationsScroll },
   { name: 'comment-threads', run: runCommentThreads },
+  { name: 'todo-list-scroll', run: runTodoListScroll },
 ];

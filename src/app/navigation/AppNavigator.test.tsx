@@ -393,6 +393,8 @@ const BUILT_SCREENS = new Set([
   'MY_PAYROLL',
   'PERFORMANCE_HOME',
   'NEWS_DETAIL',
+  'TASK_DETAIL',
+  'TASK_LIST',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

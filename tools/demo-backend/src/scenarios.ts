@@ -1,4 +1,5 @@
 import { generateCompany } from '../../bench/generatedCompany';
+import { addManyTasks } from './routes/checklist';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNotifications } from './routes/notifications';
@@ -78,6 +79,12 @@ const SCENARIOS: Record<string, Scenario> = {
   'company-10000': () => {
     const state = seedState();
     addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
+    return state;
+  },
+  // The to-do list's scroll check: 1,000 more tasks of the report in a colleague's checklist.
+  'tasks-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) addManyTasks(company, '102', 1_000);
     return state;
   },
   // The document list's scroll check: a folder of 1,000 files at the top of the library.

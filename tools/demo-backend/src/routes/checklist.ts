@@ -5,6 +5,7 @@ import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import type { DemoNews } from './news';
+import { todayOfEmployee } from './people';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
 // Onboarding and offboarding checklists with their tasks, and the dashboard feeds of the home
@@ -28,10 +29,17 @@ export interface DemoChecklistTask {
   description: string;
   status: TaskStatus;
   category: Category;
+  /** The one field of a single-field employee-information task. */
+  refId?: Json;
   refIds?: Json[];
   maxFile?: number;
   assigneeId: string;
+  /** "HR_IN_CHARGE" for a task the checklist gives to whoever is HR in charge. */
+  assigneeCategory?: string;
   deadline?: string;
+  /** Days from the viewer's today and the "HH:mm" of the deadline, when it moves with the day. */
+  dueInDays?: number;
+  dueTime?: string;
   dueDate?: Json;
   createdAt: string;
   updatedAt: string;
@@ -59,9 +67,11 @@ interface TaskFixture {
   name: string;
   description: string;
   category: string;
+  refId?: Json;
   refIds?: Json[];
   maxFile?: number;
   assigneeId: string;
+  assigneeCategory?: string;
   deadlineInDays?: number;
   /** "HH:mm" in UTC; 17:00 when not given. */
   deadlineTime?: string;
@@ -114,6 +124,9 @@ export function seedChecklists(now = Date.now()): DemoChecklist[] {
         priority: index + 1,
         status: task.completedById ? 'DONE' : 'UNDONE',
         deadline: deadlineOf(deadlineInDays, deadlineTime, now),
+        ...(deadlineInDays === undefined
+          ? {}
+          : { dueInDays: deadlineInDays, dueTime: deadlineTime }),
         createdAt: seededAt,
         updatedAt,
       };
@@ -125,20 +138,37 @@ addSeeder('checklist', (data) => {
   data.checklists = seedChecklists();
 });
 
-function taskOnWire(data: CompanyData, checklist: DemoChecklist, task: DemoChecklistTask) {
+/** The deadline as the viewer reads it: the day counted from their own today. */
+function deadlineFor(data: CompanyData, viewer: Employee | undefined, task: DemoChecklistTask) {
+  if (!viewer || task.dueInDays === undefined) return task.deadline;
+  const start = Date.parse(`${todayOfEmployee(data, viewer)}T00:00:00.000Z`);
+  return deadlineOf(task.dueInDays, task.dueTime, start);
+}
+
+function taskOnWire(
+  data: CompanyData,
+  checklist: DemoChecklist,
+  task: DemoChecklistTask,
+  viewer?: Employee,
+) {
+  const deadline = deadlineFor(data, viewer, task);
   return {
     _id: task._id,
     priority: task.priority,
     name: task.name,
     description: task.description,
     status: task.status,
-    ...(task.deadline === undefined ? {} : { deadline: task.deadline }),
+    ...(deadline === undefined ? {} : { deadline }),
     ...(task.dueDate === undefined ? {} : { dueDate: task.dueDate }),
     type: {
       category: task.category,
+      ...(task.refId === undefined ? {} : { refId: task.refId }),
       ...(task.refIds === undefined ? {} : { refIds: task.refIds }),
     },
-    assignee: personOf(data, task.assigneeId),
+    assignee:
+      task.assigneeCategory === undefined
+        ? personOf(data, task.assigneeId)
+        : { ...personOf(data, task.assigneeId), category: task.assigneeCategory },
     createdBy: checklist.createdBy,
     updatedAt: task.updatedAt,
     ...(task.completedById === undefined
@@ -153,6 +183,7 @@ function checklistOnWire(
   data: CompanyData,
   checklist: DemoChecklist,
   tasks: DemoChecklistTask[] = checklist.tasks,
+  viewer?: Employee,
 ) {
   return {
     _id: checklist._id,
@@ -161,7 +192,7 @@ function checklistOnWire(
     employee: personOf(data, checklist.employeeId) ?? { _id: checklist.employeeId },
     checklistTemplate: {
       ...checklist.template,
-      tasks: tasks.map((task) => taskOnWire(data, checklist, task)),
+      tasks: tasks.map((task) => taskOnWire(data, checklist, task, viewer)),
     },
   };
 }
@@ -216,8 +247,31 @@ function valuesFit(task: DemoChecklistTask, values: unknown): boolean {
         values.every(isUploadedFile)
       );
     case 'EMPLOYEE_INFO':
+      // One field sends its bare value; several send a list of entries.
+      if (task.refId !== undefined && !task.refIds?.length) {
+        return values !== undefined && values !== null && values !== '';
+      }
       return typeof values === 'object' && values !== null;
   }
+}
+
+/** The e-mail a completion would give the employee, when it asks for one. */
+function emailOf(task: DemoChecklistTask, values: unknown): string | undefined {
+  if (task.category !== 'EMPLOYEE_INFO') return undefined;
+  if (task.refId?.field === 'email' && typeof values === 'string') return values;
+  if (!Array.isArray(values)) return undefined;
+  const entry = values.find((item) => isRecord(item) && item.field === 'email') as Json | undefined;
+  return typeof entry?.value === 'string' ? entry.value : undefined;
+}
+
+function emailTaken(data: CompanyData, checklist: DemoChecklist, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return data.employees.some(
+    (employee) =>
+      employeeKey(employee) !== checklist.employeeId &&
+      typeof employee.email === 'string' &&
+      employee.email.toLowerCase() === wanted,
+  );
 }
 
 function isVisibleNews(news: DemoNews, user: Employee): boolean {
@@ -258,7 +312,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
         tasks: checklist.tasks.filter((task) => task.assigneeId === key),
       }))
       .filter(({ tasks }) => tasks.length > 0)
-      .map(({ checklist, tasks }) => checklistOnWire(data, checklist, tasks));
+      .map(({ checklist, tasks }) => checklistOnWire(data, checklist, tasks, user));
     return { data: answer };
   });
 
@@ -272,7 +326,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       if (!checklist || !maySee(data, user, checklist)) {
         return sendError(reply, 404, 'CHECKLIST_NOT_FOUND');
       }
-      return { data: checklistOnWire(data, checklist) };
+      return { data: checklistOnWire(data, checklist, checklist.tasks, user) };
     },
   );
 
@@ -302,7 +356,7 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
       markTask(task, body.taskStatus, user, task.value);
       settleChecklist(checklist);
-      return { data: checklistOnWire(data, checklist) };
+      return { data: checklistOnWire(data, checklist, checklist.tasks, user) };
     },
   );
 
@@ -324,10 +378,15 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       return sendError(reply, 404, 'TASK_NOT_FOUND');
     }
     if (task.assigneeId !== employeeKey(user)) return sendError(reply, 403);
+    if (task.status === 'DONE') return sendError(reply, 400, 'checklist_task_completed');
     if (!valuesFit(task, body.values)) return sendError(reply, 400, 'INVALID_TASK_VALUES');
+    const email = emailOf(task, body.values);
+    if (email !== undefined && emailTaken(data, checklist, email)) {
+      return sendError(reply, 400, 'email_is_existed');
+    }
     markTask(task, 'DONE', user, body.values ?? undefined);
     settleChecklist(checklist);
-    return { data: taskOnWire(data, checklist, task) };
+    return { data: taskOnWire(data, checklist, task, user) };
   });
 
   app.get('/tavex-core/dashboards/request-leaves', async (request, reply) => {
@@ -359,3 +418,43 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
     return { data: { data: items, total: matching.length, size: page.size, from: page.from } };
   });
 };
+
+/**
+ * One more checklist of `count` tasks for `assigneeId`, about a colleague: a tenth overdue, a
+ * tenth done, the rest due over the next weeks, several a day.
+ */
+export function addManyTasks(
+  data: CompanyData,
+  assigneeId: string,
+  count: number,
+  now = Date.now(),
+): void {
+  const seededAt = new Date(now).toISOString();
+  const tasks = Array.from({ length: count }, (_, index): DemoChecklistTask => {
+    const done = index % 10 === 9;
+    const days = index % 10 === 0 ? -1 - (index % 7) : Math.floor(index / 25);
+    return {
+      _id: `task-bulk-${index + 1}`,
+      priority: index + 1,
+      name: `Bulk to-do ${index + 1}`,
+      description: '',
+      status: done ? 'DONE' : 'UNDONE',
+      category: CATEGORIES[index % CATEGORIES.length]!,
+      assigneeId,
+      deadline: deadlineOf(days, '17:00', now),
+      dueInDays: days,
+      dueTime: '17:00',
+      createdAt: seededAt,
+      updatedAt: seededAt,
+      ...(done ? { completedById: assigneeId } : {}),
+    };
+  });
+  data.checklists.push({
+    _id: 'checklist-bulk',
+    employeeId: '206',
+    createdBy: '101',
+    status: 'IN_PROGRESS',
+    template: { _id: 'template-bulk', name: 'Bulk', description: '', type: 'ONBOARDING' },
+    tasks,
+  });
+}

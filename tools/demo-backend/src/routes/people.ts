@@ -321,6 +321,12 @@ const SELF_UPDATE_FIELDS = [
 
 // ---- record shapes
 
+/** Today's calendar day ("YYYY-MM-DD") in the employee's own account time zone. */
+export function todayOfEmployee(data: CompanyData, employee: Employee, ms = Date.now()): string {
+  const zone = (profileOf(data, employee).ACCOUNT_SETTINGS?.timeZone as Json | undefined)?.timezone;
+  return dayIn(zone, ms);
+}
+
 function profileOf(data: CompanyData, employee: Employee): PersonProfile {
   const id = idOf(employee);
   let profile = peopleOf(data).profiles[id];

@@ -1,0 +1,23 @@
+/** Test ids of the to-do list and the task detail. */
+export const TASK_TEST_IDS = {
+  LIST: 'todos-list',
+  ROW: 'todo-row',
+  HOME: 'todos-home',
+  EMPTY: 'todos-empty',
+  FAILURE: 'todos-failure',
+  DETAIL: 'task-detail',
+  BACK: 'task-detail-back',
+  DUE: 'task-due',
+  ASSIGNED: 'task-assigned',
+  FOR: 'task-for',
+  SUBMIT: 'task-submit',
+  COMPLETED: 'task-completed-line',
+  NOT_FOUND: 'task-not-found',
+  FILE_UPLOAD: 'task-file-upload',
+  UPLOAD_BOX: 'task-upload-box',
+  PICKED_FILE: 'task-picked-file',
+  REMOVE_FILE: 'task-remove-file',
+  OPEN_FILE: 'task-open-file',
+  FIELD: 'task-field',
+  READ_ONLY: 'task-field-value',
+} as const;
