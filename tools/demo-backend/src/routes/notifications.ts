@@ -164,3 +164,34 @@ export function bulkNotifications(
     };
   });
 }
+
+/** A notice of the closed review for each demo account, newest of all, opening it by id. */
+export function reviewNotifications(): DemoNotification[] {
+  const now = Date.now();
+  const notice = (id: string, recipientId: string, routeKey: string, message: string) => ({
+    _id: id,
+    recipientId,
+    isRead: false,
+    createdAt: new Date(now - 60_000).toISOString(),
+    createdBy: 'user-900',
+    message: {
+      message,
+      type: 'PERFORMANCE_REVIEW_CLOSED',
+      metadata: { routeKey, pmReviewId: 'perf-2025-h1' },
+    },
+  });
+  return [
+    notice(
+      '6770000000000000000000f1',
+      '102',
+      'HOME_MY_PERFORMANCE',
+      'Your H1 performance review is closed.',
+    ),
+    notice(
+      '6770000000000000000000f2',
+      '101',
+      'HOME_TEAM_PERFORMANCE',
+      'H1 performance review is closed.',
+    ),
+  ];
+}
