@@ -133,8 +133,9 @@ export const PerformanceReviewScreen = observer(function PerformanceReviewScreen
                   tab.key,
                   {
                     labelText: tab.title,
+                    testID: PERFORMANCE_REVIEW_TEST_ID.tab(tab.key),
                     label: ({ focused }: { focused: boolean }) => (
-                      <View testID={PERFORMANCE_REVIEW_TEST_ID.tab(tab.key)}>
+                      <View>
                         <AppText
                           style={[
                             styles.label,
