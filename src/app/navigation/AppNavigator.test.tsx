@@ -390,6 +390,7 @@ const BUILT_SCREENS = new Set([
   'DOCUMENT_FILE_SCREEN',
   'DOCUMENT_SEARCH_SCREEN',
   'NOTIFICATION',
+  'PERFORMANCE_REVIEW',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
