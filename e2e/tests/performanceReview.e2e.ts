@@ -32,7 +32,7 @@ async function slidIn(locator: Locator) {
   await locator.waitFor({ state: 'visible', ...WAIT });
   for (let tries = 0; tries < 50; tries += 1) {
     const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x < 40) return;
+    if (box && Math.abs(box.x) < 1) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('the tab did not slide in');

@@ -201,8 +201,13 @@ export function PerformanceReviewTimeline({ reviewData }: ReviewDataProps) {
                 style={[styles.today, { left: geometry.todayPosition - 19 }]}
               >
                 <AppText
+                  numberOfLines={1}
                   testID={INFO_TAB_TEST_ID.todayLabel}
-                  style={[styles.dateText, geometry.sinceLaunch === 0 && styles.todayLabelShift]}
+                  style={[
+                    styles.dateText,
+                    styles.todayLabel,
+                    geometry.sinceLaunch === 0 && styles.todayLabelShift,
+                  ]}
                 >
                   {formatReviewDate(undefined, DATE_FORMAT_SHORT).toUpperCase()}
                 </AppText>
@@ -313,6 +318,7 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', top: -4, height: 8, borderRadius: 4 },
   today: { position: 'absolute', top: 0, width: 38, alignItems: 'center' },
+  todayLabel: { width: 64, textAlign: 'center' },
   todayLabelShift: { transform: [{ translateX: 12 }] },
   todayLine: { width: 1, backgroundColor: designColors.txPrim100 },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
