@@ -421,8 +421,9 @@ function partyRow(ctx: Context, participant: DemoParticipant, role: 'reviewee' |
     ...person(ctx.data, employeeId),
     formId: form?._id ?? '',
     formStatus: form?.status ?? 'UNASSIGNED',
+    // No `alias`: it comes only with a manager form handed to someone else, which the demo lacks.
     ...(role === 'reviewer'
-      ? { assigneeId: String(employeeId), alias: '', summary: form?.summary ?? '' }
+      ? { assigneeId: String(employeeId), summary: form?.summary ?? '' }
       : {}),
   };
 }
