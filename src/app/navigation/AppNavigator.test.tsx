@@ -392,6 +392,7 @@ const BUILT_SCREENS = new Set([
   'NOTIFICATION',
   'MY_PAYROLL',
   'PERFORMANCE_HOME',
+  'PERFORMANCE_REVIEW',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
