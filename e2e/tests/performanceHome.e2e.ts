@@ -76,11 +76,14 @@ describe('the performance home in the browser', () => {
       await keepScreenshot(page, 'performance-home-team');
 
       await first.click();
-      await page.getByTestId('PERFORMANCE_REVIEW').waitFor({ state: 'visible', ...WAIT });
-      assert.match(
-        (await page.getByTestId('PERFORMANCE_REVIEW.params').textContent()) ?? '',
-        /"typeReview":"team-review"/,
-      );
+      const review = page.getByTestId('PERFORMANCE_REVIEW');
+      await review.waitFor({ state: 'visible', ...WAIT });
+      // Opened as a team review: its Info tab has the progress of the team's forms.
+      const progress = review.getByTestId('infoTab-progress');
+      await progress.waitFor({ state: 'visible', ...WAIT });
+      await progress
+        .getByTestId('progressCard-track-PERF_MANAGER_REVIEW-count')
+        .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

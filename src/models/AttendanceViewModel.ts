@@ -132,16 +132,22 @@ export class AttendanceViewModel {
   // screen, so a caller reads its own answer rather than a field another call may replace.
 
   async getPeriodsAttendance(): Promise<AttendancePeriod[]> {
+    return (await this.loadPeriodsAttendance()).periods;
+  }
+
+  /** The cycles with why they failed to load (the list is then empty), for a screen to say so. */
+  async loadPeriodsAttendance(): Promise<{ periods: AttendancePeriod[]; error: unknown }> {
     let periods: AttendancePeriod[];
+    let failure: unknown;
     try {
       periods = await getPeriodsAttendance();
-      this.periodsError = undefined;
     } catch (error) {
       periods = [];
-      this.periodsError = error;
+      failure = error;
     }
     this.periods = periods;
-    return periods;
+    this.periodsError = failure;
+    return { periods, error: failure };
   }
 
   async getHistoriesAttendance(attendanceId: string): Promise<AttendanceHistoryPayload[]> {

@@ -259,7 +259,7 @@ describe('people off today', () => {
 describe("today's events", () => {
   it('processes the day, keeps it on the device and hands the raw answer on', async () => {
     const { directory, saveUserEvent } = newDirectory();
-    await directory.getAllUserEvents();
+    expect(await directory.getAllUserEvents()).toBe(true);
     await settle();
 
     const events = directory.userEventsMonth;
@@ -303,7 +303,7 @@ describe("today's events", () => {
     await store(STORE_KEY.USER_EVENTS, CACHED_EVENTS);
     await failOnce('POST', CALENDAR_PATH);
     const { directory, saveUserEvent } = newDirectory();
-    await directory.getAllUserEvents();
+    expect(await directory.getAllUserEvents()).toBe(false);
     await settle();
 
     expect(directory.userEventsMonth).toEqual(CACHED_EVENTS);
@@ -317,7 +317,7 @@ describe("today's events", () => {
     await failOnce('POST', CALENDAR_PATH, 'drop');
     const { directory } = newDirectory();
     directory.setUserEventsMonth(CACHED_EVENTS);
-    await directory.getAllUserEvents();
+    expect(await directory.getAllUserEvents()).toBe(false);
 
     expect(directory.userEventsMonth).toBeNull();
     expect(directory.birthdayByEmployeeId.size).toBe(0);
@@ -329,7 +329,7 @@ describe("today's events", () => {
     const { directory } = newDirectory(() => {
       throw new Error('employee store failed');
     });
-    await directory.getAllUserEvents();
+    expect(await directory.getAllUserEvents()).toBe(false);
     expect(directory.userEventsMonth).toEqual(CACHED_EVENTS);
   });
 
@@ -337,7 +337,7 @@ describe("today's events", () => {
     await store(STORE_KEY.USER_EVENTS, CACHED_EVENTS);
     await failOnce('GET', TODAY_PATH);
     const { directory, saveUserEvent } = newDirectory();
-    await directory.getAllUserEvents();
+    expect(await directory.getAllUserEvents()).toBe(false);
     await settle();
 
     expect(directory.userEventsMonth).toEqual({

@@ -166,22 +166,27 @@ export class Directory {
     this.calculateOffUserFilter();
   }
 
-  /** Loads and processes today's events; the employee store gets the raw answer. Never fails. */
-  async getAllUserEvents(): Promise<void> {
+  /**
+   * Loads and processes today's events; the employee store gets the raw answer. Never fails:
+   * answers whether both requests were answered, so a screen can say some part is missing.
+   */
+  async getAllUserEvents(): Promise<boolean> {
     const owner = currentCopyOwner();
     try {
       const answer = await fetchTodayEvents();
       const days = await fetchCalendarEvents(CELEBRATION_EVENTS);
-      if (!isSameSession(owner)) return;
+      if (!isSameSession(owner)) return false;
       this.root.employee.saveUserEvent(answer);
       const events = buildUserEvents(answer, days, today().format('YYYY-MM-DD'));
       this.setUserEventsMonth(events);
       // A failed request for today's events shows none, but keeps the device copy.
-      if (hasEventLists(answer)) store(STORE_KEY.USER_EVENTS, events, owner);
+      const loaded = hasEventLists(answer);
+      if (loaded) store(STORE_KEY.USER_EVENTS, events, owner);
+      return loaded;
     } catch {
       const cached = await readUserCopy<UserEvents>(STORE_KEY.USER_EVENTS);
-      if (!isSameSession(owner)) return;
-      this.setUserEventsMonth(isRecord(cached) ? cached : null);
+      if (isSameSession(owner)) this.setUserEventsMonth(isRecord(cached) ? cached : null);
+      return false;
     }
   }
 

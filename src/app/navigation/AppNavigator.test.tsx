@@ -395,6 +395,7 @@ const BUILT_SCREENS = new Set([
   'NEWS_DETAIL',
   'TASK_DETAIL',
   'TASK_LIST',
+  'PERFORMANCE_REVIEW',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

@@ -463,15 +463,17 @@ describe('failed and late team answers', () => {
 });
 
 describe('without any cycle', () => {
-  it('chooses none and asks for no cycle list', async () => {
+  it("chooses none, asks for no cycle list and gives the list the cycles' failure", async () => {
     await setFault({ kind: 'status500', tenant: TENANT, path: `/api${BASE}/cycles/periods` });
     const model = new AttendanceModel(appModel);
     await model.getPeriodsAttendance();
     expect(model.periods).toEqual([]);
     expect(model.periodChoose).toBeUndefined();
+    expect(model.periodsError).toMatchObject({ message: 'server error' });
     sent = [];
     await model.getTeamAttendanceList();
     expect(sent).toEqual([]);
     expect(model.isLoadingTeamData).toBe(false);
+    expect(model.teamError).toBe(model.periodsError);
   });
 });

@@ -68,9 +68,14 @@ export class AttendanceModel {
   isLoadingTeamData = true;
   teamDataToDay: TeamView = {};
   loading = true;
-  /** Why the last load of the team by cycle, and by day, failed; none after a good one. */
+  /**
+   * Why the last load of the team by cycle, and by day, failed; none after a good one. The
+   * cycle list's is the cycles' own failure when no cycle could be had to ask for.
+   */
   teamError: unknown = undefined;
   dayError: unknown = undefined;
+  /** Why the last load of the cycles failed (there are then none); none after a good one. */
+  periodsError: unknown = undefined;
   teamDetailList: AttendanceView = {};
   employeeDetail: AttendanceRecordPayload | undefined = undefined;
   histories: AttendanceHistoryPayload[] = [];
@@ -97,6 +102,7 @@ export class AttendanceModel {
         teamDataToDay: observableRef,
         teamError: observableRef,
         dayError: observableRef,
+        periodsError: observableRef,
         teamDetailList: observableRef,
         employeeDetail: observableRef,
         histories: observableRef,
@@ -126,14 +132,19 @@ export class AttendanceModel {
 
   async getPeriodsAttendance(period?: AttendancePeriod): Promise<void> {
     const isLatest = this.begin('periods');
-    const periods = await this.root.attendance.getPeriodsAttendance();
+    const { periods, error } = await this.root.attendance.loadPeriodsAttendance();
     if (!isLatest()) return;
-    this.setPeriods(periods, period ?? periods[0]);
+    this.setPeriods(periods, period ?? periods[0], error);
   }
 
-  private setPeriods(periods: AttendancePeriod[], choose: AttendancePeriod | undefined): void {
+  private setPeriods(
+    periods: AttendancePeriod[],
+    choose: AttendancePeriod | undefined,
+    error: unknown,
+  ): void {
     this.periods = periods;
     this.periodChoose = choose;
+    this.periodsError = error;
   }
 
   async handleDataWhenChangePeriod(period: AttendancePeriod | undefined): Promise<void> {
@@ -162,7 +173,11 @@ export class AttendanceModel {
     this.isLoadingTeamData = true;
     const period = this.periodChoose;
     try {
-      if (!period?.from) return;
+      if (!period?.from) {
+        // Nothing to ask for: the list is empty, or the cycles failed and it says so.
+        this.setTeamError(this.periodsError);
+        return;
+      }
       const answer = await getTeamAttendanceList({
         size: TEAM_PAGE_SIZE,
         from: 0,
@@ -186,9 +201,20 @@ export class AttendanceModel {
     this.dayError = error;
   }
 
-  /** "Try again" of the cycle view: the same load; its failure shows again. */
+  /**
+   * "Try again" of the cycle view: the same load; its failure shows again. Without a cycle
+   * the cycles load first, as on mount: a cycle chosen then loads through the tab's reaction
+   * to the choice, and none ends the list's load here.
+   */
   retryTeamAttendanceList(): void {
-    this.getTeamAttendanceList().catch(() => undefined);
+    if (this.periodChoose) {
+      this.getTeamAttendanceList().catch(() => undefined);
+      return;
+    }
+    (async () => {
+      await this.getPeriodsAttendance();
+      if (!this.periodChoose) await this.getTeamAttendanceList();
+    })().catch(() => undefined);
   }
 
   /** "Try again" of the day view: the chosen day's team again. */

@@ -144,12 +144,36 @@ describe('on mount', () => {
     expect(screen.getByText('No records to show')).toBeTruthy();
   });
 
-  it('without any cycle the cycle list shows the empty state, not a spinner', async () => {
+  it('cycles that failed show the line in the cycle list, not the empty state or a spinner, and the retry brings the cycle and its team', async () => {
     await setFault({ kind: 'status500', tenant: TENANT, path: `/api${BASE}/cycles/periods` });
-    await mount();
-    expect(screen.getByText('No records to show')).toBeTruthy();
+    const viewModel = await mount();
+    const line = `${TEAM_CYCLE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
+    expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+    expect(screen.queryByText('No records to show')).toBeNull();
     expect(screen.queryByTestId(TEAM_CYCLE_TEST_ID.LOADING)).toBeNull();
     expect(teamViews().map((request) => request.body.filter)).toEqual([dayRange(todayText())]);
+
+    // A retry that fails again keeps the line.
+    await fireEvent.press(
+      screen.getByTestId(`${TEAM_CYCLE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`),
+    );
+    await until(
+      () => sent.filter((request) => request.path === `${BASE}/cycles/periods`).length === 2,
+    );
+    await until(() => answered.filter((path) => path === `${BASE}/cycles/periods`).length === 2);
+    expect(screen.getByTestId(line)).toHaveTextContent('Something went wrong!');
+
+    await clearFaults();
+    await fireEvent.press(
+      screen.getByTestId(`${TEAM_CYCLE_TEST_ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`),
+    );
+    await until(() => screen.queryByTestId(TEAM_CYCLE_TEST_ID.item(REPORT)) !== null);
+    expect(screen.queryByTestId(line)).toBeNull();
+    expect(teamViews().at(-1)?.body.filter).toEqual({
+      from: viewModel.periodChoose?.from,
+      to: dayRange(todayText()).to,
+    });
+    expect(rejections).toEqual([]);
   });
 
   it.each([

@@ -67,7 +67,8 @@ export const TeamAttendanceContent = observer(function TeamAttendanceContent({
     (async () => {
       await viewModel.getPeriodsAttendance();
       if (!alive) return;
-      // No cycle: nothing to ask for, so the cycle list stops loading and shows it is empty.
+      // No cycle: nothing to ask for, so the cycle list stops loading and shows it is empty,
+      // or that the cycles failed.
       if (!viewModel.periodChoose) reloadCycle();
       await viewModel.getTeamAttendanceListToDay(dayRange(mountedOn));
     })().catch(quietly);

@@ -161,6 +161,7 @@ describe.each(['Asia/Ho_Chi_Minh', 'America/Los_Angeles'])('review functions in 
       [undefined, 'isSameOrBefore', false],
       ['', 'isAfter', false],
       ['', 'isBefore', false],
+      ['T10:00:00.000Z', 'isAfter', false],
       // Written late in the UTC day: still the 10th, whatever the zone.
       ['2025-03-10T23:30:00.000Z', 'isSame', true],
       ['2025-03-10T23:30:00.000Z', 'isSameOrBefore', true],
@@ -301,6 +302,76 @@ describe.each(['Asia/Ho_Chi_Minh', 'America/Los_Angeles'])('review functions in 
         running(selectionOver),
         { entryText: 'There is no selected peer' },
       ],
+      [
+        'no peers and no selection window: no block',
+        [],
+        'RESULT',
+        running([selectionOver[1]!]),
+        none,
+      ],
+      [
+        'result of a closed review: one anonymous submitted of three',
+        [anon('SUBMITTED'), named('Ann', 'SUBMITTED', 'status'), named('Bo', 'IDLE', 'status')],
+        'RESULT',
+        { status: 'PERF_CLOSED', timelines: selectionOver },
+        { hasPeerReview: true, subTitle: 'Written by', object: '1/3 peers' },
+      ],
+      [
+        'result: a single anonymous peer not started',
+        [anon('IDLE')],
+        'RESULT',
+        running(selectionOver),
+        { subTitle: 'To be written by', object: '0/1 peer' },
+      ],
+      [
+        'result: names from the status field once one wrote',
+        [named('Ann', 'SUBMITTED', 'status'), named('Bo', 'IDLE', 'status')],
+        'RESULT',
+        running(selectionOver),
+        { subTitle: 'Written by', object: 'Ann Lee, Bo Lee' },
+      ],
+      [
+        'my assessment: "you" once one was written, no entry text',
+        [named('Ann', 'SUBMITTED', 'status'), named('Bo', 'IDLE', 'status')],
+        'MY_ASSESSMENT',
+        running(selectionOver),
+        { subTitle: 'Written by', object: 'you', entryText: '' },
+      ],
+      [
+        'my assessment: a single name to write for',
+        [named('Ann', 'IDLE', 'status')],
+        'MY_ASSESSMENT',
+        running(selectionOver),
+        { subTitle: 'Write for', object: 'Ann Lee' },
+      ],
+      [
+        'my assessment: peers listed while the selection runs',
+        [named('Ann', 'IDLE', 'status')],
+        'MY_ASSESSMENT',
+        running(selecting),
+        { entryText: 'Peers are selecting by the manager', subTitle: '', object: '' },
+      ],
+      [
+        'no peer, scheduled, selection still ahead',
+        [],
+        'RESULT',
+        { status: 'PERF_SCHEDULED', timelines: notYet },
+        { entryText: 'Waiting for the review starts' },
+      ],
+      [
+        'no peer, closed after the selection',
+        [],
+        'RESULT',
+        { status: 'PERF_CLOSED', timelines: selectionOver },
+        { entryText: 'There is no peer assessment in the review' },
+      ],
+      [
+        'no peer, selection over (timeline stats when no timelines)',
+        [],
+        'RESULT',
+        { status: 'PERF_IN_PROGRESS', timelineStats: selectionOver },
+        { entryText: 'There is no selected peer' },
+      ],
     ])('%s', (_title, peers, section, review, expected) => {
       expect(getPeerAssessmentTitle(peers, section, review)).toMatchObject(expected);
     });
@@ -331,6 +402,35 @@ describe.each(['Asia/Ho_Chi_Minh', 'America/Los_Angeles'])('review functions in 
   });
 });
 
+describe('checkPerfEventTimeline as the zone turns the day', () => {
+  // 10 March 2026, 20:00 UTC: already 11 March in Ho Chi Minh City, still 10 March in UTC.
+  const NOW = Date.UTC(2026, 2, 10, 20, 0);
+  afterEach(() => {
+    jest.useRealTimers();
+    setDefaultTimeZone(getDeviceTimeZone());
+  });
+  const at = (zone: string) => {
+    fixAppClock(NOW);
+    setDefaultTimeZone(zone);
+  };
+
+  it.each<[string, string | undefined, string, boolean, boolean]>([
+    ['the written day, whatever the time', '2026-03-10T23:30:00Z', 'isSame', true, false],
+    ['a day later in the far zone', '2026-03-11T00:00:00Z', 'isSame', false, true],
+    ['after yesterday', '2026-03-09T00:00:00.000Z', 'isAfter', true, true],
+    ['on or before the written day', '2026-03-10', 'isSameOrBefore', true, false],
+    ['on or after', '2026-03-11T00:00:00Z', 'isSameOrAfter', false, true],
+    ['an unknown relation reads as before', '2026-03-11', 'isLater', true, false],
+    ['no date is false for every relation', '', 'isSameOrBefore', false, false],
+    ['absent date', undefined, 'isBefore', false, false],
+  ])('%s', (_title, date, relation, inUtc, inHoChiMinh) => {
+    at('UTC');
+    expect(checkPerfEventTimeline(date, relation)).toBe(inUtc);
+    at('Asia/Ho_Chi_Minh');
+    expect(checkPerfEventTimeline(date, relation)).toBe(inHoChiMinh);
+  });
+});
+
 describe('status and event looks', () => {
   it.each<[string | undefined, string, string, string]>([
     ['PERF_IN_PROGRESS', 'In progress', designColors.txPrim100, 'APPROVED'],
@@ -339,6 +439,7 @@ describe('status and event looks', () => {
     ['PERF_CLOSED', 'Closed', designColors.bird85, 'CANCELLED'],
     [undefined, 'In progress', designColors.txPrim100, 'APPROVED'],
     ['toString', 'In progress', designColors.txPrim100, 'APPROVED'],
+    ['SOMETHING_ELSE', 'In progress', designColors.txPrim100, 'APPROVED'],
   ])('status %s', (status, label, color, textStatus) => {
     expect(getStatusReviewColor(status)).toEqual({ status: label, color, textStatus });
   });
@@ -373,6 +474,21 @@ describe('countAssessment', () => {
       { totalFormDone: 0, totalForm: 0, totalFormText: 0 },
     ],
     [
+      'a peer event with empty counts',
+      { event: 'PERF_PEER_REVIEW', stats: {} },
+      { totalFormDone: 0, totalForm: 0, totalFormText: '-' },
+    ],
+    [
+      'a manager event without counts at all',
+      { event: 'PERF_MANAGER_REVIEW' },
+      { totalFormDone: 0, totalForm: 0, totalFormText: 0 },
+    ],
+    [
+      'three of four manager forms',
+      { event: 'PERF_MANAGER_REVIEW', stats: { totalFormDone: 3, totalForm: 4 } },
+      { totalFormDone: 3, totalForm: 4, totalFormText: 4 },
+    ],
+    [
       'counts as they come',
       { event: 'PERF_PEER_REVIEW', stats: { totalForm: 3, totalFormDone: 2 } },
       { totalFormDone: 2, totalForm: 3, totalFormText: 3 },
@@ -400,6 +516,18 @@ describe('prepareAssessment', () => {
     const prepared = prepareAssessment(source, section);
     expect(prepared.peer.map((peer) => peer._id)).toEqual(ids);
     expect(prepared._id).toBe('r1');
+  });
+
+  it('picks the forms to write or the writing peers, never changing its input', () => {
+    const bare = {
+      peerAssessments: [{ _id: 'a' }],
+      peer: { data: [{ _id: 'b' }], total: 1, size: 1 },
+    };
+    expect(prepareAssessment(bare, 'MY_ASSESSMENT').peer).toEqual([{ _id: 'a' }]);
+    expect(prepareAssessment(bare, 'RESULT').peer).toEqual([{ _id: 'b' }]);
+    expect(prepareAssessment({}, 'MY_ASSESSMENT').peer).toEqual([]);
+    expect(prepareAssessment(null, 'RESULT').peer).toEqual([]);
+    expect(bare.peer.data).toEqual([{ _id: 'b' }]);
   });
 
   it('leaves the detail as it was', () => {

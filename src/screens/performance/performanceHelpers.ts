@@ -16,7 +16,7 @@ import { pluralizeText } from '@/utils/text';
 
 import type { PerformanceReview, ReviewParty, TimelineStat } from './records/performanceReview';
 import type { QuestionnaireRecord } from './records/reviewForm';
-import { peerFormsOf, type ReviewForm, type Score } from './records/reviewForm';
+import { formStatusOf, peerFormsOf, type ReviewForm, type Score } from './records/reviewForm';
 
 export type TemplateComponents = {
   haveSelfReview: boolean;
@@ -151,6 +151,7 @@ export function checkPerfEventTimeline(
 ): boolean {
   if (typeof date !== 'string' || date === '') return false;
   const day = date.split('T')[0] ?? '';
+  if (day === '') return false;
   const now = today().format('YYYY-MM-DD');
   switch (relation) {
     case 'isSame':
@@ -194,8 +195,8 @@ function timelineOf(review: PerformanceReview | null | undefined): TimelineStat[
   return Array.isArray(review?.timelineStats) ? review.timelineStats : [];
 }
 
-function fullName(peer: ReviewParty): string {
-  return `${peer.firstName ?? ''} ${peer.lastName ?? ''}`;
+function fullName(peer: ReviewParty | null | undefined): string {
+  return `${peer?.firstName ?? ''} ${peer?.lastName ?? ''}`;
 }
 
 /** The heading of the peer-assessment block of a review, by section. */
@@ -226,8 +227,7 @@ export function getPeerAssessmentTitle(
   let anonymousDone = 0;
   let anySubmitted = false;
   for (const peer of list) {
-    const state = peer?.formStatus ?? peer?.status;
-    const done = state === FORM_STATUS_REVIEW.SUBMITTED;
+    const done = formStatusOf(peer) === FORM_STATUS_REVIEW.SUBMITTED;
     if (done) anySubmitted = true;
     if (peer?._id === ANONYMOUS_EMPLOYEE_ID) {
       anonymousCount += 1;
@@ -271,12 +271,13 @@ export function getPeerAssessmentTitle(
 
 /** A copy of an assessment detail whose `peer` is the peer list the section shows. */
 export function prepareAssessment<T extends PerformanceReview>(
-  detail: T,
+  detail: T | null | undefined,
   section?: PerfReviewSection | (string & {}) | null,
 ): Omit<T, 'peer'> & { peer: ReviewParty[] } {
+  const copy = (detail ?? {}) as T;
   const source =
-    section === PerfReviewSection.MyAssessment ? detail?.peerAssessments : detail?.peer?.data;
-  return { ...detail, peer: Array.isArray(source) ? source : [] };
+    section === PerfReviewSection.MyAssessment ? copy.peerAssessments : copy.peer?.data;
+  return { ...copy, peer: Array.isArray(source) ? source : [] };
 }
 
 export type YearSection = { title: string; data: PerformanceReview[] };

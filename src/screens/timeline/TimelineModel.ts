@@ -299,7 +299,8 @@ export class TimelineModel {
   }
 
   async getAllUserEvents(): Promise<void> {
-    await appModel.directory.getAllUserEvents();
+    const loaded = await appModel.directory.getAllUserEvents();
+    this.noteLoad('events', loaded);
     this.setUserEvents(appModel.directory.userEventsMonth);
   }
 

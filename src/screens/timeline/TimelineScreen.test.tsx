@@ -155,23 +155,38 @@ describe('a joined employee’s home', () => {
     expect(screen.getByText('Offboarding Checklist')).toBeTruthy();
   });
 
+  // The last column is a card that loads in spite of the fault.
   it.each([
-    ['the news', ['/tavex-core/news/list'], [IDS.NEWS_CARD]],
-    ['the team requests', ['/tavex-time-off/request-leaves/team'], [IDS.LEAVE_CARD]],
+    ['the news', ['/tavex-core/news/list'], [IDS.NEWS_CARD], IDS.OFF_TODAY_CARD],
+    [
+      'the team requests',
+      ['/tavex-time-off/request-leaves/team'],
+      [IDS.LEAVE_CARD],
+      IDS.OFF_TODAY_CARD,
+    ],
     [
       'both',
       ['/tavex-core/news/list', '/tavex-time-off/request-leaves/team'],
       [IDS.NEWS_CARD, IDS.LEAVE_CARD],
+      IDS.OFF_TODAY_CARD,
     ],
+    [
+      "today's events",
+      ['/tavex-core/event-calendars/views/dashboards'],
+      [IDS.OFF_TODAY_CARD],
+      IDS.NEWS_CARD,
+    ],
+    // The device's copy of the day's events may stand in: the notice shows all the same.
+    ["the calendar of today's events", ['/tavex-core/event-calendars/views'], [], IDS.NEWS_CARD],
   ])(
     'when %s fail: one notice over the parts that loaded, and its retry brings the rest',
-    async (_title, paths, missing) => {
+    async (_title, paths, missing, standing) => {
       await signInAs(MANAGER);
       for (const path of paths) {
         await setFault({ kind: 'status500', tenant: TENANT, path: `/api${path}` });
       }
       await openHome();
-      await screen.findByTestId(IDS.OFF_TODAY_CARD, {}, WAIT);
+      await screen.findAllByTestId(standing, {}, WAIT);
       const notice = `${IDS.LOAD_FAILURE}-${LOAD_FAILURE_TEST_ID.message}`;
       expect(await screen.findAllByTestId(notice, {}, WAIT)).toHaveLength(1);
       expect(screen.getByTestId(notice)).toHaveTextContent("Some items couldn't be loaded");
@@ -187,7 +202,7 @@ describe('a joined employee’s home', () => {
         expect((await screen.findAllByTestId(id, {}, WAIT)).length).toBeGreaterThan(0);
       }
       await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull(), WAIT);
-      expect(screen.getByTestId(IDS.OFF_TODAY_CARD)).toBeTruthy();
+      expect(screen.getAllByTestId(standing).length).toBeGreaterThan(0);
     },
   );
 

@@ -2,9 +2,15 @@ import { generateCompany } from '../../bench/generatedCompany';
 import { addManyTasks } from './routes/checklist';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
-import { bulkNotifications } from './routes/notifications';
+import { bulkNotifications, reviewNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
-import { addEmptyReview, addInProgressReviews, addReviewees } from './routes/performance';
+import {
+  addEmptyReview,
+  addInProgressReviews,
+  addPeerWork,
+  addReviewees,
+  addRunningPeers,
+} from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
@@ -51,6 +57,24 @@ const SCENARIOS: Record<string, Scenario> = {
   'performance-95-in-progress': () => {
     const state = seedState();
     for (const company of state.companies) addInProgressReviews(company, 93, 102, 101);
+    return state;
+  },
+  // Every tab of the review screen has content: the report also writes a peer form for a
+  // colleague in the running review, and each account has a notice of the closed review.
+  'performance-review': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      addPeerWork(company, 102, 201, 101);
+      company.inAppNotifications.push(...reviewNotifications());
+    }
+    return state;
+  },
+  // The running review with more peers on the report than its page holds.
+  'performance-many-peers': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      addRunningPeers(company, 102, [201, 204, 207, 202, 203, 205, 206]);
+    }
     return state;
   },
   // The manager's Result tab with 1,000 more reviewees in the closed review.

@@ -164,3 +164,58 @@ export function bulkNotifications(
     };
   });
 }
+
+/** Notices of the running and the closed review for each demo account, newest of all. */
+export function reviewNotifications(): DemoNotification[] {
+  const now = Date.now();
+  const notice = (
+    id: string,
+    recipientId: string,
+    routeKey: string,
+    pmReviewId: string,
+    message: string,
+  ) => ({
+    _id: id,
+    recipientId,
+    isRead: false,
+    createdAt: new Date(now - 60_000).toISOString(),
+    createdBy: 'user-900',
+    message: {
+      message,
+      type: 'PERFORMANCE_REVIEW_REMINDER',
+      metadata: { routeKey, pmReviewId },
+    },
+  });
+  const MY = 'HOME_MY_PERFORMANCE';
+  const TEAM = 'HOME_TEAM_PERFORMANCE';
+  return [
+    notice(
+      '6770000000000000000000f1',
+      '102',
+      MY,
+      'perf-2025-h1',
+      'Your H1 performance review is closed.',
+    ),
+    notice(
+      '6770000000000000000000f2',
+      '101',
+      TEAM,
+      'perf-2025-h1',
+      'H1 performance review is closed.',
+    ),
+    notice(
+      '6770000000000000000000f3',
+      '102',
+      MY,
+      'perf-2025-h2',
+      'Your H2 performance review needs your assessments.',
+    ),
+    notice(
+      '6770000000000000000000f4',
+      '101',
+      TEAM,
+      'perf-2025-h2',
+      'H2 performance review needs your manager assessments.',
+    ),
+  ];
+}

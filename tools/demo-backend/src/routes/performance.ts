@@ -261,6 +261,68 @@ export function addReviewees(data: CompanyData, employeeIds: number[], reviewerI
   });
 }
 
+/** The running review, where the report also writes a peer form for a colleague. */
+const RUNNING_REVIEW_ID = 'perf-2025-h2';
+
+/**
+ * Makes `colleagueId` a reviewee of the running review, run by `reviewerId`, with a peer form
+ * that `writerId` has to write: the writer's Assessments tab then lists a colleague.
+ */
+export function addPeerWork(
+  data: CompanyData,
+  writerId: number,
+  colleagueId: number,
+  reviewerId: number,
+): void {
+  const review = data.performance.reviews.find((candidate) => candidate._id === RUNNING_REVIEW_ID);
+  if (!review) return;
+  const ids = {
+    self: `form-h2-${colleagueId}-self`,
+    manager: `form-h2-${colleagueId}-manager`,
+    peer: `form-h2-${colleagueId}-peer-${writerId}`,
+  };
+  const base = { perfReviewId: review._id, revieweeId: colleagueId, answers: {} };
+  data.performance.forms.push(
+    {
+      ...base,
+      _id: ids.self,
+      type: 'PERF_REVIEWEE_FORM',
+      status: 'SUBMITTED',
+      authorId: colleagueId,
+    },
+    { ...base, _id: ids.manager, type: 'PERF_REVIEWER_FORM', status: 'IDLE', authorId: reviewerId },
+    { ...base, _id: ids.peer, type: 'PERF_PEER_FORM', status: 'IDLE', authorId: writerId },
+  );
+  review.participants.push({
+    revieweeId: colleagueId,
+    reviewerId,
+    revieweeFormId: ids.self,
+    reviewerFormId: ids.manager,
+    peerFormIds: [ids.peer],
+    anonymousPeers: false,
+  });
+}
+
+/** Gives the report's running review `count` more peer forms by colleagues, past its page. */
+export function addRunningPeers(data: CompanyData, revieweeId: number, authorIds: number[]): void {
+  const review = data.performance.reviews.find((candidate) => candidate._id === RUNNING_REVIEW_ID);
+  const participant = review?.participants.find((item) => item.revieweeId === revieweeId);
+  if (!review || !participant) return;
+  authorIds.forEach((authorId, index) => {
+    const id = `form-h2-${revieweeId}-peer-${authorId}`;
+    data.performance.forms.push({
+      _id: id,
+      perfReviewId: review._id,
+      type: 'PERF_PEER_FORM',
+      status: index % 3 === 0 ? 'SUBMITTED' : 'IDLE',
+      authorId,
+      revieweeId,
+      answers: {},
+    });
+    participant.peerFormIds.push(id);
+  });
+}
+
 const SECTIONS = ['ASSESSMENT', 'PEER', 'OVERVIEW', 'RESULT'] as const;
 type Section = (typeof SECTIONS)[number];
 
@@ -414,8 +476,9 @@ function partyRow(ctx: Context, participant: DemoParticipant, role: 'reviewee' |
     ...person(ctx.data, employeeId),
     formId: form?._id ?? '',
     formStatus: form?.status ?? 'UNASSIGNED',
+    // No `alias`: it comes only with a manager form handed to someone else, which the demo lacks.
     ...(role === 'reviewer'
-      ? { assigneeId: String(employeeId), alias: '', summary: form?.summary ?? '' }
+      ? { assigneeId: String(employeeId), summary: form?.summary ?? '' }
       : {}),
   };
 }
@@ -473,11 +536,11 @@ function ownPeerAssessments(ctx: Context, review: DemoReview) {
   return review.participants.flatMap((participant) =>
     peerForms(ctx.perf, participant)
       .filter((form) => form.authorId === ctx.user.id)
+      // The colleague the form is about, as a party: their id and names, with the form.
       .map((form) => ({
-        _id: form._id,
+        ...person(ctx.data, participant.revieweeId),
         formId: form._id,
         formStatus: form.status,
-        reviewee: person(ctx.data, participant.revieweeId),
       })),
   );
 }
