@@ -3,7 +3,13 @@ import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
-import { addEmptyReview, addInProgressReviews, addReviewees } from './routes/performance';
+import {
+  addEmptyReview,
+  addInProgressReviews,
+  addOwnReviewsOf,
+  addPastReviews,
+  addReviewees,
+} from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
@@ -50,6 +56,22 @@ const SCENARIOS: Record<string, Scenario> = {
   'performance-95-in-progress': () => {
     const state = seedState();
     for (const company of state.companies) addInProgressReviews(company, 93, 102, 101);
+    return state;
+  },
+  // The review history over years, in more than two pages: 120 closed monthly check-ins of the
+  // report run by the manager; the manager is the reviewee of an overdue and a closed review.
+  'performance-history': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      addPastReviews(company, 120, 102, 101);
+      addOwnReviewsOf(company, 101, 103);
+    }
+    return state;
+  },
+  // The history's scroll check: 1,000 closed reviews of the report.
+  'performance-history-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) addPastReviews(company, 1_000, 102, 101);
     return state;
   },
   // The manager's Result tab with 1,000 more reviewees in the closed review.
