@@ -6,6 +6,7 @@ import { runNotificationsScroll } from './notificationsScroll';
 import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
+import { runReviewHistoryScroll } from './reviewHistoryScroll';
 import { runStartup } from './startup';
 
 export type BenchResult = { summary: string; withinTarget: boolean };
@@ -23,4 +24,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'org-chart', run: runOrgChart },
   { name: 'document-list-scroll', run: runDocumentListScroll },
   { name: 'notifications-scroll', run: runNotificationsScroll },
+  { name: 'review-history-scroll', run: runReviewHistoryScroll },
 ];

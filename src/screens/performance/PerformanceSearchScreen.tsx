@@ -231,5 +231,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     backgroundColor: designColors.white100,
   },
-  showResults: { minWidth: 140 },
+  showResults: {
+    alignSelf: 'flex-end',
+    minWidth: 140,
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+  },
 });
