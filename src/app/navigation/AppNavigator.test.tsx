@@ -392,6 +392,8 @@ const BUILT_SCREENS = new Set([
   'NOTIFICATION',
   'MY_PAYROLL',
   'PERFORMANCE_HOME',
+  'PERFORMANCE_ALL_REVIEW',
+  'PERFORMANCE_SEARCH',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

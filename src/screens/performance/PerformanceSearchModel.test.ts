@@ -137,6 +137,14 @@ describe('against the demo back end', () => {
     expect(ids(model.filteredData)).toEqual(['perf-2025-h2']);
   });
 
+  it("the manager's own search finds the review the manager is reviewee of, waiting for closing", async () => {
+    signIn(MANAGER);
+    const model = searchOf('user');
+    model.setFilter('PERF_WAITING');
+    await model.getDataFiltered();
+    expect(ids(model.filteredData)).toEqual(['perf-lead-101-checkin']);
+  });
+
   it('pages at 40 and 80 up to the total, then asks no more', async () => {
     signIn(REPORT);
     const model = searchOf('user');
