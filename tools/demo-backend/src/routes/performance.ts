@@ -261,6 +261,7 @@ export function addPastReviews(
       ...structuredClone(model),
       _id: id,
       name: `Monthly check-in ${index}`,
+      description: 'A short look back at the month with the manager.',
       reviewTemplateType: index % 3 === 0 ? 'PROJECT' : 'ORGANIZATION',
       templateComponents: ['SELF', 'MANAGER'],
       reviewPeriod: shiftedRange(model.reviewPeriod, back),
