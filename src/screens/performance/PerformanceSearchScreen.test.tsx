@@ -187,3 +187,34 @@ it('scrolling near the end loads the next page under a spinner', async () => {
     ),
   ).toEqual([0, 40]);
 });
+
+describe('with 95 reviews in progress', () => {
+  beforeAll(async () => {
+    await resetDemo('performance-95-in-progress');
+  });
+
+  it('while none of the held reviews shows, further pages load by themselves up to the total', async () => {
+    await openSearch('user');
+    await fireEvent.changeText(screen.getByTestId(IDS.input), 'review');
+    await fireEvent.press(screen.getByTestId(FILTERS.status('PERF_WAITING')));
+    await fireEvent.press(screen.getByTestId(IDS.showResults));
+    const froms = () =>
+      requestSpy.mock.calls.map(
+        ([request]: [RequestDescription]) => (request.dataBody as { from: number }).from,
+      );
+    const started = Date.now();
+    while (froms().length < 3 && Date.now() - started < 10_000) {
+      await act(async () => {
+        await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    }
+    await act(async () => {
+      await Promise.allSettled(requestSpy.mock.results.map((result) => result.value));
+    });
+    // "review" matches the H2 review and the 93 project reviews, none of them overdue.
+    expect(froms()).toEqual([0, 40, 80]);
+    expect(screen.getByTestId(RESULT.empty)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.searching)).toBeNull();
+  });
+});

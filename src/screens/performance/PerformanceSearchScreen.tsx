@@ -48,7 +48,7 @@ export const StatusSearchScreen = observer(function StatusSearchScreen({
   const input = useRef<TextInput>(null);
   const [showResults, setShowResults] = useState(false);
   const [isSearching, setSearching] = useState(false);
-  const autoPage = useRef(false);
+  const [isAutoPaging, setAutoPaging] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -76,13 +76,14 @@ export const StatusSearchScreen = observer(function StatusSearchScreen({
   // While nothing of what is held shows, the next page is fetched by itself.
   const wantsPage = model.wantsAutomaticPage;
   const held = model.filteredPerformance;
+  // The page's end is a change of its own, so the next page follows once this one has ended.
   useEffect(() => {
-    if (!wantsPage || isSearching || autoPage.current) return;
-    autoPage.current = true;
+    if (!wantsPage || isSearching || isAutoPaging) return;
+    setAutoPaging(true);
     model.setPageFiltered().finally(() => {
-      autoPage.current = false;
+      if (mounted.current) setAutoPaging(false);
     });
-  }, [model, wantsPage, isSearching, held, model.textSearch, model.totalFiltered]);
+  }, [model, wantsPage, isSearching, isAutoPaging, held, model.textSearch, model.totalFiltered]);
 
   const statusLabel = model.filterStatus
     ? getStatusReviewColor(model.filterStatus).status
