@@ -49,7 +49,7 @@ describe('the performance home in the browser', () => {
       await keepScreenshot(page, 'performance-home-me-swiped');
 
       await performance.allReviews('user').click();
-      await page.getByTestId('PERFORMANCE_ALL_REVIEW').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('allReview-my').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

@@ -7,6 +7,7 @@ import { runNotificationsScroll } from './notificationsScroll';
 import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
+import { runReviewHistoryScroll } from './reviewHistoryScroll';
 import { runStartup } from './startup';
 import { runTodoListScroll } from './todoListScroll';
 
@@ -27,4 +28,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'notifications-scroll', run: runNotificationsScroll },
   { name: 'comment-threads', run: runCommentThreads },
   { name: 'todo-list-scroll', run: runTodoListScroll },
+  { name: 'review-history-scroll', run: runReviewHistoryScroll },
 ];

@@ -396,6 +396,8 @@ const BUILT_SCREENS = new Set([
   'TASK_DETAIL',
   'TASK_LIST',
   'PERFORMANCE_REVIEW',
+  'PERFORMANCE_ALL_REVIEW',
+  'PERFORMANCE_SEARCH',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

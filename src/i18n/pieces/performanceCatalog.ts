@@ -5,6 +5,7 @@ const SHARED_WITH_REVIEWEE =
 
 export const performanceCatalog = {
   Performance: {
+    title: 'Performance',
     all_reviews: 'All reviews',
     welcome: 'Welcome!',
     welcome_content:
@@ -74,6 +75,8 @@ export const performanceCatalog = {
     show_results: 'Show results',
     search_reviews: 'Search reviews',
     review_type: 'Review type',
+    all_status: 'All status',
+    all_types: 'All types',
   },
   assessment: {
     start: 'Start',

@@ -6,7 +6,8 @@ import type { PerformanceReview } from './records/performanceReview';
 /** Reviews a list page asks for at a time. */
 export const REVIEW_PAGE_SIZE = 40;
 
-function isOverdue(review: PerformanceReview): boolean {
+/** Still in progress after its due day (the day as written, against today's day). */
+export function isOverdue(review: PerformanceReview): boolean {
   const due = review.launchingPeriod?.to;
   return (
     review.status === PERFORMANCE_STATUS.PERF_IN_PROGRESS &&
@@ -35,6 +36,11 @@ export function mergeReviewPage(
     );
   }
   return merged;
+}
+
+/** A copy of the review, shown as waiting for closing when it is overdue. */
+export function withWaitingStatus(review: PerformanceReview): PerformanceReview {
+  return isOverdue(review) ? { ...review, status: PERFORMANCE_STATUS.PERF_WAITING } : { ...review };
 }
 
 /** By status text, reviews of one status in the order they came (the sort is stable). */

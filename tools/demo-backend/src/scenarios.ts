@@ -7,6 +7,8 @@ import { addGeneratedEmployees } from './routes/people';
 import {
   addEmptyReview,
   addInProgressReviews,
+  addOwnReviewsOf,
+  addPastReviews,
   addPeerWork,
   addReviewees,
   addRunningPeers,
@@ -75,6 +77,22 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) {
       addRunningPeers(company, 102, [201, 204, 207, 202, 203, 205, 206]);
     }
+    return state;
+  },
+  // The review history over years, in more than two pages: 120 closed monthly check-ins of the
+  // report run by the manager; the manager is the reviewee of an overdue and a closed review.
+  'performance-history': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      addPastReviews(company, 120, 102, 101);
+      addOwnReviewsOf(company, 101, 103);
+    }
+    return state;
+  },
+  // The history's scroll check: 1,000 closed reviews of the report.
+  'performance-history-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) addPastReviews(company, 1_000, 102, 101);
     return state;
   },
   // The manager's Result tab with 1,000 more reviewees in the closed review.

@@ -217,6 +217,145 @@ export function addInProgressReviews(
   }
 }
 
+function shifted(date: string, days: number): string {
+  return new Date(Date.parse(date) + days * DAY_MS).toISOString();
+}
+
+function shiftedRange(range: { from: string; to: string }, days: number) {
+  return { from: shifted(range.from, days), to: shifted(range.to, days) };
+}
+
+/**
+ * Adds `count` closed reviews of the employee run by `reviewerId`, launched one a month going
+ * back from the closed review, so the history spans several years; every third is project based.
+ */
+export function addPastReviews(
+  data: CompanyData,
+  count: number,
+  employeeId: number,
+  reviewerId: number,
+): void {
+  const model = data.performance.reviews.find((review) => review._id === 'perf-2025-h1');
+  if (!model) return;
+  for (let index = 1; index <= count; index += 1) {
+    const id = `perf-past-${index}`;
+    const back = -30 * index;
+    const revieweeFormId = `form-${id}-self`;
+    const reviewerFormId = `form-${id}-manager`;
+    const base = { perfReviewId: id, revieweeId: employeeId, answers: {}, status: 'SUBMITTED' };
+    data.performance.forms.push(
+      {
+        ...base,
+        _id: revieweeFormId,
+        type: 'PERF_REVIEWEE_FORM',
+        authorId: employeeId,
+      } as DemoForm,
+      {
+        ...base,
+        _id: reviewerFormId,
+        type: 'PERF_REVIEWER_FORM',
+        authorId: reviewerId,
+      } as DemoForm,
+    );
+    data.performance.reviews.push({
+      ...structuredClone(model),
+      _id: id,
+      name: `Monthly check-in ${index}`,
+      description: 'A short look back at the month with the manager.',
+      reviewTemplateType: index % 3 === 0 ? 'PROJECT' : 'ORGANIZATION',
+      templateComponents: ['SELF', 'MANAGER'],
+      reviewPeriod: shiftedRange(model.reviewPeriod, back),
+      launchingPeriod: shiftedRange(model.launchingPeriod, back),
+      launchedDate: shifted(model.launchedDate, back),
+      timelines: model.timelines
+        .filter(
+          (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
+        )
+        .map((entry) => ({ ...entry, ...shiftedRange(entry, back) })),
+      participants: [
+        {
+          revieweeId: employeeId,
+          reviewerId,
+          revieweeFormId,
+          reviewerFormId,
+          peerFormIds: [],
+          anonymousPeers: false,
+        },
+      ],
+    });
+  }
+}
+
+/**
+ * Makes `employeeId` the reviewee of two reviews run by `reviewerId`: one in progress whose due
+ * date passed three days before the reset, and one closed a year before the closed review.
+ */
+export function addOwnReviewsOf(data: CompanyData, employeeId: number, reviewerId: number): void {
+  const overdue = data.performance.reviews.find((review) => review._id === 'perf-2025-q4-goals');
+  const closed = data.performance.reviews.find((review) => review._id === 'perf-2025-h1');
+  if (!overdue || !closed) return;
+  const entries = [
+    {
+      review: overdue,
+      id: `perf-lead-${employeeId}-checkin`,
+      name: 'Leadership check-in',
+      days: -1,
+    },
+    {
+      review: closed,
+      id: `perf-lead-${employeeId}-annual`,
+      name: 'Leadership annual review',
+      days: -365,
+    },
+  ];
+  for (const { review, id, name, days } of entries) {
+    const revieweeFormId = `form-${id}-self`;
+    const reviewerFormId = `form-${id}-manager`;
+    const done = review.status === 'PERF_CLOSED';
+    const base = { perfReviewId: id, revieweeId: employeeId, answers: {} };
+    data.performance.forms.push(
+      {
+        ...base,
+        _id: revieweeFormId,
+        type: 'PERF_REVIEWEE_FORM',
+        status: done ? 'SUBMITTED' : 'IN_PROGRESS',
+        authorId: employeeId,
+      },
+      {
+        ...base,
+        _id: reviewerFormId,
+        type: 'PERF_REVIEWER_FORM',
+        status: done ? 'SUBMITTED' : 'IDLE',
+        authorId: reviewerId,
+      },
+    );
+    data.performance.reviews.push({
+      ...structuredClone(review),
+      _id: id,
+      name,
+      templateComponents: ['SELF', 'MANAGER'],
+      reviewPeriod: shiftedRange(review.reviewPeriod, days),
+      launchingPeriod: shiftedRange(review.launchingPeriod, days),
+      launchedDate: shifted(review.launchedDate, days),
+      timelines: review.timelines
+        .filter(
+          (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
+        )
+        .map((entry) => ({ ...entry, ...shiftedRange(entry, days) })),
+      participants: [
+        {
+          revieweeId: employeeId,
+          reviewerId,
+          revieweeFormId,
+          reviewerFormId,
+          peerFormIds: [],
+          anonymousPeers: false,
+        },
+      ],
+    });
+  }
+}
+
 const LONG_SUMMARY =
   '<p>Steady delivery across the half, with <b>clear ownership</b> of the release train.</p>' +
   '<ul><li>Led the incident reviews</li><li>Paired with new joiners</li></ul>';

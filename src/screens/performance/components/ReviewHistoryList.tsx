@@ -1,0 +1,179 @@
+import { useCallback, useMemo } from 'react';
+import {
+  type SectionListRenderItem,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { PerformanceReviewEmpty } from '@/assets/illustrations/emptyStates';
+import { AppText } from '@/components/AppText';
+import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
+import { NoResult } from '@/components/NoResult';
+import { Spinner } from '@/components/Spinner';
+import { textStyles } from '@/components/textStyles';
+import { ReviewType } from '@/constants/enums/performance';
+import { IS_ANDROID } from '@/platform/platformInfo';
+
+import { groupByYear, type YearSection } from '../performanceHelpers';
+import type { PerformanceReview } from '../records/performanceReview';
+import { ProgressCard } from './ProgressCard';
+
+export const REVIEW_HISTORY_TEST_ID = {
+  list: 'reviewHistory-list',
+  loading: 'reviewHistory-loading',
+  loadingMore: 'reviewHistory-loadingMore',
+  empty: 'reviewHistory-empty',
+  failure: 'reviewHistory-failure',
+  year: (year: string) => `reviewHistory-year-${year}`,
+  card: (id: string) => `reviewHistory-card-${id}`,
+} as const;
+
+const IDS = REVIEW_HISTORY_TEST_ID;
+
+/** A spinner in the kit's circle style, centred in its row. */
+export function ListSpinner({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.spinner}>
+      <Spinner size={20} color={designColors.txPrim100} />
+    </View>
+  );
+}
+
+/** The empty block of the review lists: the review picture, a title and a line. */
+export function ReviewListEmpty({
+  title,
+  subTitle,
+  testID,
+}: {
+  title: string;
+  subTitle: string;
+  testID: string;
+}) {
+  const window = useWindowDimensions();
+  const side = window.width * 0.3;
+  return (
+    <View testID={testID} style={[styles.empty, { height: window.height * 0.6 }]}>
+      <NoResult
+        title={title}
+        subTitle={subTitle}
+        renderIcon={() => <PerformanceReviewEmpty width={side} height={side} />}
+      />
+    </View>
+  );
+}
+
+export type ReviewHistoryListProps = {
+  reviews: PerformanceReview[];
+  isLoading: boolean;
+  isLoadingMore?: boolean;
+  emptyTitle: string;
+  emptySubTitle: string;
+  onOpen: (review: PerformanceReview) => void;
+  onEndReached?: () => void;
+  /** The latest load's failure: in place of the empty block, or under the cards held. */
+  error?: unknown;
+  onRetry?: () => void;
+};
+
+const keyExtractor = (review: PerformanceReview, index: number) => review._id ?? String(index);
+
+/** The reviews by launch year, newest first, as cards in a list that draws only what shows. */
+export function ReviewHistoryList({
+  reviews,
+  isLoading,
+  isLoadingMore = false,
+  emptyTitle,
+  emptySubTitle,
+  onOpen,
+  onEndReached,
+  error,
+  onRetry = () => undefined,
+}: ReviewHistoryListProps) {
+  const window = useWindowDimensions();
+  // The list is replaced, never changed in place, so this runs once per change of it.
+  const sections = useMemo(() => groupByYear(reviews), [reviews]);
+
+  const renderItem: SectionListRenderItem<PerformanceReview, YearSection> = useCallback(
+    ({ item }) => (
+      <TouchableOpacity
+        testID={IDS.card(item._id ?? '')}
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={() => onOpen(item)}
+        style={[styles.card, { width: window.width - 32 }]}
+      >
+        <ProgressCard
+          data={item}
+          hasCountAssessment={false}
+          hasTracking={false}
+          typeReview={ReviewType.MyReview}
+        />
+      </TouchableOpacity>
+    ),
+    [onOpen, window.width],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: YearSection }) => (
+      <AppText testID={IDS.year(section.title)} style={styles.year}>
+        {section.title}
+      </AppText>
+    ),
+    [],
+  );
+
+  if (isLoading) return <ListSpinner testID={IDS.loading} />;
+  if (reviews.length === 0) {
+    if (error) {
+      return (
+        <View style={styles.failureBlock}>
+          <LoadFailure testID={IDS.failure} error={error} onRetry={onRetry} />
+        </View>
+      );
+    }
+    return <ReviewListEmpty testID={IDS.empty} title={emptyTitle} subTitle={emptySubTitle} />;
+  }
+  return (
+    <SectionList
+      testID={IDS.list}
+      sections={sections}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      stickySectionHeadersEnabled={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews={IS_ANDROID}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <ListSpinner testID={IDS.loadingMore} />
+        ) : error ? (
+          <LoadFailure testID={IDS.failure} error={error} onRetry={onRetry} variant="banner" />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  year: { ...textStyles.h4SemiBoldLeftH4SemiBold, marginTop: 20, marginBottom: 8, marginLeft: 16 },
+  card: {
+    alignSelf: 'center',
+    marginBottom: 12,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: designColors.white100,
+  },
+  spinner: { alignItems: 'center', paddingVertical: 16 },
+  empty: { justifyContent: 'center', alignItems: 'center' },
+  failureBlock: { padding: 16 },
+});
