@@ -3,14 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { NotificationPage } from '../pages/NotificationPage';
 import { PayrollPage } from '../pages/PayrollPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { navigateFrom } from '../support/navigate';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const WAIT = { timeout: 15_000 };
+const PAYSLIP_MESSAGE = 'Your payslip for this month is ready.';
 const SHORT_MONTHS = [
   'Jan',
   'Feb',
@@ -48,15 +49,13 @@ describe('the payroll in the browser', () => {
       const { page } = appPage;
       await seedSession(page, MANAGER, { userId: `user-${MANAGER}` });
       await openSignedIn(page);
-      // The payslip message of the Notification tab opens the payroll with the message only,
-      // as a tapped push message does.
+      // The payslip message of the Notification tab opens the payroll.
       const notification = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
-      const tabs = new TabBarPage(page);
-      await tabs.tab(notification).click();
-      await tabs.screen(notification).waitFor({ state: 'visible', ...WAIT });
-      await navigateFrom(page, notification.route, 'MY_PAYROLL', {
-        item: { _id: 'payslip-message', screensKey: 1 },
-      });
+      await new TabBarPage(page).tab(notification).click(WAIT);
+      const centre = new NotificationPage(page);
+      await centre.heading('earlier').waitFor({ state: 'visible', ...WAIT });
+      await centre.skeleton.waitFor({ state: 'detached', ...WAIT });
+      await centre.row(PAYSLIP_MESSAGE).click(WAIT);
 
       // The running month opens selected, with its totals and its payslip.
       const payroll = new PayrollPage(page);

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { TASK_TEST_IDS as ID } from '../../src/screens/tasks/tasksTestIds';
 import { TIMELINE_TEST_IDS as IDS } from '../../src/screens/timeline/timelineTestIds';
+import { NotificationPage } from '../pages/NotificationPage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { TimelinePage } from '../pages/TimelinePage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
 import {
@@ -15,6 +17,7 @@ import {
 } from '../support/session';
 
 const MANAGER = 101;
+const REPORT = 102;
 const WAIT = { timeout: 15_000 };
 
 /** A one-page PDF, small enough for any limit. */
@@ -26,11 +29,29 @@ const SMALL_PDF = Buffer.from(
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function openToDos(page: Page) {
-  await seedSession(page, MANAGER, {}, { keepAcrossReloads: true });
+/** The Notification tab, its first page loaded. */
+async function openNotifications(page: Page, employee: number): Promise<NotificationPage> {
+  await seedSession(page, employee, {}, { keepAcrossReloads: true });
   await openSignedIn(page);
-  const home = new TimelinePage(page);
-  await home.byId(IDS.SHORTCUT).filter({ hasText: 'To do' }).click(WAIT);
+  const notification = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+  await new TabBarPage(page).tab(notification).click(WAIT);
+  const centre = new NotificationPage(page);
+  await centre.heading('earlier').waitFor({ state: 'visible', ...WAIT });
+  await centre.skeleton.waitFor({ state: 'detached', ...WAIT });
+  return centre;
+}
+
+/** The manager's to-do list, reached from the home's shortcut or from a task notification. */
+async function openToDos(page: Page, from: 'shortcut' | 'notification') {
+  if (from === 'notification') {
+    const centre = await openNotifications(page, MANAGER);
+    await centre.row('You were assigned tasks of the onboarding Welcome aboard.').click(WAIT);
+  } else {
+    await seedSession(page, MANAGER, {}, { keepAcrossReloads: true });
+    await openSignedIn(page);
+    const home = new TimelinePage(page);
+    await home.byId(IDS.SHORTCUT).filter({ hasText: 'To do' }).click(WAIT);
+  }
   await byId(page, ID.LIST).waitFor({ state: 'visible', ...WAIT });
   await byId(page, `${ID.ROW}-task-dana-desk`).waitFor({ state: 'visible', ...WAIT });
 }
@@ -60,11 +81,11 @@ describe('to-dos in the browser', () => {
     await setProfileTimeZone('UTC');
   });
 
-  it('the manager uploads a file to a file task, submits it and finds it under "Completed"', async (t) => {
+  it('the manager taps a task notification, uploads a file to a file task, submits it and finds it under "Completed"', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      await openToDos(page);
+      await openToDos(page, 'notification');
       assert.equal(await sectionOfRow(page, `${ID.ROW}-task-dana-desk`), 'Overdue');
       assert.equal(await sectionOfRow(page, `${ID.ROW}-task-dana-badge`), 'Completed');
       assert.equal(await byId(page, `${ID.ROW}-task-dana-first-week`).count(), 0);
@@ -118,7 +139,7 @@ describe('to-dos in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      await openToDos(page);
+      await openToDos(page, 'shortcut');
       await byId(page, `${ID.ROW}-task-dana-work-email`).click();
       const email = page.locator('[data-testid="TF_PERSONAL_INFO_FIELD_EMAIL_ADDRESS"]');
       await email.waitFor({ state: 'visible', ...WAIT });
@@ -140,6 +161,37 @@ describe('to-dos in the browser', () => {
       await page.getByText('To-do completed').waitFor({ state: 'hidden', ...WAIT });
       await page.waitForTimeout(500);
       assert.equal(await sectionOfRow(page, `${ID.ROW}-task-dana-work-email`), 'Completed');
+    });
+  });
+
+  it('the report opens a task straight from its notification', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const centre = await openNotifications(page, REPORT);
+      const message = 'Morgan Hale assigned you the task Upload your handover notes.';
+      // The message is on the second page: scroll to the end to load it.
+      await page.waitForFunction(
+        async (text) => {
+          const list = document.querySelector(
+            '[data-testid="NOTIFICATION"] [data-testid="headerAnimation-scroll"]',
+          );
+          if (!list) return false;
+          list.scrollTop = list.scrollHeight;
+          return document.body.innerText.includes(text);
+        },
+        message,
+        { ...WAIT, polling: 250 },
+      );
+      await centre.row(message).click(WAIT);
+      await byId(page, ID.DETAIL).waitFor({ state: 'visible', ...WAIT });
+      await byId(page, ID.UPLOAD_BOX).waitFor({ state: 'visible', ...WAIT });
+      await byId(page, ID.DETAIL).getByText('Upload your handover notes').first().waitFor(WAIT);
+      assert.match((await byId(page, ID.DUE).textContent()) ?? '', /^Due /);
+      // Straight to the task: the to-do list was never opened.
+      assert.equal(await byId(page, ID.LIST).count(), 0);
+      await keepScreenshot(page, 'task-detail-from-notification');
+      assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
 });
