@@ -8,24 +8,11 @@ import { PayrollPage } from '../pages/PayrollPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { SHORT_MONTHS } from '../../src/utils/monthNames';
 
 const MANAGER = 101;
 const WAIT = { timeout: 15_000 };
 const PAYSLIP_MESSAGE = 'Your payslip for this month is ready.';
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 // The demo seeds whole UTC months counted back from today, and the browser runs in UTC.
 const NOW = new Date();

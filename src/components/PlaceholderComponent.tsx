@@ -1,17 +1,8 @@
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  type DimensionValue,
-  Easing,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-
-import { IS_WEB } from '@/platform/platformInfo';
+import { Animated, type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { designColors } from './designColors';
 import { GradientView } from './GradientView';
+import { useSweepLoop } from './useSweepLoop';
 
 export type PlaceholderComponentProps = {
   /** How many skeleton rows; 10 when not given. */
@@ -58,21 +49,7 @@ function Bone({
 /** Skeleton rows (a round picture and three bars each) standing in for a list while it loads. */
 export function PlaceholderComponent({ numRows = 10 }: PlaceholderComponentProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: !IS_WEB,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useSweepLoop(SWEEP_MS);
 
   const rows = Math.max(0, Math.floor(numRows));
   const wide = windowWidth * 0.8;

@@ -11,21 +11,7 @@ import {
   today,
   UTC_ZONE,
 } from './date';
-
-const MONTHS_SHORT = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { SHORT_MONTHS } from './monthNames';
 
 // 0.99 of a day (23 h 45 min 36 s): younger news times read as a distance from now.
 const RECENT_MS = 0.99 * MS_PER_DAY;
@@ -98,7 +84,7 @@ export function getUTCString(value?: unknown): string | null {
 
 /** The English three-letter month for 1 to 12. */
 export function getMonth(month: number): string | undefined {
-  return Number.isInteger(month) ? MONTHS_SHORT[month - 1] : undefined;
+  return Number.isInteger(month) ? SHORT_MONTHS[month - 1] : undefined;
 }
 
 function readInDevice(value: unknown) {

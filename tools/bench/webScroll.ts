@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium';
+import { seedSession } from '../../e2e/support/session';
 import { demoApiKey } from '../demo-backend/src/routes/account';
 import { startServer } from '../demo-backend/src/server';
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from '../web/buildWeb';
@@ -123,4 +124,76 @@ export async function withWebApp(
     await web?.close();
     await backend.close();
   }
+}
+
+/** Jumps to the end of the list until no further page arrives; returns its loaded height. */
+export async function loadEveryPage(page: Page, list: string): Promise<number> {
+  let height = 0;
+  for (let unchanged = 0; unchanged < 6;) {
+    const now = await page.evaluate((selector) => {
+      const element = document.querySelector(selector) as HTMLElement;
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    }, list);
+    await page.waitForTimeout(250);
+    unchanged = now === height ? unchanged + 1 : 0;
+    height = now;
+  }
+  return height;
+}
+
+export type ListFlingBench = {
+  scenario: string;
+  outName: string;
+  /** The scrolling element of the app's list. */
+  list: string;
+  fling: FlingOptions;
+  /** The bare page's rows, and what the summary calls them ("rows", "cards"). */
+  bare: Parameters<typeof bareList>[1] & { noun: string };
+  /** What the summary calls the app's mounted rows. */
+  mountedNoun: string;
+  targetP95Ratio: number;
+  targetMaxMounted: number;
+  /** The app's clock, where the scenario's data is dated from a fixed day. */
+  clock?: number;
+  /** Opens the list in the signed-in app; returns what the fling went over, for the summary. */
+  open: (page: Page) => Promise<string>;
+};
+
+/**
+ * Flings a bare page of plain rows, then the signed-in app's list, and compares the two: the
+ * frame p95 against the bare one, and how many rows stay mounted.
+ */
+export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
+  return withWebApp(
+    { scenario: bench.scenario, outName: bench.outName },
+    async ({ context, webUrl, backendUrl }) => {
+      const bare = await context.newPage();
+      await bareList(bare, bench.bare);
+      const baseline = await fling(bare, '#bare', bench.fling);
+
+      const page = await context.newPage();
+      if (bench.clock !== undefined) await page.clock.install({ time: bench.clock });
+      await seedSession(page, 102, {}, { backendUrl });
+      await page.goto(webUrl, { waitUntil: 'load' });
+      const over = await bench.open(page);
+      const app = await fling(page, bench.list, bench.fling);
+
+      const p95App = percentile(app.intervals, 95);
+      const p95Bare = percentile(baseline.intervals, 95);
+      const ratio = p95App / Math.max(p95Bare, 1);
+      const summary =
+        `fling of ${bench.fling.frames} frames over ${over}: frame p95 ` +
+        `${p95App.toFixed(1)} ms, median ${percentile(app.intervals, 50).toFixed(1)} ms, dropped ` +
+        `${(dropped(app.intervals) * 100).toFixed(1)}%; bare ${bench.bare.noun} p95 ` +
+        `${p95Bare.toFixed(1)} ms, dropped ${(dropped(baseline.intervals) * 100).toFixed(1)}%; ` +
+        `${ratio.toFixed(2)}x the bare p95 (target ${bench.targetP95Ratio}x); ${bench.mountedNoun} ` +
+        `mounted at most ${app.maxMounted} of ~${app.rowsShown} in the list (target ` +
+        `${bench.targetMaxMounted}; bare page ${baseline.maxMounted})`;
+      return {
+        summary,
+        withinTarget: ratio <= bench.targetP95Ratio && app.maxMounted <= bench.targetMaxMounted,
+      };
+    },
+  );
 }

@@ -13,10 +13,11 @@ import {
 } from '@/platform/payslipPreviewStandIn';
 import { clearFaults, releaseHeld, setFault } from '@/test/demoBackend';
 import { signInWithProfileStores } from '@/test/profileSession';
+import { SHORT_MONTHS } from '@/utils/monthNames';
 
 import { AUTO_SCROLL_DELAY_MS } from './components/PeriodOptions';
 import { MyPayrollScreen } from './MyPayrollScreen';
-import { SHORT_MONTHS } from './payrollFormats';
+
 import { PAYROLL_TEST_ID } from './payrollTestIds';
 
 // What the year wheel was last handed, to play a turn of it.

@@ -13,6 +13,7 @@ import {
   useDemoCompany,
 } from '@/test/demoBackend';
 import { until } from '@/test/until';
+import { SHORT_MONTHS } from '@/utils/monthNames';
 
 import { MyPayrollViewModel, yearSpan } from './MyPayrollViewModel';
 
@@ -150,20 +151,7 @@ describe('loading', () => {
 });
 
 describe('the period strip', () => {
-  const MONTHS = [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ];
+  const MONTHS: string[] = [...SHORT_MONTHS];
   const withMarch = (march: string[]) => [...MONTHS.slice(0, 2), ...march, ...MONTHS.slice(3)];
 
   it.each<[string, number, () => PayrollDetailView[], string[], number]>([

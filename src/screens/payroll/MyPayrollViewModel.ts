@@ -12,8 +12,9 @@ import type {
 } from '@/models/records/payroll';
 import { randomUUIDv4 } from '@/platform/randomUuid';
 import { formatBusinessDate } from '@/utils/dateFormat';
+import { SHORT_MONTHS } from '@/utils/monthNames';
 
-import { MONTH_FORMAT, RECURRING_DATE_FORMAT, SHORT_MONTHS, WEEK_FORMAT } from './payrollFormats';
+import { MONTH_FORMAT, RECURRING_DATE_FORMAT, WEEK_FORMAT } from './payrollFormats';
 
 /** One entry of the period strip. */
 export type PayPeriodOption = {

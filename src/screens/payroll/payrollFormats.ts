@@ -12,19 +12,3 @@ export const RECURRING_DATE_FORMAT: Readonly<Record<CompensationRecurrenceType, 
   [CompensationRecurrenceType.Month]: MONTH_FORMAT,
   [CompensationRecurrenceType.Year]: MONTH_FORMAT,
 };
-
-/** The short month names in calendar order. */
-export const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;

@@ -11,17 +11,10 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { eventBus } from '@/utils/eventBus';
 import { useViewModel } from '@/utils/hooks';
 
-import { PerformanceWelcome, ProgressCardPlaceHolder } from './components/ProgressCard';
-import {
-  AllReviewsButton,
-  CardFrame,
-  CarouselFailure,
-  ProgressTitle,
-  REVIEW_CAROUSEL_TEST_ID,
-  ReviewCarousel,
-} from './components/ReviewCarousel';
+import { PerformanceWelcome } from './components/ProgressCard';
+import { AllReviewsButton } from './components/ReviewCarousel';
+import { ReviewsInProgress, type ReviewsInProgressProps } from './components/ReviewsInProgress';
 import { PerformanceModel } from './PerformanceModel';
-import type { PerformanceReview } from './records/performanceReview';
 
 export const HOME_MY_PERFORMANCE_TEST_ID = { root: 'homeMyPerformance' } as const;
 
@@ -30,71 +23,24 @@ const BAND_START = { x: 0, y: 0 };
 const BAND_END = { x: 0, y: 1 };
 const CARD_HEIGHT = 350;
 
-export type MyReviewInProgressListProps = {
-  data: PerformanceReview[];
-  hasData: boolean;
-  isLoading: boolean;
-  onEndReached: () => void;
-  /** The latest page's failure, shown in place of the empty block or over the cards. */
-  error?: unknown;
-  onRetry?: () => void;
-};
+export type MyReviewInProgressListProps = Omit<
+  ReviewsInProgressProps,
+  'typeReview' | 'cardHeight' | 'hasTracking' | 'empty'
+>;
 
-function openReview(performanceReview: PerformanceReview) {
-  navigationServices.pushToScreen(ROUTE_KEY.PERFORMANCE_REVIEW, {
-    performanceReview,
-    typeReview: ReviewType.MyReview,
-  });
-}
-
-export function MyReviewInProgressList({
-  data,
-  hasData,
-  isLoading,
-  onEndReached,
-  error,
-  onRetry = () => undefined,
-}: MyReviewInProgressListProps) {
-  if (isLoading) {
-    return (
-      <View testID={REVIEW_CAROUSEL_TEST_ID.loading}>
-        <ProgressTitle />
-        <CardFrame height={CARD_HEIGHT}>
-          <ProgressCardPlaceHolder />
-        </CardFrame>
-      </View>
-    );
-  }
-  if (hasData) {
-    return (
-      <View>
-        <ProgressTitle />
-        {error ? <CarouselFailure banner error={error} onRetry={onRetry} /> : null}
-        <ReviewCarousel
-          data={data}
-          cardHeight={CARD_HEIGHT}
-          typeReview={ReviewType.MyReview}
-          hasTracking={false}
-          onEndReached={onEndReached}
-          onOpen={openReview}
-        />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <View>
-        <ProgressTitle />
-        <CardFrame height={CARD_HEIGHT}>
-          <CarouselFailure error={error} onRetry={onRetry} />
-        </CardFrame>
-      </View>
-    );
-  }
+export function MyReviewInProgressList(props: MyReviewInProgressListProps) {
   return (
-    <View style={styles.welcome}>
-      <PerformanceWelcome />
-    </View>
+    <ReviewsInProgress
+      {...props}
+      typeReview={ReviewType.MyReview}
+      cardHeight={CARD_HEIGHT}
+      hasTracking={false}
+      empty={
+        <View style={styles.welcome}>
+          <PerformanceWelcome />
+        </View>
+      }
+    />
   );
 }
 

@@ -12,17 +12,10 @@ import { i18n } from '@/i18n';
 import { eventBus } from '@/utils/eventBus';
 import { useViewModel } from '@/utils/hooks';
 
-import { PerformanceWelcome, ProgressCardPlaceHolder } from './components/ProgressCard';
-import {
-  AllReviewsButton,
-  CardFrame,
-  CarouselFailure,
-  ProgressTitle,
-  REVIEW_CAROUSEL_TEST_ID,
-  ReviewCarousel,
-} from './components/ReviewCarousel';
+import { PerformanceWelcome } from './components/ProgressCard';
+import { AllReviewsButton } from './components/ReviewCarousel';
+import { ReviewsInProgress, type ReviewsInProgressProps } from './components/ReviewsInProgress';
 import { BAND_COLORS } from './HomeMyPerformanceScreen';
-import type { PerformanceReview } from './records/performanceReview';
 import { TeamPerformanceModel } from './TeamPerformanceModel';
 
 export const HOME_TEAM_PERFORMANCE_TEST_ID = {
@@ -34,73 +27,27 @@ const CARD_HEIGHT = 520;
 // Keeps the managers' own text alone: a blank second line in place of the default one.
 const BLANK_LINE = ' ';
 
-export type TeamReviewInProgressListProps = {
-  data: PerformanceReview[];
-  isLoading: boolean;
-  hasData: boolean;
-  onEndReached: () => void;
-  error?: unknown;
-  onRetry?: () => void;
-};
+export type TeamReviewInProgressListProps = Omit<
+  ReviewsInProgressProps,
+  'typeReview' | 'cardHeight' | 'hasTracking' | 'empty'
+>;
 
-function openReview(performanceReview: PerformanceReview) {
-  navigationServices.pushToScreen(ROUTE_KEY.PERFORMANCE_REVIEW, {
-    performanceReview,
-    typeReview: ReviewType.TeamReview,
-  });
-}
-
-export function TeamReviewInProgressList({
-  data,
-  isLoading,
-  hasData,
-  onEndReached,
-  error,
-  onRetry = () => undefined,
-}: TeamReviewInProgressListProps) {
-  if (isLoading) {
-    return (
-      <View testID={REVIEW_CAROUSEL_TEST_ID.loading}>
-        <ProgressTitle />
-        <CardFrame height={CARD_HEIGHT}>
-          <ProgressCardPlaceHolder />
-        </CardFrame>
-      </View>
-    );
-  }
-  if (hasData) {
-    return (
-      <View>
-        <ProgressTitle />
-        {error ? <CarouselFailure banner error={error} onRetry={onRetry} /> : null}
-        <ReviewCarousel
-          data={data}
-          cardHeight={CARD_HEIGHT}
-          typeReview={ReviewType.TeamReview}
-          hasTracking
-          onEndReached={onEndReached}
-          onOpen={openReview}
-        />
-      </View>
-    );
-  }
-  if (error) {
-    return (
-      <View>
-        <ProgressTitle />
-        <CardFrame height={CARD_HEIGHT}>
-          <CarouselFailure error={error} onRetry={onRetry} />
-        </CardFrame>
-      </View>
-    );
-  }
+export function TeamReviewInProgressList(props: TeamReviewInProgressListProps) {
   return (
-    <View testID={HOME_TEAM_PERFORMANCE_TEST_ID.welcome} style={styles.welcome}>
-      <PerformanceWelcome
-        content={i18n.t('Performance.team_welcome_content')}
-        subContent={BLANK_LINE}
-      />
-    </View>
+    <ReviewsInProgress
+      {...props}
+      typeReview={ReviewType.TeamReview}
+      cardHeight={CARD_HEIGHT}
+      hasTracking
+      empty={
+        <View testID={HOME_TEAM_PERFORMANCE_TEST_ID.welcome} style={styles.welcome}>
+          <PerformanceWelcome
+            content={i18n.t('Performance.team_welcome_content')}
+            subContent={BLANK_LINE}
+          />
+        </View>
+      }
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { PERFORMANCE_STATUS } from '@/constants/enums/performance';
 import { fetchMyPerformancePagination } from '@/services/performanceService';
 
 import type { PerformanceReview } from './records/performanceReview';
-import { mergeReviewPage, REVIEW_PAGE_SIZE, sortByStatus } from './reviewLists';
+import { loadReviewPage, mergeReviewPage, REVIEW_PAGE_SIZE, sortByStatus } from './reviewLists';
 
 /**
  * The signed-in employee's own reviews: the ones in progress and the whole history, each paged
@@ -39,27 +39,26 @@ export class PerformanceModel {
   }
 
   async getMyPaginationInProgressList(from?: number): Promise<void> {
-    try {
-      const answer = await fetchMyPerformancePagination<PerformanceReview>({
-        size: REVIEW_PAGE_SIZE,
-        from: from || this.reviewInProgressList.length,
-        filter: { status: PERFORMANCE_STATUS.PERF_IN_PROGRESS },
-      });
-      runInAction(() => {
+    await loadReviewPage(
+      () =>
+        fetchMyPerformancePagination<PerformanceReview>({
+          size: REVIEW_PAGE_SIZE,
+          from: from || this.reviewInProgressList.length,
+          filter: { status: PERFORMANCE_STATUS.PERF_IN_PROGRESS },
+        }),
+      (total, page) => {
         this.inProgressError = undefined;
-        this.totalInProgress = answer?.total ?? 0;
-        if (Array.isArray(answer?.data) && answer.data.length > 0) {
+        this.totalInProgress = total;
+        if (Array.isArray(page) && page.length > 0) {
           this.reviewInProgressList = sortByStatus(
-            mergeReviewPage(answer.data, this.reviewInProgressList),
+            mergeReviewPage(page, this.reviewInProgressList),
           );
         }
-      });
-    } catch (error) {
-      runInAction(() => {
+      },
+      (error) => {
         this.inProgressError = error;
-      });
-      throw error;
-    }
+      },
+    );
   }
 
   async setPageInProgress(): Promise<void> {
@@ -73,26 +72,25 @@ export class PerformanceModel {
   }
 
   async getMyPaginationList(): Promise<void> {
-    try {
-      const answer = await fetchMyPerformancePagination<PerformanceReview>({
-        size: REVIEW_PAGE_SIZE,
-        from: this.myPaginationReviewList.length,
-        filter: {},
-        text: '',
-      });
-      runInAction(() => {
+    await loadReviewPage(
+      () =>
+        fetchMyPerformancePagination<PerformanceReview>({
+          size: REVIEW_PAGE_SIZE,
+          from: this.myPaginationReviewList.length,
+          filter: {},
+          text: '',
+        }),
+      (total, page) => {
         this.paginationError = undefined;
-        this.totalPagination = answer?.total ?? 0;
-        if (Array.isArray(answer?.data) && answer.data.length > 0) {
-          this.myPaginationReviewList = mergeReviewPage(answer.data, this.myPaginationReviewList);
+        this.totalPagination = total;
+        if (Array.isArray(page) && page.length > 0) {
+          this.myPaginationReviewList = mergeReviewPage(page, this.myPaginationReviewList);
         }
-      });
-    } catch (error) {
-      runInAction(() => {
+      },
+      (error) => {
         this.paginationError = error;
-      });
-      throw error;
-    }
+      },
+    );
   }
 
   async setPage(): Promise<void> {

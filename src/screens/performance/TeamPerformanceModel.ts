@@ -1,10 +1,10 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { PERFORMANCE_STATUS } from '@/constants/enums/performance';
 import { fetchManagerPerformancePagination } from '@/services/performanceService';
 
 import type { PerformanceReview } from './records/performanceReview';
-import { mergeReviewPage, REVIEW_PAGE_SIZE, sortByStatus } from './reviewLists';
+import { loadReviewPage, mergeReviewPage, REVIEW_PAGE_SIZE, sortByStatus } from './reviewLists';
 
 /**
  * The reviews the signed-in employee runs as a manager: the ones in progress and all of them,
@@ -39,27 +39,26 @@ export class TeamPerformanceModel {
   }
 
   async getManagerPaginationInProgressList(): Promise<void> {
-    try {
-      const answer = await fetchManagerPerformancePagination<PerformanceReview>({
-        size: REVIEW_PAGE_SIZE,
-        from: this.managerInProgressList.length,
-        filter: { status: PERFORMANCE_STATUS.PERF_IN_PROGRESS },
-      });
-      runInAction(() => {
+    await loadReviewPage(
+      () =>
+        fetchManagerPerformancePagination<PerformanceReview>({
+          size: REVIEW_PAGE_SIZE,
+          from: this.managerInProgressList.length,
+          filter: { status: PERFORMANCE_STATUS.PERF_IN_PROGRESS },
+        }),
+      (total, page) => {
         this.inProgressError = undefined;
-        this.totalInProgress = answer?.total ?? 0;
-        if (Array.isArray(answer?.data) && answer.data.length > 0) {
+        this.totalInProgress = total;
+        if (Array.isArray(page) && page.length > 0) {
           this.managerInProgressList = sortByStatus(
-            mergeReviewPage(answer.data, this.managerInProgressList),
+            mergeReviewPage(page, this.managerInProgressList),
           );
         }
-      });
-    } catch (error) {
-      runInAction(() => {
+      },
+      (error) => {
         this.inProgressError = error;
-      });
-      throw error;
-    }
+      },
+    );
   }
 
   async setPageInProgress(): Promise<void> {
@@ -69,26 +68,25 @@ export class TeamPerformanceModel {
   }
 
   async getManagerPaginationList(): Promise<void> {
-    try {
-      const answer = await fetchManagerPerformancePagination<PerformanceReview>({
-        size: REVIEW_PAGE_SIZE,
-        from: this.managerPaginationList.length,
-        filter: {},
-        text: '',
-      });
-      runInAction(() => {
+    await loadReviewPage(
+      () =>
+        fetchManagerPerformancePagination<PerformanceReview>({
+          size: REVIEW_PAGE_SIZE,
+          from: this.managerPaginationList.length,
+          filter: {},
+          text: '',
+        }),
+      (total, page) => {
         this.paginationError = undefined;
-        this.totalPagination = answer?.total ?? 0;
-        if (Array.isArray(answer?.data) && answer.data.length > 0) {
-          this.managerPaginationList = mergeReviewPage(answer.data, this.managerPaginationList);
+        this.totalPagination = total;
+        if (Array.isArray(page) && page.length > 0) {
+          this.managerPaginationList = mergeReviewPage(page, this.managerPaginationList);
         }
-      });
-    } catch (error) {
-      runInAction(() => {
+      },
+      (error) => {
         this.paginationError = error;
-      });
-      throw error;
-    }
+      },
+    );
   }
 
   async setPage(): Promise<void> {

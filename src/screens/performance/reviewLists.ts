@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
+
 import { PERFORMANCE_STATUS } from '@/constants/enums/performance';
+import type { PerformancePage } from '@/services/performanceService';
 
 import { checkPerfEventTimeline } from './performanceHelpers';
 import type { PerformanceReview } from './records/performanceReview';
@@ -50,4 +53,22 @@ export function sortByStatus(list: PerformanceReview[]): PerformanceReview[] {
     const right = b.status ?? '';
     return left < right ? -1 : left > right ? 1 : 0;
   });
+}
+
+/**
+ * Asks for one page of reviews and hands its total and reviews to `apply` in one action; a failed
+ * page goes to `fail` instead and rejects.
+ */
+export async function loadReviewPage(
+  fetchPage: () => Promise<PerformancePage<PerformanceReview> | undefined>,
+  apply: (total: number, page: PerformanceReview[] | undefined) => void,
+  fail: (error: unknown) => void,
+): Promise<void> {
+  try {
+    const answer = await fetchPage();
+    runInAction(() => apply(answer?.total ?? 0, answer?.data));
+  } catch (error) {
+    runInAction(() => fail(error));
+    throw error;
+  }
 }

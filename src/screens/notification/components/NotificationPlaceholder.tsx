@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { designColors } from '@/components/designColors';
 import { GradientView } from '@/components/GradientView';
-import { IS_WEB } from '@/platform/platformInfo';
+import { useSweepLoop } from '@/components/useSweepLoop';
 
 export const NOTIFICATION_PLACEHOLDER_TEST_ID = {
   root: 'notificationPlaceholder',
@@ -20,21 +19,7 @@ const LINES = [0.9, 0.32, 0.6] as const;
 /** Ten skeleton rows with a shine sweeping over them, while the first page loads. */
 export function NotificationPlaceholder() {
   const { width } = useWindowDimensions();
-  const sweep = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: !IS_WEB,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useSweepLoop(SWEEP_MS);
 
   const textWidth = Math.max(0, width - TEXT_OFFSET);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
