@@ -95,7 +95,11 @@ export const TeamPerformanceReviewDetail = observer(function TeamPerformanceRevi
   const fullPeers = store.employeePeerDetail;
   const assessment = useMemo(() => {
     const merged: PerformanceReview = { ...performanceReview, ...review };
-    if (Object.keys(formDetail).length > 0) merged.reviewer = formDetail as ReviewParty;
+    // The managers view answers the reviewee's forms keyed by party; the manager's is `reviewer`.
+    const managerForm = formDetail.reviewer;
+    if (managerForm && Object.keys(managerForm).length > 0) {
+      merged.reviewer = managerForm as ReviewParty;
+    }
     if (fullPeers.length > 0) merged.peer = { ...merged.peer, data: fullPeers };
     return prepareAssessment(merged);
   }, [performanceReview, review, formDetail, fullPeers]);
