@@ -44,6 +44,9 @@ describe('reading assessments in the browser', () => {
         .first()
         .waitFor({ state: 'visible', ...WAIT });
       await view.getByText('Manager Summary').waitFor({ state: 'visible', ...WAIT });
+      // The page stays hidden under the loader for its first second.
+      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
+      await page.waitForTimeout(300);
       await keepScreenshot(page, 'performance-form-view-manager');
     });
   });
