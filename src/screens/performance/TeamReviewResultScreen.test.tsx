@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -11,7 +11,8 @@ import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoB
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
-import { EmployeeReviewResultScreen } from './EmployeeReviewResultScreen';
+import { EMPLOYEE_RESULT_TEST_ID, EmployeeReviewResultScreen } from './EmployeeReviewResultScreen';
+import { REVIEWEE_PILL_TEST_ID } from './reviewee/RevieweePill';
 import type { PerformanceReview } from './records/performanceReview';
 import {
   TEAM_REVIEW_RESULT_TEST_ID as IDS,
@@ -107,17 +108,10 @@ describe('TeamReviewResultScreen', () => {
   it('opens the employee result with the row and the review on a tap', async () => {
     await openResult(CLOSED_REVIEW);
     await fireEvent.press(await screen.findByTestId(IDS.row(0), {}, WAIT));
-    const params = await screen.findByTestId(
-      `${ROUTE_KEY.EMPLOYEE_REVIEW_RESULT}.params`,
-      {},
-      WAIT,
-    );
-    const shown = JSON.parse(String(params.props.children)) as {
-      review: { reviewee: { _id: string } };
-      performanceReview: PerformanceReview;
-    };
-    expect(shown.review.reviewee._id).toBe('102');
-    expect(shown.performanceReview).toEqual(CLOSED_REVIEW);
+    // The result reads the row's reviewee and fetches the manager's form of the review.
+    const pill = await screen.findByTestId(REVIEWEE_PILL_TEST_ID, {}, WAIT);
+    await waitFor(() => expect(pill).toHaveTextContent('Riley Chen'), WAIT);
+    expect(await screen.findByTestId(EMPLOYEE_RESULT_TEST_ID.band, {}, WAIT)).toBeTruthy();
   });
 
   it('shows the empty state for a review without reviewees', async () => {

@@ -1,0 +1,71 @@
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { NotificationPage } from '../pages/NotificationPage';
+import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+
+const MANAGER = 101;
+const REPORT = 102;
+const WAIT = { timeout: 15_000 };
+
+async function openFromNotification(page: Page, employeeId: number, text: string) {
+  await seedSession(page, employeeId);
+  await openSignedIn(page);
+  const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+  await new TabBarPage(page).tab(notificationTab).click(WAIT);
+  await new NotificationPage(page).row(text).first().click(WAIT);
+  const review = new PerformanceReviewPage(page);
+  await review.screen.waitFor({ state: 'visible', ...WAIT });
+  return review;
+}
+
+describe('reading assessments in the browser', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend('performance-review'));
+
+  it("the report reads the manager's form of the closed review with its summary", async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(
+        page,
+        REPORT,
+        'Your H1 performance review is closed.',
+      );
+      await review.tab('Result').click(WAIT);
+      await review.row('form-h1-102-manager').click(WAIT);
+      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
+      await view
+        .getByText('Manager assessment')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await view.getByText('Manager Summary').waitFor({ state: 'visible', ...WAIT });
+      // The page stays hidden under the loader for its first second.
+      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
+      await page.waitForTimeout(300);
+      await keepScreenshot(page, 'performance-form-view-manager');
+    });
+  });
+
+  it('the manager opens a reviewee from the Assessments tab', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(
+        page,
+        MANAGER,
+        'H2 performance review needs your manager assessments.',
+      );
+      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
+      await review.text('Riley Chen').click();
+      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      await detail.getByText('Manager assessment').waitFor({ state: 'visible', ...WAIT });
+      await detail.getByText('Peer assessment').waitFor({ state: 'visible', ...WAIT });
+      await keepScreenshot(page, 'performance-reviewee-detail');
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { ASSESSMENT_TYPE_MAPPING, VIEW_FORM_DETAIL_FROM } from '@/constants/enums/performance';
+import { TRACK_PMGM_KEY } from '@/constants/trackKey';
+
+const { SELF, MANAGER, PEER } = ASSESSMENT_TYPE_MAPPING;
+
+const BY_OPENER: Record<string, Record<string, string>> = {
+  [VIEW_FORM_DETAIL_FROM.MY_REVIEW_RESULT]: {
+    [SELF]: TRACK_PMGM_KEY.MY_REVIEW_SUBMITTED_SELF_ASSESSMENT,
+    [MANAGER]: TRACK_PMGM_KEY.MY_REVIEW_MANAGER_ASSESSMENT,
+    [PEER]: TRACK_PMGM_KEY.MY_REVIEW_PEER_ASSESSMENT,
+  },
+  [VIEW_FORM_DETAIL_FROM.TEAM_REVIEW_RESULT]: {
+    [SELF]: TRACK_PMGM_KEY.TEAM_REVIEW_EMPLOYEE_SELF_ASSESSMENT,
+    [MANAGER]: TRACK_PMGM_KEY.TEAM_REVIEW_SUBMITTED_MANAGER_ASSESSMENT,
+    [PEER]: TRACK_PMGM_KEY.TEAM_REVIEW_EMPLOYEE_PEER_ASSESSMENT,
+  },
+  [VIEW_FORM_DETAIL_FROM.PREVIEW]: {
+    [SELF]: TRACK_PMGM_KEY.MY_REVIEW_PREVIEW_SELF_ASSESSMENT,
+    [MANAGER]: TRACK_PMGM_KEY.TEAM_REVIEW_PREVIEW_MANAGER_ASSESSMENT,
+    [PEER]: TRACK_PMGM_KEY.PEER_REVIEW_PREVIEW_PEER_ASSESSMENT,
+  },
+};
+
+/** The event a form view sends on focus, by where it was opened and whose form it is. */
+export function formViewEvent(viewFrom?: string, type?: string): string | undefined {
+  if (viewFrom === VIEW_FORM_DETAIL_FROM.PEER_ASSESSMENT_TAB) {
+    return TRACK_PMGM_KEY.PEER_REVIEW_SUBMITTED_PEER_ASSESSMENT;
+  }
+  if (!viewFrom || !type) return undefined;
+  return BY_OPENER[viewFrom]?.[type];
+}
