@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PerformanceHomePage } from '../pages/PerformanceHomePage';
+import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
@@ -94,11 +95,11 @@ describe('the review history and search in the browser', () => {
         await keepScreenshot(page, `performance-search-${who}-results`);
 
         await found.click();
-        await page.getByTestId('PERFORMANCE_REVIEW').waitFor({ state: 'visible', ...WAIT });
-        assert.match(
-          (await page.getByTestId('PERFORMANCE_REVIEW.params').textContent()) ?? '',
-          new RegExp(`"typeReview":"${typeReview}"`),
-        );
+        const review = new PerformanceReviewPage(page);
+        await review.title.waitFor({ state: 'visible', ...WAIT });
+        // Only a team review's Info tab has the team's progress block.
+        await page.waitForLoadState('networkidle');
+        assert.equal(await review.progress.count(), typeReview === 'team-review' ? 1 : 0);
         assert.deepEqual(appPage.problems.pageErrors, []);
       });
     });
