@@ -398,6 +398,9 @@ const BUILT_SCREENS = new Set([
   'PERFORMANCE_REVIEW',
   'PERFORMANCE_ALL_REVIEW',
   'PERFORMANCE_SEARCH',
+  'PERFORMANCE_REVIEW_DETAIL',
+  'EMPLOYEE_REVIEW_RESULT',
+  'TEAM_PERFORMANCE_REVIEW_DETAIL',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };
