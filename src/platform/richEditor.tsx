@@ -21,6 +21,7 @@ import type {
   RichEditorProps,
   RichTextFormat,
 } from './richEditor.types';
+import { editorSafeHtml } from './richEditorHtml';
 import { RichEditorStandInView } from './richEditorStandIn';
 import { UNDER_TEST } from './underTest';
 
@@ -126,7 +127,7 @@ export const PhoneRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
     useImperativeHandle(
       ref,
       () => ({
-        setContentHTML: (html) => editor.current?.setContentHTML(html),
+        setContentHTML: (html) => editor.current?.setContentHTML(editorSafeHtml(html)),
         focusContentEditor: () => editor.current?.focusContentEditor(),
         blurContentEditor: () => editor.current?.blurContentEditor(),
         insertText: (text) => editor.current?.insertText(text),
@@ -150,7 +151,7 @@ export const PhoneRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
     );
 
     const pellProps = {
-      initialContentHTML,
+      initialContentHTML: editorSafeHtml(initialContentHTML),
       placeholder,
       pasteAsPlainText,
       defaultParagraphSeparator,

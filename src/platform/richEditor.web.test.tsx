@@ -127,6 +127,31 @@ describe('the browser rich editor', () => {
   });
 
   it.each([
+    [
+      'an event handler',
+      '<img src="https://cdn.example.com/a.png" onerror="window.ran=1">',
+      '<img src="https://cdn.example.com/a.png">',
+    ],
+    ['a script', '<p>Hi</p><script>window.ran=1</script>', '<p>Hi</p>'],
+    ['a script address', '<a href="javascript:window.ran=1">x</a>', '<a>x</a>'],
+    ['a frame', '<iframe src="https://example.com"></iframe><b>B</b>', '<b>B</b>'],
+    [
+      'the marker after images',
+      '<img src="https://cdn.example.com/a.png"><br id="add-img">',
+      '<img src="https://cdn.example.com/a.png"><br id="add-img">',
+    ],
+  ])(
+    'keeps %s of stored content from running, from the start and when set',
+    async (_, html, kept) => {
+      const { box, handle } = await mount({ initialContentHTML: html });
+      expect(box.innerHTML).toBe(kept);
+      act(() => handle.setContentHTML(`<div>${html}</div>`));
+      expect(box.innerHTML).toBe(`<div>${kept}</div>`);
+      expect((window as { ran?: number }).ran).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['<script>alert(1)</script>', 'https://example.com/?a="1"&b=\'2\''],
     ['Tom & "Jerry" <b>', 'mailto:team@example.com'],
     ['<img src=x onerror=alert(1)>', '"><script>alert(1)</script>'],

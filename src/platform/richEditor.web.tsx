@@ -7,6 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
+import { editorSafeHtml } from './richEditorHtml';
 
 import type {
   RichActiveAction,
@@ -189,7 +190,7 @@ const WebRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
       () => ({
         setContentHTML: (html) => {
           if (!box.current) return;
-          box.current.innerHTML = html;
+          box.current.innerHTML = editorSafeHtml(html);
           caret.current = null;
           contentChanged(false);
         },
@@ -234,7 +235,7 @@ const WebRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
       addPlaceholderRule();
       const element = box.current;
       if (!element) return;
-      element.innerHTML = latest.current.initialContentHTML ?? '';
+      element.innerHTML = editorSafeHtml(latest.current.initialContentHTML);
       contentChanged(false);
       const keepCaret = () => {
         const selection = window.getSelection();
