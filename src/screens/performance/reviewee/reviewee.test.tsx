@@ -1,13 +1,18 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
+import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
+import { appModel } from '@/models';
+import type { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
+import { fetchManagerReviewDetail } from '@/services/performanceService';
 import { resetDemo, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
 import { renderScreenAlone } from '@/test/screenAlone';
 import { eventBus } from '@/utils/eventBus';
 
 import { ASSESSMENT_FORM_TEST_ID } from '../components/AssessmentForm';
+import { ASSESSMENT_ROW_TEST_ID } from '../components/AssessmentForm/AssessmentRow';
 import type { PerformanceReview } from '../records/performanceReview';
 import { TeamPerformanceReviewDetail } from '../TeamPerformanceReviewDetail';
 import { TeamPerformanceReviewDetailModel } from '../TeamPerformanceReviewDetailModel';
@@ -30,7 +35,10 @@ beforeEach(async () => {
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
   jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appModel.employee.myProfile = null;
+  jest.restoreAllMocks();
+});
 
 const BOTH = {
   reviewee: { _id: '102', formId: 'form-h1-102-self' },
@@ -170,6 +178,32 @@ describe('the reviewee detail', () => {
     );
     expect(analytics.trackEvent).toHaveBeenCalledWith(
       'View Detail Employee Assessment | Team Reviews',
+    );
+  });
+
+  it("opens the reviewee's submitted form as the manager of the review, once the manager form came", async () => {
+    appModel.employee.myProfile = { _id: '101' } as Employee;
+    const push = jest.spyOn(navigationServices, 'pushToScreen').mockImplementation(() => undefined);
+    const answer = await fetchManagerReviewDetail<{ data: PerformanceReview[] }>(H1, {
+      filter: { section: 'ASSESSMENT' },
+      sort: {},
+    });
+    await openDetail(answer!.data[0]!, TIMELINE, H1);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(ASSESSMENT_FORM_TEST_ID.line('reviewer'))).toHaveTextContent(
+          'Written by Morgan',
+        ),
+      WAIT,
+    );
+    await fireEvent.press(screen.getByTestId(ASSESSMENT_ROW_TEST_ID.row('form-h1-102-self')));
+    expect(push).toHaveBeenCalledWith(
+      'PERFORMANCE_REVIEW_DETAIL',
+      expect.objectContaining({
+        formId: 'form-h1-102-self',
+        viewFrom: 'TEAM_REVIEW_RESULT',
+        reviewProfile: expect.objectContaining({ revieweeId: '102' }),
+      }),
     );
   });
 
