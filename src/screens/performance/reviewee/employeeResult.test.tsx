@@ -150,7 +150,7 @@ describe('the employee result', () => {
     await settled();
     expect(screen.getByTestId(IDS.empty)).toHaveTextContent('There is no assessment in this tab');
     expect(screen.queryByTestId(IDS.band)).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
     await openResult({ review: await resultRow(), performanceReview: bare });
     await settled();

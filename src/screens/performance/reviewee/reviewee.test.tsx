@@ -207,6 +207,23 @@ describe('the reviewee detail', () => {
     );
   });
 
+  it('stops listening to the writer once closed', async () => {
+    await openDetail({
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE' },
+    });
+    await waitFor(() => expect(urls()).toHaveLength(1), WAIT);
+    await act(async () => {
+      eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    });
+    await waitFor(() => expect(urls()).toHaveLength(2), WAIT);
+    await screen.unmount();
+    eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    eventBus.emit(EVENT_KEY.SHOW_TOAST_SUBMIT_MANAGER_ASSESSMENT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(urls()).toHaveLength(2);
+  });
+
   it('shows no peer card without the peer event', async () => {
     await openDetail(
       { reviewee: { _id: '102' }, peer: { data: [peerRow('101')], total: 1, size: 1 } },
