@@ -7,7 +7,7 @@ import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchManagerReviewDetail } from '@/services/performanceService';
-import { resetDemo, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import { resetDemo, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
 import { renderScreenAlone } from '@/test/screenAlone';
 import { eventBus } from '@/utils/eventBus';
 
@@ -222,6 +222,26 @@ describe('the reviewee detail', () => {
     eventBus.emit(EVENT_KEY.SHOW_TOAST_SUBMIT_MANAGER_ASSESSMENT);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(urls()).toHaveLength(2);
+  });
+
+  it('keeps the row under the failure of the manager form, and signs out on a 401', async () => {
+    const signOut = jest.fn();
+    BaseAPI.setUnauthorizedHandler(signOut);
+    await setFault({
+      kind: 'status401',
+      tenant: TENANT,
+      path: `/api${VIEWS}/managers/form-h2-102-manager`,
+      times: 1,
+    });
+    await openDetail({
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE', firstName: 'Morgan' },
+    });
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), WAIT);
+    expect(screen.getByTestId(ASSESSMENT_FORM_TEST_ID.line('reviewer'))).toHaveTextContent(
+      'Write for Riley',
+    );
+    expect(screen.getByTestId(ASSESSMENT_ROW_TEST_ID.row('form-h2-102-manager'))).toBeTruthy();
   });
 
   it('shows no peer card without the peer event', async () => {
