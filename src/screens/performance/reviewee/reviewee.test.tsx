@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -23,6 +29,7 @@ const VIEWS = '/tavex-core/performances/forms/views';
 const H1 = 'perf-2025-h1';
 const H2 = 'perf-2025-h2';
 const WAIT = { timeout: 10_000 };
+const Stack = createNativeStackNavigator();
 
 let requestSpy: jest.SpyInstance;
 function urls() {
@@ -205,6 +212,45 @@ describe('the reviewee detail', () => {
         reviewProfile: expect.objectContaining({ revieweeId: '102' }),
       }),
     );
+  });
+
+  it('reloads the manager form of the first render, whatever the row became', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const first = {
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE' },
+    };
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="TEAM_PERFORMANCE_REVIEW_DETAIL"
+            component={TeamPerformanceReviewDetail}
+            initialParams={{
+              review: first,
+              performanceReview: { _id: H2, timelineStats: TIMELINE },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(urls()).toHaveLength(1), WAIT);
+    await act(async () => {
+      navigation.setParams({
+        review: { ...first, reviewer: { formId: 'form-h1-102-manager', formStatus: 'SUBMITTED' } },
+        performanceReview: { _id: H1, timelineStats: TIMELINE },
+      });
+    });
+    await waitFor(() => expect(urls()).toHaveLength(2), WAIT);
+    await act(async () => {
+      eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    });
+    await waitFor(() => expect(urls()).toHaveLength(3), WAIT);
+    expect(urls()).toEqual([
+      `${VIEWS}/managers/form-h2-102-manager?perfReviewId=${H2}`,
+      `${VIEWS}/managers/form-h1-102-manager?perfReviewId=${H1}`,
+      `${VIEWS}/managers/form-h2-102-manager?perfReviewId=${H2}`,
+    ]);
   });
 
   it('stops listening to the writer once closed', async () => {
