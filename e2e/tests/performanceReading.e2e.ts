@@ -44,6 +44,8 @@ describe('reading assessments in the browser', () => {
         .first()
         .waitFor({ state: 'visible', ...WAIT });
       await view.getByText('Manager Summary').waitFor({ state: 'visible', ...WAIT });
+      // The reviewee reads a rating given to them.
+      await view.getByText('Your rating').waitFor({ state: 'visible', ...WAIT });
       // The page stays hidden under the loader for its first second.
       await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
       await page.waitForTimeout(300);
@@ -65,7 +67,69 @@ describe('reading assessments in the browser', () => {
       const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
       await detail.getByText('Manager assessment').waitFor({ state: 'visible', ...WAIT });
       await detail.getByText('Peer assessment').waitFor({ state: 'visible', ...WAIT });
+      // The row's first page of peers: the manager's own peer form for the report.
+      await detail
+        .getByTestId('assessmentRow-form-h2-102-peer-101')
+        .waitFor({ state: 'visible', ...WAIT });
       await keepScreenshot(page, 'performance-reviewee-detail');
+    });
+  });
+
+  it('the manager reads a submitted form from a reviewee, then the final score of the Result tab', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(page, MANAGER, 'H1 performance review is closed.');
+      await review.tab('Assessments').click(WAIT);
+      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
+      await review.text('Riley Chen').click();
+      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      await detail.getByText('Written by Morgan').waitFor({ state: 'visible', ...WAIT });
+      await detail.getByTestId('assessmentRow-form-h1-102-self').click(WAIT);
+
+      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
+      await view
+        .getByText('Self assessment')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await view.getByText("Riley Chen's rating").waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
+      await page.waitForTimeout(300);
+      await keepScreenshot(page, 'performance-form-view-self');
+
+      await view.getByTestId('formViewHeader-back').click(WAIT);
+      await detail.getByTestId('backHomeHeader-back').click(WAIT);
+      await review.tab('Result').click(WAIT);
+      await review.screen.getByTestId('teamReviewResult-row-0').click(WAIT);
+      const result = page.getByTestId('EMPLOYEE_REVIEW_RESULT');
+      await result.getByTestId('finalScore-headline').waitFor({ state: 'visible', ...WAIT });
+      await result.getByTestId('revieweePill').getByText('Riley Chen').waitFor(WAIT);
+      await result.getByTestId('managerSummary-card').waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(300);
+      await keepScreenshot(page, 'performance-employee-result');
+    });
+  });
+
+  it('the report reads a peer form they submitted for a colleague', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(
+        page,
+        REPORT,
+        'Your H1 performance review is closed.',
+      );
+      await review.tab('Assessments').click(WAIT);
+      await review.row('form-h1-203-peer-102').click(WAIT);
+      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
+      await view
+        .getByText('Peer assessment')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await view.getByText('Core values').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
+      await page.waitForTimeout(300);
+      await keepScreenshot(page, 'performance-form-view-peer');
     });
   });
 });

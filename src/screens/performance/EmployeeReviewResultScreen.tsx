@@ -28,7 +28,11 @@ import {
   getTemplateComponent,
   prepareAssessment,
 } from './performanceHelpers';
-import type { PerformanceReview, TeamReviewRow } from './records/performanceReview';
+import {
+  type PerformanceReview,
+  partyFormOver,
+  type TeamReviewRow,
+} from './records/performanceReview';
 import { formStatusOf, type PartyForm } from './records/reviewForm';
 import { resultFetch, resultReviewType } from './reviewee/revieweeRules';
 import { RevieweePill } from './reviewee/RevieweePill';
@@ -91,6 +95,12 @@ export const EmployeeReviewResultScreen = observer(function EmployeeReviewResult
         ...performanceReview,
         ...review,
         ...record,
+        reviewee: record.reviewee
+          ? partyFormOver(review.reviewee ?? performanceReview.reviewee, record.reviewee)
+          : (review.reviewee ?? performanceReview.reviewee),
+        reviewer: record.reviewer
+          ? partyFormOver(review.reviewer ?? performanceReview.reviewer, record.reviewer)
+          : (review.reviewer ?? performanceReview.reviewer),
         _id: performanceReview._id,
       } as PerformanceReview),
       peer: record.peers ?? [],

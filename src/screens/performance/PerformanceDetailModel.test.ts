@@ -117,6 +117,20 @@ const CHOOSING: Case[] = [
     { _id: 'form-h1-102-manager', type: 'PERF_REVIEWER_FORM' },
   ],
   [
+    "team result, a peer's form: the entry of the manager form's record",
+    MANAGER,
+    {
+      viewFrom: 'TEAM_REVIEW_RESULT',
+      type: 'peer',
+      formId: 'form-h1-102-peer-204',
+      sourceFormId: 'form-h1-102-manager',
+      idSource: '',
+      perfReviewId: H1,
+    },
+    `${VIEWS}/managers/form-h1-102-manager?perfReviewId=${H1}`,
+    { _id: 'form-h1-102-peer-204', type: 'PERF_PEER_FORM' },
+  ],
+  [
     'team result, a peer id not among the peers: no form',
     MANAGER,
     {
@@ -141,6 +155,13 @@ const CHOOSING: Case[] = [
     'result peer form without a source id: nothing fetched',
     REPORT,
     { viewFrom: 'MY_REVIEW_RESULT', type: 'peer', formId: 'form-h1-102-peer-204' },
+    undefined,
+    undefined,
+  ],
+  [
+    'an unknown type in a preview: nothing fetched',
+    REPORT,
+    { viewFrom: 'PREVIEW', type: 'coach', formId: 'form-h2-102-self', perfReviewId: H2 },
     undefined,
     undefined,
   ],

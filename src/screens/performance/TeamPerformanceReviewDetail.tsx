@@ -24,7 +24,7 @@ import AssessmentForm from './components/AssessmentForm';
 import { BackHomeHeader } from './components/BackHomeHeader';
 import { writtenLine } from './EmployeeReviewResultScreen';
 import { getPeerAssessmentTitle, prepareAssessment } from './performanceHelpers';
-import type { PerformanceReview, ReviewParty } from './records/performanceReview';
+import { partyFormOver, type PerformanceReview } from './records/performanceReview';
 import { formStatusOf } from './records/reviewForm';
 import { RevieweePill } from './reviewee/RevieweePill';
 import { TeamPerformanceReviewDetailModel } from './TeamPerformanceReviewDetailModel';
@@ -98,7 +98,7 @@ export const TeamPerformanceReviewDetail = observer(function TeamPerformanceRevi
     // The managers view answers the reviewee's forms keyed by party; the manager's is `reviewer`.
     const managerForm = formDetail.reviewer;
     if (managerForm && Object.keys(managerForm).length > 0) {
-      merged.reviewer = managerForm as ReviewParty;
+      merged.reviewer = partyFormOver(review.reviewer, managerForm);
     }
     if (fullPeers.length > 0) merged.peer = { ...merged.peer, data: fullPeers };
     return prepareAssessment(merged);

@@ -11,6 +11,7 @@ import {
   addPastReviews,
   addPeerWork,
   addReviewees,
+  addWrittenPeerForms,
   addRunningPeers,
 } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
@@ -62,11 +63,13 @@ const SCENARIOS: Record<string, Scenario> = {
     return state;
   },
   // Every tab of the review screen has content: the report also writes a peer form for a
-  // colleague in the running review, and each account has a notice of the closed review.
+  // colleague in the running review, both accounts have submitted a peer form for a colleague
+  // in the closed one, and each account has a notice of the closed review.
   'performance-review': () => {
     const state = seedState();
     for (const company of state.companies) {
       addPeerWork(company, 102, 201, 101);
+      addWrittenPeerForms(company, [102, 101], 203, 103);
       company.inAppNotifications.push(...reviewNotifications());
     }
     return state;

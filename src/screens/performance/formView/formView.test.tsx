@@ -1,13 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { LOADER_TEST_ID } from '@/components/Loader';
+import { BaseAPI } from '@/services/BaseAPI';
+import { setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
 
 import { addSummaryToAssessment } from '../PerformanceDetailModel';
-import { PerformanceReviewDetailScreen } from '../PerformanceReviewDetailScreen';
+import {
+  FORM_VIEW_SCREEN_TEST_ID,
+  PerformanceReviewDetailScreen,
+} from '../PerformanceReviewDetailScreen';
 import type { PartyForm, QuestionAndAnswer } from '../records/reviewForm';
 import { groupQuestions } from './formGroups';
 import { formViewEvent } from './formViewTracking';
@@ -15,9 +21,10 @@ import {
   PerformanceQuestionnaireForm,
   QUESTIONNAIRE_FORM_TEST_ID,
 } from './PerformanceQuestionnaireForm';
-import { submittedAtText } from './PerformanceReviewDetailHeader';
+import { FORM_VIEW_HEADER_TEST_ID, submittedAtText } from './PerformanceReviewDetailHeader';
 import { FORM_VIEW_TEST_ID as IDS } from './QuestionComponent';
 
+const WAIT = { timeout: 10_000 };
 const SCALE = [1, 2, 3, 4, 5].map((score) => ({ score, name: `Level ${score}` }));
 
 function q(id: string, extra: Partial<QuestionAndAnswer>): QuestionAndAnswer {
@@ -88,6 +95,17 @@ describe('grouping', () => {
   ])('shows "No data" for %s', async (_case, form) => {
     await render(<PerformanceQuestionnaireForm reviewForm={form} />);
     expect(screen.getByTestId(QUESTIONNAIRE_FORM_TEST_ID.noData)).toHaveTextContent('No data');
+  });
+
+  it('draws a real questionnaire named "Manager Summary" like the summary', async () => {
+    const form = {
+      questionnaires: [{ _id: 'qs', name: 'Manager Summary' }],
+      questionAndAnswer: [q('s1', { questionnaireId: 'qs', sectionId: 'x', section: 'Hidden' })],
+    };
+    await render(<PerformanceQuestionnaireForm reviewForm={form} />);
+    expect(screen.getByText('Manager Summary')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByTestId(IDS.line('s1'))).toBeNull();
   });
 
   it('draws the manager summary without section title or question line', async () => {
@@ -191,6 +209,23 @@ describe('answers', () => {
 });
 
 describe('header time', () => {
+  it('shows the current time for a draft', () => {
+    jest.useFakeTimers({
+      now: new Date('2026-03-04T05:06:07.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+      this: Intl.DateTimeFormat,
+    ) {
+      return { ...real.call(this), timeZone: 'UTC' };
+    });
+    expect(submittedAtText(undefined)).toBe('05:06:07•04 Mar 2026');
+    expect(submittedAtText(null)).toBe('05:06:07•04 Mar 2026');
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['UTC', '23:30:05•31 Jan 2026'],
     ['Asia/Ho_Chi_Minh', '06:30:05•01 Feb 2026'],
@@ -235,8 +270,14 @@ describe('the screen', () => {
   });
 
   it('holds the loader for 1000 ms, then shows the page, and tracks on focus', async () => {
-    jest.useFakeTimers();
-    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const calls: string[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      calls.push('dismiss');
+    });
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {
+      calls.push('track');
+    });
     const assessmentData = { type: 'PERF_PEER_FORM', questionAndAnswer: [q('x', { answer: 'a' })] };
     await render(
       <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
@@ -252,6 +293,8 @@ describe('the screen', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(900);
     });
+    // The form was at hand from the start: only the hold keeps the page back.
+    expect(screen.getByTestId(LOADER_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(QUESTIONNAIRE_FORM_TEST_ID.page)).toHaveStyle({ opacity: 0 });
     expect(screen.getByText('Peer assessment')).toBeTruthy();
     await act(async () => {
@@ -260,5 +303,62 @@ describe('the screen', () => {
     expect(screen.getByTestId(QUESTIONNAIRE_FORM_TEST_ID.page)).not.toHaveStyle({ opacity: 0 });
     expect(screen.queryByTestId(LOADER_TEST_ID)).toBeNull();
     expect(track).toHaveBeenCalledWith('View Submitted Peer Assessment | Team Reviews');
+    expect(calls).toEqual(['dismiss', 'track']);
+  });
+
+  describe('against the demo back end', () => {
+    const TENANT = 'tavex-test-acme';
+    const PATH = '/api/tavex-core/performances/forms/views/me/form-h1-102-self';
+    const PARAMS = {
+      viewFrom: 'MY_REVIEW_RESULT',
+      type: 'reviewee',
+      formId: 'form-h1-102-self',
+      perfReviewId: 'perf-2025-h1',
+    };
+
+    beforeEach(async () => {
+      await useDemoCompany({ subDomain: TENANT });
+      signInDemoUser(102);
+      BaseAPI.setUnauthorizedHandler(null);
+      jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+    });
+
+    async function openView() {
+      await render(
+        <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name="PERFORMANCE_REVIEW_DETAIL"
+              component={PerformanceReviewDetailScreen}
+              initialParams={PARAMS}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+    }
+
+    it('tells a failed first load as a failure, and shows the form on Try again', async () => {
+      await setFault({ kind: 'status500', tenant: TENANT, path: PATH, times: 1 });
+      await openView();
+      const retry = await screen.findByTestId(
+        `${FORM_VIEW_SCREEN_TEST_ID.failure}-loadFailure-retry`,
+        {},
+        WAIT,
+      );
+      expect(screen.queryByTestId(QUESTIONNAIRE_FORM_TEST_ID.noData)).toBeNull();
+      await fireEvent.press(retry);
+      await screen.findByTestId(QUESTIONNAIRE_FORM_TEST_ID.page, {}, WAIT);
+      expect(screen.getByTestId(FORM_VIEW_HEADER_TEST_ID.title)).toHaveTextContent(
+        'Self assessment',
+      );
+    });
+
+    it('signs out on a 401', async () => {
+      const signOut = jest.fn();
+      BaseAPI.setUnauthorizedHandler(signOut);
+      await setFault({ kind: 'status401', tenant: TENANT, path: PATH, times: 1 });
+      await openView();
+      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), WAIT);
+    });
   });
 });

@@ -42,3 +42,22 @@ export type TeamReviewRow = {
   reviewer?: ReviewParty;
   peers?: ReviewParty[];
 };
+
+/**
+ * A party's fetched form laid in place of the row's party. A form's `_id` is the form's own, so
+ * the row's person stays `_id` (with the manager's `assigneeId` and `alias`) and the form's id
+ * goes to `formId`: a row needs both, the one to open the form and the other to tell whose it is.
+ */
+export function partyFormOver(
+  row: ReviewParty | undefined,
+  form: PartyForm | undefined,
+): ReviewParty | undefined {
+  if (!form || !row?._id) return form;
+  return {
+    ...form,
+    _id: row._id,
+    formId: form._id ?? row.formId,
+    ...(row.assigneeId === undefined ? {} : { assigneeId: row.assigneeId }),
+    ...(row.alias === undefined ? {} : { alias: row.alias }),
+  };
+}

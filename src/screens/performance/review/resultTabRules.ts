@@ -1,7 +1,11 @@
 import { ID_SOURCES, PERFORMANCE_STATUS } from '@/constants/enums/performance';
 
 import { prepareAssessment } from '../performanceHelpers';
-import type { PerformanceReview, ReviewParty } from '../records/performanceReview';
+import {
+  type PerformanceReview,
+  type ReviewParty,
+  partyFormOver,
+} from '../records/performanceReview';
 import type { ReviewForm } from '../records/reviewForm';
 
 function isFilled(value: unknown): value is string {
@@ -24,7 +28,7 @@ export function resultTabState(
   else peers = myPeerDetail;
   const shown = prepareAssessment({
     ...review,
-    reviewee: closed ? (reviewForm.reviewee as ReviewParty | undefined) : review.reviewee,
+    reviewee: closed ? partyFormOver(review.reviewee, reviewForm.reviewee) : review.reviewee,
     reviewer: closed ? (reviewForm.reviewer as ReviewParty | undefined) : review.reviewer,
     peer: { data: Array.isArray(peers) ? peers : [] },
   });

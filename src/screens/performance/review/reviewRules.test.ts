@@ -255,6 +255,17 @@ describe("the employee's result", () => {
     expect(state.morePeers).toBe(morePeers);
   });
 
+  it("a closed review's self form keeps the reviewee's employee id beside the form's", () => {
+    const review = { status: 'PERF_CLOSED', reviewee: { _id: '102', formId: 'f-self' } };
+    const form = { reviewee: { _id: 'f-self', status: 'SUBMITTED', firstName: 'Riley' } };
+    expect(resultTabState(review, form, []).shown.reviewee).toEqual({
+      _id: '102',
+      formId: 'f-self',
+      status: 'SUBMITTED',
+      firstName: 'Riley',
+    });
+  });
+
   it('a closed review takes the parties from the form view, an open one keeps its own', () => {
     const review = { status: 'PERF_CLOSED', reviewer: { _id: 'boss', formStatus: 'IDLE' } };
     expect(resultTabState(review, closedForm, []).shown.reviewer).toEqual({ status: 'SUBMITTED' });

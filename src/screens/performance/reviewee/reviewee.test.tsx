@@ -1,13 +1,24 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
+import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
+import { appModel } from '@/models';
+import type { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
-import { resetDemo, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import { fetchManagerReviewDetail } from '@/services/performanceService';
+import { resetDemo, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
 import { renderScreenAlone } from '@/test/screenAlone';
 import { eventBus } from '@/utils/eventBus';
 
 import { ASSESSMENT_FORM_TEST_ID } from '../components/AssessmentForm';
+import { ASSESSMENT_ROW_TEST_ID } from '../components/AssessmentForm/AssessmentRow';
 import type { PerformanceReview } from '../records/performanceReview';
 import { TeamPerformanceReviewDetail } from '../TeamPerformanceReviewDetail';
 import { TeamPerformanceReviewDetailModel } from '../TeamPerformanceReviewDetailModel';
@@ -18,6 +29,7 @@ const VIEWS = '/tavex-core/performances/forms/views';
 const H1 = 'perf-2025-h1';
 const H2 = 'perf-2025-h2';
 const WAIT = { timeout: 10_000 };
+const Stack = createNativeStackNavigator();
 
 let requestSpy: jest.SpyInstance;
 function urls() {
@@ -30,7 +42,10 @@ beforeEach(async () => {
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
   jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appModel.employee.myProfile = null;
+  jest.restoreAllMocks();
+});
 
 const BOTH = {
   reviewee: { _id: '102', formId: 'form-h1-102-self' },
@@ -171,6 +186,108 @@ describe('the reviewee detail', () => {
     expect(analytics.trackEvent).toHaveBeenCalledWith(
       'View Detail Employee Assessment | Team Reviews',
     );
+  });
+
+  it("opens the reviewee's submitted form as the manager of the review, once the manager form came", async () => {
+    appModel.employee.myProfile = { _id: '101' } as Employee;
+    const push = jest.spyOn(navigationServices, 'pushToScreen').mockImplementation(() => undefined);
+    const answer = await fetchManagerReviewDetail<{ data: PerformanceReview[] }>(H1, {
+      filter: { section: 'ASSESSMENT' },
+      sort: {},
+    });
+    await openDetail(answer!.data[0]!, TIMELINE, H1);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(ASSESSMENT_FORM_TEST_ID.line('reviewer'))).toHaveTextContent(
+          'Written by Morgan',
+        ),
+      WAIT,
+    );
+    await fireEvent.press(screen.getByTestId(ASSESSMENT_ROW_TEST_ID.row('form-h1-102-self')));
+    expect(push).toHaveBeenCalledWith(
+      'PERFORMANCE_REVIEW_DETAIL',
+      expect.objectContaining({
+        formId: 'form-h1-102-self',
+        viewFrom: 'TEAM_REVIEW_RESULT',
+        reviewProfile: expect.objectContaining({ revieweeId: '102' }),
+      }),
+    );
+  });
+
+  it('reloads the manager form of the first render, whatever the row became', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const first = {
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE' },
+    };
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="TEAM_PERFORMANCE_REVIEW_DETAIL"
+            component={TeamPerformanceReviewDetail}
+            initialParams={{
+              review: first,
+              performanceReview: { _id: H2, timelineStats: TIMELINE },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(urls()).toHaveLength(1), WAIT);
+    await act(async () => {
+      navigation.setParams({
+        review: { ...first, reviewer: { formId: 'form-h1-102-manager', formStatus: 'SUBMITTED' } },
+        performanceReview: { _id: H1, timelineStats: TIMELINE },
+      });
+    });
+    await waitFor(() => expect(urls()).toHaveLength(2), WAIT);
+    await act(async () => {
+      eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    });
+    await waitFor(() => expect(urls()).toHaveLength(3), WAIT);
+    expect(urls()).toEqual([
+      `${VIEWS}/managers/form-h2-102-manager?perfReviewId=${H2}`,
+      `${VIEWS}/managers/form-h1-102-manager?perfReviewId=${H1}`,
+      `${VIEWS}/managers/form-h2-102-manager?perfReviewId=${H2}`,
+    ]);
+  });
+
+  it('stops listening to the writer once closed', async () => {
+    await openDetail({
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE' },
+    });
+    await waitFor(() => expect(urls()).toHaveLength(1), WAIT);
+    await act(async () => {
+      eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    });
+    await waitFor(() => expect(urls()).toHaveLength(2), WAIT);
+    await screen.unmount();
+    eventBus.emit(EVENT_KEY.RELOAD_MANAGER_REVIEW_FORM);
+    eventBus.emit(EVENT_KEY.SHOW_TOAST_SUBMIT_MANAGER_ASSESSMENT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(urls()).toHaveLength(2);
+  });
+
+  it('keeps the row under the failure of the manager form, and signs out on a 401', async () => {
+    const signOut = jest.fn();
+    BaseAPI.setUnauthorizedHandler(signOut);
+    await setFault({
+      kind: 'status401',
+      tenant: TENANT,
+      path: `/api${VIEWS}/managers/form-h2-102-manager`,
+      times: 1,
+    });
+    await openDetail({
+      reviewee: { _id: '102', firstName: 'Riley' },
+      reviewer: { formId: 'form-h2-102-manager', formStatus: 'IDLE', firstName: 'Morgan' },
+    });
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), WAIT);
+    expect(screen.getByTestId(ASSESSMENT_FORM_TEST_ID.line('reviewer'))).toHaveTextContent(
+      'Write for Riley',
+    );
+    expect(screen.getByTestId(ASSESSMENT_ROW_TEST_ID.row('form-h2-102-manager'))).toBeTruthy();
   });
 
   it('shows no peer card without the peer event', async () => {

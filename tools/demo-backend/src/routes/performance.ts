@@ -442,6 +442,48 @@ export function addPeerWork(
   });
 }
 
+/**
+ * Makes `colleagueId` a reviewee of the closed review, run by `reviewerId`, with one submitted
+ * peer form by each writer: the writers' own Assessments tab then lists a form they can read.
+ */
+export function addWrittenPeerForms(
+  data: CompanyData,
+  writerIds: number[],
+  colleagueId: number,
+  reviewerId: number,
+): void {
+  const review = data.performance.reviews.find((candidate) => candidate._id === 'perf-2025-h1');
+  const model = data.performance.forms.find((form) => form._id === 'form-h1-102-peer-201');
+  if (!review || !model) return;
+  const ids = {
+    self: `form-h1-${colleagueId}-self`,
+    manager: `form-h1-${colleagueId}-manager`,
+  };
+  const base = { perfReviewId: review._id, revieweeId: colleagueId, status: 'SUBMITTED' as const };
+  const peerIds = writerIds.map((writerId) => `form-h1-${colleagueId}-peer-${writerId}`);
+  data.performance.forms.push(
+    { ...base, _id: ids.self, type: 'PERF_REVIEWEE_FORM', authorId: colleagueId, answers: {} },
+    { ...base, _id: ids.manager, type: 'PERF_REVIEWER_FORM', authorId: reviewerId, answers: {} },
+    ...writerIds.map((writerId, index) => ({
+      ...base,
+      _id: peerIds[index]!,
+      type: 'PERF_PEER_FORM' as const,
+      authorId: writerId,
+      // Mid-morning, a day apart.
+      submittedAt: shifted(model.submittedAt ?? review.launchingPeriod.to, index + 0.4),
+      answers: structuredClone(model.answers),
+    })),
+  );
+  review.participants.push({
+    revieweeId: colleagueId,
+    reviewerId,
+    revieweeFormId: ids.self,
+    reviewerFormId: ids.manager,
+    peerFormIds: peerIds,
+    anonymousPeers: false,
+  });
+}
+
 /** Gives the report's running review `count` more peer forms by colleagues, past its page. */
 export function addRunningPeers(data: CompanyData, revieweeId: number, authorIds: number[]): void {
   const review = data.performance.reviews.find((candidate) => candidate._id === RUNNING_REVIEW_ID);
@@ -658,15 +700,26 @@ function reviewSummary(review: DemoReview) {
   return summary;
 }
 
+// A row holds the first page of the reviewee's peers; the peer section holds them all.
+const PEER_PAGE = 5;
+
+function firstPeerPage(ctx: Context, participant: DemoParticipant) {
+  const peers = peerRows(ctx, participant);
+  return {
+    data: peers.slice(0, PEER_PAGE),
+    total: peers.length,
+    size: Math.min(peers.length, PEER_PAGE),
+  };
+}
+
 /** A review as the lists show it for one participant. */
 function reviewRow(ctx: Context, review: DemoReview, participant: DemoParticipant) {
-  const peers = peerRows(ctx, participant);
   return {
     ...reviewSummary(review),
     timelineStats: timelineStats(ctx, review, [participant]),
     reviewee: partyRow(ctx, participant, 'reviewee'),
     reviewer: partyRow(ctx, participant, 'reviewer'),
-    peer: { data: peers.slice(0, 5), total: peers.length, size: Math.min(peers.length, 5) },
+    peer: firstPeerPage(ctx, participant),
   };
 }
 
@@ -907,6 +960,7 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
             ...(section === 'PEER'
               ? { peers: peerRows(ctx, participant) }
               : { reviewer: partyRow(ctx, participant, 'reviewer') }),
+            ...(section === 'ASSESSMENT' ? { peer: firstPeerPage(ctx, participant) } : {}),
           })),
         },
       };
