@@ -984,7 +984,8 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
       }
       const comment = typeof body.comment === 'string' ? body.comment : '';
       const { hasComment, isCommentRequired } = question.answerSetting;
-      if (hasComment && isCommentRequired && comment.trim() === '') {
+      // A page left untouched saves nothing and is not refused; an answer needs its comment.
+      if (hasComment && isCommentRequired && isAnswered(body.answer) && comment.trim() === '') {
         return sendError(reply, 400, 'comment_is_required');
       }
       form.answers[question._id] = { answer: body.answer ?? null, comment };
