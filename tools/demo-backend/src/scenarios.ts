@@ -80,6 +80,7 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) {
       addPeerWork(company, 102, 201, 101);
       addUnstartedSelfReview(company, 101, 103);
+      company.inAppNotifications.push(...reviewNotifications());
     }
     return state;
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons/TXIcon';
+import { FONTS } from '@/constants/fonts';
 import {
   RichEditor,
   type RichEditorHandle,
@@ -99,7 +100,10 @@ export function TextAnswer({
         editorStyle={{
           color: designColors.dark100,
           placeholderColor: designColors.bird85,
-          contentCSSText: `font-size: 15px; min-height: ${withPlaceholder ? 30 : 110}px;`,
+          // The app's face where the editor's page has it, else the system's.
+          contentCSSText:
+            `font-family: ${FONTS.REGULAR}, -apple-system, Roboto, sans-serif; font-size: 15px; ` +
+            `padding: 8px 12px; min-height: ${withPlaceholder ? 30 : 110}px;`,
         }}
         onChange={change}
         onFocus={onFocus}
