@@ -258,6 +258,30 @@ describe('the greeting page', () => {
     ]);
   });
 
+  it("the manager's own unstarted self form greets them and starts on its first page", async () => {
+    signInDemoUser(MANAGER);
+    await open(ROUTE_KEY.WRITE_ASSESSMENT_GREETINGS, {
+      formId: 'form-perf-lead-101-half-year-self',
+      reviewee: MORGAN,
+      reviewer: null,
+      type: 'reviewee',
+      formStatus: 'IDLE',
+      perfReviewId: 'perf-lead-101-half-year',
+      timeline: { event: 'PERF_SELF_REVIEW', to: '2099-01-01T00:00:00.000Z' },
+    });
+    expect(
+      await screen.findByText(
+        '👋 Hi Morgan Hale,\nYou have been asked to complete a self assessment',
+      ),
+    ).toBeTruthy();
+    await press(IDS.start);
+    await waitFor(() => has(IDS.page), 8000);
+    expect(screen.getByTestId(IDS.title)).toHaveTextContent(
+      /^1\. How well does \{\{reviewee_name\}\}/,
+    );
+    expect(screen.getByTestId(IDS.progressText)).toHaveTextContent('0/5');
+  });
+
   it('a failed start keeps the greeting with the error toast for 2000 ms', async () => {
     jest.useFakeTimers({ doNotFake: [...FAST_TIMERS.doNotFake] });
     signInDemoUser(REPORT);
