@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
 import { NotificationPage } from '../pages/NotificationPage';
 import { PerformanceHomePage } from '../pages/PerformanceHomePage';
 import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
@@ -76,15 +77,12 @@ describe('the performance review screen in the browser', () => {
       await keepScreenshot(page, 'performance-review-assessments');
 
       await self.getByText('Continue', { exact: true }).click();
-      await page.getByTestId('WRITE_ASSESSMENT_QUESTION').waitFor({ state: 'visible', ...WAIT });
-      const params = JSON.parse(
-        (await page.getByTestId('WRITE_ASSESSMENT_QUESTION.params').textContent()) ?? '{}',
-      ) as Record<string, unknown>;
-      assert.equal(params.formId, 'form-h2-102-self');
-      assert.equal(params.formStatus, 'IN_PROGRESS');
-      assert.equal(params.perfReviewId, 'perf-2025-h2');
-      assert.equal(params.reviewer, null);
-      await page.getByTestId('WRITE_ASSESSMENT_QUESTION.back').click();
+      // Continue opens the writer on the form; leaving it comes back to the review.
+      const writer = new AssessmentWriterPage(page);
+      await writer.waitForPage('2. ');
+      await writer.close.click();
+      await writer.popupButton('Leave').click(WAIT);
+      await review.screen.waitFor({ state: 'visible', ...WAIT });
 
       await review.tab('Info').click(WAIT);
       await review.chart.waitFor({ state: 'visible', ...WAIT });

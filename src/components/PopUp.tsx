@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { height, width } from '@/utils/metrics';
@@ -9,7 +9,8 @@ import { Modal } from './modal/Modal';
 import { textStyles } from './textStyles';
 
 export type PopUpButton = {
-  title: string;
+  /** A text, or any content (a spinner, an icon beside a text) drawn as it is. */
+  title: ReactNode;
   action: () => void;
 };
 
@@ -54,7 +55,9 @@ export function PopUp({
   button3 = NO_BUTTON,
 }: PopUpProps) {
   const buttonWidth = width(100) - 64;
-  const others = [button2, button3].filter((button) => button.title !== '');
+  const others = [button2, button3].filter(
+    (button) => button.title !== '' && button.title !== null && button.title !== undefined,
+  );
   return (
     <Modal
       isVisible={isVisible}
@@ -84,20 +87,28 @@ export function PopUp({
           onPress={button1.action}
           style={[styles.button, { width: buttonWidth, backgroundColor: firstButtonColor(type) }]}
         >
-          <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.firstTitle]}>
-            {button1.title}
-          </AppText>
+          {typeof button1.title === 'string' ? (
+            <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.firstTitle]}>
+              {button1.title}
+            </AppText>
+          ) : (
+            button1.title
+          )}
         </Pressable>
         {others.map((button, index) => (
           <Pressable
-            key={`${index}-${button.title}`}
+            key={index}
             accessibilityRole="button"
             onPress={button.action}
             style={[styles.button, styles.otherButton, { width: buttonWidth }]}
           >
-            <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.dark]}>
-              {button.title}
-            </AppText>
+            {typeof button.title === 'string' ? (
+              <AppText style={[textStyles.h4SemiBoldCenterH4SemiBold, styles.dark]}>
+                {button.title}
+              </AppText>
+            ) : (
+              button.title
+            )}
           </Pressable>
         ))}
       </View>

@@ -401,6 +401,8 @@ const BUILT_SCREENS = new Set([
   'PERFORMANCE_REVIEW_DETAIL',
   'EMPLOYEE_REVIEW_RESULT',
   'TEAM_PERFORMANCE_REVIEW_DETAIL',
+  'WRITE_ASSESSMENT_GREETINGS',
+  'WRITE_ASSESSMENT_QUESTION',
 ]);
 // Screens that leave at once without the params they need.
 const ROUTE_PARAMS: Record<string, object> = { ORG_CHART: { myInfo: { _id: 'probe' } } };

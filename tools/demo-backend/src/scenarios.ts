@@ -13,6 +13,7 @@ import {
   addReviewees,
   addWrittenPeerForms,
   addRunningPeers,
+  addUnstartedSelfReview,
 } from './routes/performance';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
@@ -70,6 +71,18 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) {
       addPeerWork(company, 102, 201, 101);
       addWrittenPeerForms(company, [102, 101], 203, 103);
+      company.inAppNotifications.push(...reviewNotifications());
+    }
+    return state;
+  },
+  // Writing assessments: the report continues the running self form and writes a colleague's
+  // peer form; the manager writes the report's manager and peer forms and starts an own self
+  // assessment in a review of their own.
+  'performance-writing': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      addPeerWork(company, 102, 201, 101);
+      addUnstartedSelfReview(company, 101, 103);
       company.inAppNotifications.push(...reviewNotifications());
     }
     return state;

@@ -356,6 +356,47 @@ export function addOwnReviewsOf(data: CompanyData, employeeId: number, reviewerI
   }
 }
 
+/**
+ * Makes `employeeId` the reviewee of a running review run by `reviewerId` whose forms nobody
+ * has started: the reviewee's self assessment opens on its greeting.
+ */
+export function addUnstartedSelfReview(
+  data: CompanyData,
+  employeeId: number,
+  reviewerId: number,
+): void {
+  const running = data.performance.reviews.find((review) => review._id === RUNNING_REVIEW_ID);
+  if (!running) return;
+  const id = `perf-lead-${employeeId}-half-year`;
+  const revieweeFormId = `form-${id}-self`;
+  const reviewerFormId = `form-${id}-manager`;
+  const base = { perfReviewId: id, revieweeId: employeeId, answers: {}, status: 'IDLE' as const };
+  data.performance.forms.push(
+    { ...base, _id: revieweeFormId, type: 'PERF_REVIEWEE_FORM', authorId: employeeId },
+    { ...base, _id: reviewerFormId, type: 'PERF_REVIEWER_FORM', authorId: reviewerId },
+  );
+  data.performance.reviews.push({
+    ...structuredClone(running),
+    _id: id,
+    name: 'Leadership half-year review',
+    description: 'How the half went for the team leads.',
+    templateComponents: ['SELF', 'MANAGER'],
+    timelines: running.timelines.filter(
+      (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
+    ),
+    participants: [
+      {
+        revieweeId: employeeId,
+        reviewerId,
+        revieweeFormId,
+        reviewerFormId,
+        peerFormIds: [],
+        anonymousPeers: false,
+      },
+    ],
+  });
+}
+
 const LONG_SUMMARY =
   '<p>Steady delivery across the half, with <b>clear ownership</b> of the release train.</p>' +
   '<ul><li>Led the incident reviews</li><li>Paired with new joiners</li></ul>';
@@ -1038,7 +1079,8 @@ export const performanceRoutes: FastifyPluginAsync = async (app) => {
       }
       const comment = typeof body.comment === 'string' ? body.comment : '';
       const { hasComment, isCommentRequired } = question.answerSetting;
-      if (hasComment && isCommentRequired && comment.trim() === '') {
+      // A page left untouched saves nothing and is not refused; an answer needs its comment.
+      if (hasComment && isCommentRequired && isAnswered(body.answer) && comment.trim() === '') {
         return sendError(reply, 400, 'comment_is_required');
       }
       form.answers[question._id] = { answer: body.answer ?? null, comment };

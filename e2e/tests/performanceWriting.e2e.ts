@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
+import { NotificationPage } from '../pages/NotificationPage';
+import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
+import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+
+const MANAGER = 101;
+const REPORT = 102;
+const WAIT = { timeout: 15_000 };
+
+async function openFromNotification(page: Page, employeeId: number, text: string) {
+  await seedSession(page, employeeId);
+  await openSignedIn(page);
+  const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+  await new TabBarPage(page).tab(notificationTab).click(WAIT);
+  await new NotificationPage(page).row(text).first().click(WAIT);
+  const review = new PerformanceReviewPage(page);
+  await review.screen.waitFor({ state: 'visible', ...WAIT });
+  return review;
+}
+
+describe('writing assessments in the browser', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend('performance-writing'));
+
+  it('the report continues the self assessment, previews it and submits it', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(
+        page,
+        REPORT,
+        'Your H2 performance review needs your assessments.',
+      );
+      const row = review.row('form-h2-102-self');
+      await row.getByText('Continue', { exact: true }).click(WAIT);
+
+      const writer = new AssessmentWriterPage(page);
+      // The first question is answered: the page resumes on the first open required one.
+      await writer.waitForPage('2. How does {{reviewee_name}} follow through on commitments? *');
+      assert.equal(await writer.progress.textContent(), '1/5');
+      await writer.point(3).click();
+      await page.getByText('4 • Exceeds expectations', { exact: true }).waitFor(WAIT);
+      await writer.write('comment', 'Owns the release train end to end.');
+      await writer.progress.filter({ hasText: '2/5' }).waitFor(WAIT);
+      await keepScreenshot(page, 'performance-writing-question');
+
+      await writer.turn('next', '3. Which area should be the focus next period? *');
+      await writer.option(1).click();
+      await writer.turn('next', '4. Which strengths stood out?');
+      await writer.turn('next', '5. What were the highlights of this period? *');
+      await writer.write('answer', 'Shipped the billing migration.');
+      await writer.turn('back', '4. Which strengths stood out?');
+      await writer.turn('next', '5. What were the highlights of this period? *');
+      await writer.answerEditor.filter({ hasText: 'Shipped the billing migration.' }).waitFor(WAIT);
+      assert.equal(await writer.progress.textContent(), '4/5');
+
+      await writer.submit.click(WAIT);
+      await writer.popupText('Submit review?').waitFor({ state: 'visible', ...WAIT });
+      await writer.popupText('Your self assessment has been submitted.').waitFor(WAIT);
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, 'performance-writing-submit-popup');
+
+      // The draft as it will read: the read-only view over the writer.
+      await writer.popupButton('Preview').click();
+      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
+      await view.getByText('Shipped the billing migration.').waitFor({ state: 'visible', ...WAIT });
+      await view
+        .getByText('Owns the release train end to end.')
+        .waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('formViewHeader-back').click();
+      await writer.waitForPage('5. What were the highlights of this period? *');
+
+      await writer.submit.click(WAIT);
+      await writer.popupButton('Submit').click(WAIT);
+      await review.screen.waitFor({ state: 'visible', ...WAIT });
+      await review.screen
+        .getByTestId('assessmentRow-form-h2-102-self-done')
+        .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await row.getByText('Continue', { exact: true }).count(), 0);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('the manager starts on the greeting, writes the summary page and leaves', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      const review = await openFromNotification(
+        page,
+        MANAGER,
+        'H2 performance review needs your manager assessments.',
+      );
+      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
+      await review.text('Riley Chen').click();
+      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      const row = detail.getByTestId('assessmentRow-form-h2-102-manager');
+      await row.getByText('Write', { exact: true }).click(WAIT);
+
+      const writer = new AssessmentWriterPage(page);
+      await writer.greeting.waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByText(
+          '👋 Hi Morgan Hale,\nYou have been asked to complete a manager assessment for Riley Chen',
+        )
+        .waitFor(WAIT);
+      assert.match((await writer.due.textContent()) ?? '', /^Due on \d\d [A-Z][a-z]{2} \d{4}$/);
+      await page.waitForTimeout(300);
+      await keepScreenshot(page, 'performance-writing-greeting');
+      await writer.start.click();
+
+      await writer.waitForPage('1. How well does Riley Chen collaborate with the team? *');
+      await writer.turn('next', '2. How does Riley Chen follow through on commitments? *');
+      await writer.turn('next', '3. ');
+      await writer.turn('next', '4. ');
+      await writer.turn('next', '5. ');
+      await writer.turn('next', '6. Write summary *');
+      await writer.write('answer', 'A strong half with clear ownership.');
+      await writer.close.click();
+      await writer.popupText('Leave assessment?').waitFor({ state: 'visible', ...WAIT });
+      await writer.popupButton('Leave').click();
+
+      await detail.waitFor({ state: 'visible', ...WAIT });
+      await row.getByText('Continue', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+});
