@@ -1,4 +1,11 @@
 export const newsCatalog = {
+  news_feed: {
+    title: 'News',
+    search_placeholder: 'Search news',
+    label: 'News',
+    important: ' • Important',
+    create: 'Create news',
+  },
   news_detail: {
     reply_to: 'Reply to  ',
     placeholder: 'Write your comment...',

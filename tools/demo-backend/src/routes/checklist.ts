@@ -4,7 +4,7 @@ import checklistJson from '../../fixtures/checklist.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import type { DemoNews } from './news';
+import { type DemoNews, withAbsoluteImages } from './news';
 import { todayOfEmployee } from './people';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
@@ -412,6 +412,8 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => page.direction * (Date.parse(a.publishedAt) - Date.parse(b.publishedAt)));
     const items = matching.slice(page.from, page.from + page.size).map((news) => ({
       ...news,
+      // As the item itself answers: pictures stored here are given out on the request's host.
+      content: withAbsoluteImages(news.content, request),
       commentNumber: (data.newsComments ?? []).filter((comment) => comment.newsId === news._id)
         .length,
     }));
