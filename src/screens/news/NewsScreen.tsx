@@ -21,6 +21,7 @@ import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import { NewsCard } from './components/NewsCard';
+import { CreateNewsModal } from './createNews';
 import { type News, NewsModel, PAGE_SIZE } from './NewsModel';
 import { NEWS_TEST_IDS } from './newsTestIds';
 
@@ -39,7 +40,7 @@ export function gotoDetail(item: News): void {
 export const NewsScreen = observer(function NewsScreen() {
   const model = useViewModel(NewsModel, appModel);
   const [loading, setLoading] = useState(false);
-  const [, setComposer] = useState(false);
+  const [composer, setComposer] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   useAndroidStatusBar();
@@ -106,6 +107,7 @@ export const NewsScreen = observer(function NewsScreen() {
     trackEvent(TRACK_KEY.CLICK_CREATE_NEWS);
     setComposer(true);
   };
+  const closeComposer = useCallback(() => setComposer(false), []);
 
   // Read here, not in the kit's render of the list, so that this observer redraws on a change.
   const { listSearch, feedError, listFailed, searchText } = model;
@@ -195,6 +197,7 @@ export const NewsScreen = observer(function NewsScreen() {
       >
         {header}
       </SearchAnimation>
+      <CreateNewsModal visible={composer} onRequestClose={closeComposer} />
     </View>
   );
 });
