@@ -89,84 +89,87 @@ class PageBoundEditor extends PellEditor {
   }
 }
 
-const PhoneRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function PhoneRichEditor(
-  {
-    initialContentHTML,
-    placeholder,
-    pasteAsPlainText = false,
-    defaultParagraphSeparator = 'div',
-    editorStyle,
-    onChange,
-    editorInitializedCallback,
-    onFocus,
-    onBlur,
-    onHeightChange,
-    useContainer = true,
-    initialHeight = 0,
-    style,
-    testID,
-  },
-  ref,
-) {
-  const editor = useRef<PageBoundEditor>(null);
-  const watchers = useRef(new Set<(active: readonly RichActiveAction[]) => void>());
-  const active = useRef<readonly RichActiveAction[]>([]);
-  const internals = () => editor.current as unknown as PellInternals | null;
-
-  useEffect(() => {
-    editor.current?.registerToolbar((items) => {
-      const names = items.map((item) => (typeof item === 'string' ? item : item.type));
-      active.current = ACTIVE.filter((action) => names.includes(action));
-      for (const watcher of watchers.current) watcher(active.current);
-    });
-  }, []);
-
-  useImperativeHandle(
+/** The phone's editor (Jest hands out the stand-in as `RichEditor`). */
+export const PhoneRichEditor = forwardRef<RichEditorHandle, RichEditorProps>(
+  function PhoneRichEditor(
+    {
+      initialContentHTML,
+      placeholder,
+      pasteAsPlainText = false,
+      defaultParagraphSeparator = 'div',
+      editorStyle,
+      onChange,
+      editorInitializedCallback,
+      onFocus,
+      onBlur,
+      onHeightChange,
+      useContainer = true,
+      initialHeight = 0,
+      style,
+      testID,
+    },
     ref,
-    () => ({
-      setContentHTML: (html) => editor.current?.setContentHTML(html),
-      focusContentEditor: () => editor.current?.focusContentEditor(),
-      blurContentEditor: () => editor.current?.blurContentEditor(),
-      insertText: (text) => editor.current?.insertText(text),
-      insertImage: (url) => editor.current?.insertImage(asAttributeValue(url)),
-      // The page builds the link element and sets its text and address through the DOM.
-      insertLink: (title, url) => editor.current?.insertLink(title, url),
-      commandDOM: (script) => editor.current?.commandDOM(script),
-      applyFormat: (format: RichTextFormat) => {
-        internals()?.showAndroidKeyboard();
-        internals()?.sendAction(format, 'result');
-      },
-      watchActiveActions: (listener) => {
-        watchers.current.add(listener);
-        listener(active.current);
-        return () => {
-          watchers.current.delete(listener);
-        };
-      },
-    }),
-    [],
-  );
+  ) {
+    const editor = useRef<PageBoundEditor>(null);
+    const watchers = useRef(new Set<(active: readonly RichActiveAction[]) => void>());
+    const active = useRef<readonly RichActiveAction[]>([]);
+    const internals = () => editor.current as unknown as PellInternals | null;
 
-  const pellProps = {
-    initialContentHTML,
-    placeholder,
-    pasteAsPlainText,
-    defaultParagraphSeparator,
-    editorStyle,
-    onChange,
-    editorInitializedCallback,
-    onFocus,
-    onBlur,
-    onHeightChange,
-    useContainer,
-    initialHeight,
-    style,
-    testID,
-    // Addresses go in as given: no scheme is put in front of them.
-    defaultHttps: false,
-  } as PellProps;
-  return <PageBoundEditor ref={editor} {...pellProps} />;
-});
+    useEffect(() => {
+      editor.current?.registerToolbar((items) => {
+        const names = items.map((item) => (typeof item === 'string' ? item : item.type));
+        active.current = ACTIVE.filter((action) => names.includes(action));
+        for (const watcher of watchers.current) watcher(active.current);
+      });
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        setContentHTML: (html) => editor.current?.setContentHTML(html),
+        focusContentEditor: () => editor.current?.focusContentEditor(),
+        blurContentEditor: () => editor.current?.blurContentEditor(),
+        insertText: (text) => editor.current?.insertText(text),
+        insertImage: (url) => editor.current?.insertImage(asAttributeValue(url)),
+        // The page builds the link element and sets its text and address through the DOM.
+        insertLink: (title, url) => editor.current?.insertLink(title, url),
+        commandDOM: (script) => editor.current?.commandDOM(script),
+        applyFormat: (format: RichTextFormat) => {
+          internals()?.showAndroidKeyboard();
+          internals()?.sendAction(format, 'result');
+        },
+        watchActiveActions: (listener) => {
+          watchers.current.add(listener);
+          listener(active.current);
+          return () => {
+            watchers.current.delete(listener);
+          };
+        },
+      }),
+      [],
+    );
+
+    const pellProps = {
+      initialContentHTML,
+      placeholder,
+      pasteAsPlainText,
+      defaultParagraphSeparator,
+      editorStyle,
+      onChange,
+      editorInitializedCallback,
+      onFocus,
+      onBlur,
+      onHeightChange,
+      useContainer,
+      initialHeight,
+      style,
+      testID,
+      // Addresses go in as given: no scheme is put in front of them.
+      defaultHttps: false,
+    } as PellProps;
+    return <PageBoundEditor ref={editor} {...pellProps} />;
+  },
+);
 
 /** The rich-text (HTML) editor; its toolbar is `RichToolbar`. */
 export const RichEditor = UNDER_TEST ? RichEditorStandInView : PhoneRichEditor;

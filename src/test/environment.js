@@ -23,3 +23,4 @@ class AppTestEnvironment extends ReactNativeEnv {
 }
 
 module.exports = AppTestEnvironment;
+module.exports.NODE_HTTP_GLOBALS = NODE_HTTP_GLOBALS;
