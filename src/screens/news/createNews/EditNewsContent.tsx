@@ -194,6 +194,13 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
     });
   };
 
+  // The editor lets go first: a dialog that closes would hand the focus back to it, and a
+  // browser then puts the caret at the start, where the link or image would go in.
+  const openAfterBlur = (open: () => void) => {
+    editor.current?.blurContentEditor();
+    later(COMPOSER_DELAYS.OPEN_DIALOG, open);
+  };
+
   const toolbarLift = IS_IOS ? (isKeyboardShow ? endCoordinates.height : bottom) : 0;
 
   return (
@@ -237,8 +244,8 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
           </View>
         )}
         renderSeparator={() => <View style={styles.separator} />}
-        onPressLink={() => later(COMPOSER_DELAYS.OPEN_DIALOG, () => setLinkVisible(true))}
-        onPressImage={() => later(COMPOSER_DELAYS.OPEN_DIALOG, () => setSheetVisible(true))}
+        onPressLink={() => openAfterBlur(() => setLinkVisible(true))}
+        onPressImage={() => openAfterBlur(() => setSheetVisible(true))}
       />
       <InsertLinkModal visible={linkVisible} onSave={onInsertLinkDone} />
       <ActionSheet

@@ -15,7 +15,9 @@ import { employeeKey, managesEmployee, personOf } from './timeOff';
 const DAY_MS = 86_400_000;
 const CATEGORIES = ['CHECKLIST', 'FILE_UPLOADED', 'EMPLOYEE_INFO'] as const;
 const TASK_STATUSES = ['UNDONE', 'DONE'] as const;
-const MAX_NEWS_PAGE = 100;
+// The News tab asks again from the first item for every page it shows (ten a page), so a long
+// feed asks for well over a hundred at once.
+const MAX_NEWS_PAGE = 5000;
 
 type Category = (typeof CATEGORIES)[number];
 type TaskStatus = (typeof TASK_STATUSES)[number];

@@ -45,6 +45,16 @@ describe('publishing news', () => {
 });
 
 describe('the news list', () => {
+  it('answers a long feed asked again from the first item', async () => {
+    const response = await send('POST', '/tavex-core/news/list', 101, {
+      text: '',
+      size: 110,
+      from: 0,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json<{ data: { total: number } }>().data.total).toBeGreaterThan(0);
+  });
+
   it('gives pictures stored on the demo server on the request host, as the item does', async () => {
     const items = (await list(101)).json<{ data: { data: { _id: string; content: string }[] } }>()
       .data.data;
