@@ -9,6 +9,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import { AccessControl } from '@/models/records/AccessControl';
 import { recentStore } from '@/models/RecentStore';
+import { richEditorStandIn } from '@/platform/richEditorStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import * as dashboardService from '@/services/dashboardService';
 import {
@@ -21,6 +22,7 @@ import { renderScreenAlone } from '@/test/screenAlone';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
+import { COMPOSER_TEST_IDS } from './createNews/composerTestIds';
 import { NEWS_TEST_IDS as IDS } from './newsTestIds';
 import { COMMENT_FOCUS_DELAY_MS, NewsScreen, REFRESH_SPINNER_MS } from './NewsScreen';
 
@@ -84,6 +86,7 @@ const reachEnd = () => fireEvent(body(), 'momentumScrollEnd', at(1400));
 
 beforeEach(() => {
   BaseAPI.setUnauthorizedHandler(null);
+  richEditorStandIn.reset();
   appModel.accessControl.accessControl = undefined;
   requests = jest.spyOn(BaseAPI, 'requestAPI');
   tracked = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
@@ -262,6 +265,28 @@ describe('the create button', () => {
       await fireEvent.press(screen.getByTestId(IDS.CREATE));
       expect(tracked).toHaveBeenCalledWith('Click Create News');
     }
+  });
+});
+
+describe('the composer', () => {
+  it('opens from the create button and, once published, closes without reloading the feed', async () => {
+    await openFeed(MANAGER, 'default');
+    await act(() => appModel.accessControl.getAccessControl());
+    await fireEvent.press(screen.getByTestId(IDS.CREATE));
+    await fireEvent.changeText(screen.getByTestId(COMPOSER_TEST_IDS.TITLE), 'Picnic');
+    await fireEvent.press(screen.getByTestId(COMPOSER_TEST_IDS.PREVIEW));
+    await settled(() => richEditorStandIn.editors.length > 0);
+    await act(() => richEditorStandIn.editor(COMPOSER_TEST_IDS.EDITOR).type('<p>Sunday</p>'));
+    await fireEvent.press(screen.getByTestId(COMPOSER_TEST_IDS.BACK));
+    requests.mockClear();
+    await fireEvent.press(screen.getByTestId(COMPOSER_TEST_IDS.PUBLISH));
+    await settled(() => screen.queryByTestId(COMPOSER_TEST_IDS.MODAL) === null);
+    expect(
+      requests.mock.calls.map(([request]) => (request as RequestDescription).actionURL),
+    ).toEqual(['/tavex-core/news']);
+    // Opened again, it starts empty.
+    await fireEvent.press(screen.getByTestId(IDS.CREATE));
+    expect(screen.getByTestId(COMPOSER_TEST_IDS.TITLE)).toHaveProp('value', '');
   });
 });
 
