@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
+import { designColors } from '@/components/designColors';
 import { alertRecorder } from '@/platform/alertRecorder';
 import { fileSystemStandIn as fileSystem } from '@/platform/fileSystemStandIn';
 import { imagePickerStandIn } from '@/platform/imagePickerStandIn';
@@ -169,6 +170,37 @@ describe('Publish', () => {
     await fireEvent.press(publishButton());
     expect(screen.getByText('Publishing')).toBeTruthy();
     await settled(() => closed.mock.calls.length > 0);
+  });
+});
+
+describe('the body preview', () => {
+  it.each([
+    [3, false],
+    [4, true],
+  ])('a text laid out on %s lines shows "Show more": %s', async (lines, shown) => {
+    await openComposer();
+    await writeBody('<p>A long body</p>');
+    await fireEvent.press(screen.getByTestId(IDS.BACK));
+    await fireEvent(screen.getByTestId(IDS.PREVIEW_MEASURE), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({ text: 'A long' })) },
+    });
+    expect(screen.queryByText('Show more') !== null).toBe(shown);
+    expect(screen.getByTestId(IDS.PREVIEW_TEXT)).toHaveProp('numberOfLines', 3);
+  });
+});
+
+describe('the toolbar', () => {
+  it('draws its tiles in order and lights the ones active at the cursor', async () => {
+    await openComposer();
+    await writeBody('<p>Text</p>');
+    const tile = (action: string) => screen.getByTestId(`${IDS.TOOLBAR}-${action}`).children[0];
+    await act(() => editor().setActive(['bold', 'link']));
+    expect(tile('bold')).toHaveStyle({ backgroundColor: designColors.dark100 });
+    expect(tile('link')).toHaveStyle({ backgroundColor: designColors.dark100 });
+    expect(tile('italic')).toHaveStyle({ backgroundColor: designColors.white100 });
+    await fireEvent.press(screen.getByTestId(`${IDS.TOOLBAR}-italic`));
+    expect(editor().commands.at(-1)).toEqual({ kind: 'format', format: 'italic' });
+    expect(tile('italic')).toHaveStyle({ backgroundColor: designColors.dark100 });
   });
 });
 

@@ -177,6 +177,7 @@ export const CreateNewsModal = observer(function CreateNewsModal({
                 numberOfLines={PREVIEW_LINES + 1}
                 style={[styles.previewText, styles.measure]}
                 onTextLayout={onMeasured}
+                testID={IDS.PREVIEW_MEASURE}
               >
                 {text}
               </AppText>

@@ -8,6 +8,7 @@ export const COMPOSER_TEST_IDS = {
   PREVIEW_TEXT: 'createNews-previewText',
   PREVIEW_IMAGE: 'createNews-previewImage',
   SHOW_MORE: 'createNews-showMore',
+  PREVIEW_MEASURE: 'createNews-previewMeasure',
   IMPORTANT: 'createNews-important',
   CONTENT_PAGE: 'createNews-contentPage',
   BACK: 'createNews-back',
