@@ -104,6 +104,11 @@ export class AccessControlViewModel {
     return this.mergedFeature?.companySettings?.companyInfo === true;
   }
 
+  /** May publish news; an administrator always may. */
+  get hasNewsManagementPermission(): boolean {
+    return this.isAdmin || this.mergedFeature?.news?.newsManagement === true;
+  }
+
   private get mergedFeature(): MergedFeature | null | undefined {
     return this.accessControl?.currentEmployeeByUserLogged?.mergedFeature;
   }

@@ -3,6 +3,7 @@ import { runDirectoryScroll } from './directoryScroll';
 import { runDocumentListScroll } from './documentListScroll';
 import { runDirectorySearch } from './directorySearch';
 import { runLeaveListAppend } from './leaveListAppend';
+import { runNewsFeedScroll } from './newsFeedScroll';
 import { runNotificationsScroll } from './notificationsScroll';
 import { runOrgChart } from './orgChart';
 import { runPastRequestsScroll } from './pastRequestsScroll';
@@ -29,4 +30,5 @@ export const benchmarks: Benchmark[] = [
   { name: 'comment-threads', run: runCommentThreads },
   { name: 'todo-list-scroll', run: runTodoListScroll },
   { name: 'review-history-scroll', run: runReviewHistoryScroll },
+  { name: 'news-feed-scroll', run: runNewsFeedScroll },
 ];

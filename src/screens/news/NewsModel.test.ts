@@ -98,14 +98,18 @@ describe('the feed', () => {
   });
 
   it.each<FaultRule['kind']>(['status500', 'drop'])(
-    'counts a failed list (%s) as no items and no total',
+    'counts a failed list (%s) as no items and no total, and keeps the feed read before',
     async (kind) => {
       const news = await model();
-      await fault(kind, LIST);
+      const before = news.listSearch;
+      await fault(kind, LIST, { times: 1 });
       await news.getNews();
       expect(news.listNews).toEqual({ data: [] });
-      expect(news.listSearch).toEqual([]);
+      expect(news.listSearch).toBe(before);
       expect(news.listFailed).toBe(true);
+      expect(news.feedError).toBeDefined();
+      await news.getNews();
+      expect(news.feedError).toBeUndefined();
     },
   );
 });

@@ -184,8 +184,10 @@ export class NewsModel {
   detailFailed = false;
   /** The last comment load failed; the comments shown stay. */
   commentsFailed = false;
-  /** The last feed load failed. */
+  /** The last list load (feed or search) failed. */
   listFailed = false;
+  /** What the last feed load failed with, absent after a good one; the rows held stay. */
+  feedError: unknown = undefined;
 
   // Only the newest list request may set `listNews`, so an older search never shows.
   private listRequest = 0;
@@ -200,6 +202,7 @@ export class NewsModel {
         feedRequest: false,
         listNews: observableRef,
         listSearch: observableRef,
+        feedError: observableRef,
         newsDetail: observableRef,
         reactionNews: observableRef,
         listComment: observableRef,
@@ -229,7 +232,9 @@ export class NewsModel {
     return this.init();
   }
 
-  private async askList(text: string): Promise<{ page: NewsPage | undefined; latest: boolean }> {
+  private async askList(
+    text: string,
+  ): Promise<{ page: NewsPage | undefined; latest: boolean; answer: unknown }> {
     this.listRequest += 1;
     const request = this.listRequest;
     const answer = await this.appModel.timeline.getNewsStore({
@@ -244,15 +249,21 @@ export class NewsModel {
       this.listNews = page ?? { data: [] };
       this.listFailed = page === undefined;
     }
-    return { page, latest };
+    return { page, latest, answer };
   }
 
   async getNews(): Promise<void> {
     this.feedRequest += 1;
     const request = this.feedRequest;
-    const { page } = await this.askList('');
+    const { page, answer } = await this.askList('');
     if (request !== this.feedRequest) return;
-    const items = [...(page?.data ?? [])];
+    if (page === undefined) {
+      // A failed page or refresh must not wipe the feed already read.
+      this.feedError = answer ?? new Error('news list failed');
+      return;
+    }
+    this.feedError = undefined;
+    const items = [...(page.data ?? [])];
     // The sort is stable: equal times keep the answer's order.
     this.listSearch = items.sort(
       (left, right) => timeOf(right.publishedAt) - timeOf(left.publishedAt),

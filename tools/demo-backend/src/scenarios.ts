@@ -2,6 +2,7 @@ import { generateCompany } from '../../bench/generatedCompany';
 import { addManyTasks } from './routes/checklist';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
+import { bulkNews } from './routes/news';
 import { bulkNotifications, reviewNotifications } from './routes/notifications';
 import { addGeneratedEmployees } from './routes/people';
 import {
@@ -126,6 +127,18 @@ const SCENARIOS: Record<string, Scenario> = {
     return state;
   },
   // The notification centre's scroll check: 1,000 more notifications of the report.
+  // The News tab over more than one page: eight more public items, older than the seeded ones.
+  'news-feed': () => {
+    const state = seedState();
+    for (const company of state.companies) company.newsItems.push(...bulkNews(8, 45));
+    return state;
+  },
+  // The News tab's scroll check: 1,000 more public items.
+  'news-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) company.newsItems.push(...bulkNews(1_000, 45));
+    return state;
+  },
   'notifications-1000': () => {
     const state = seedState();
     for (const company of state.companies) {

@@ -42,6 +42,14 @@ export function mayHire(data: CompanyData, employeeId: number): boolean {
   return access.roles.some((role) => role.name === 'Admin') || management?.hiring === true;
 }
 
+/** Whether the employee may publish news: a role named "Admin" or the news management right. */
+export function mayManageNews(data: CompanyData, employeeId: number): boolean {
+  const access = data.employeeAccess?.find((entry) => entry.employeeId === employeeId);
+  if (!access) return false;
+  const news = access.mergedFeature.news as PermissionTree | undefined;
+  return access.roles.some((role) => role.name === 'Admin') || news?.newsManagement === true;
+}
+
 const SCHEMA = buildSchema(`
   type Role {
     id: ID!

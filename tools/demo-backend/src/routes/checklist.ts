@@ -4,7 +4,7 @@ import checklistJson from '../../fixtures/checklist.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
-import type { DemoNews } from './news';
+import { type DemoNews, withAbsoluteImages } from './news';
 import { todayOfEmployee } from './people';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
@@ -15,7 +15,9 @@ import { employeeKey, managesEmployee, personOf } from './timeOff';
 const DAY_MS = 86_400_000;
 const CATEGORIES = ['CHECKLIST', 'FILE_UPLOADED', 'EMPLOYEE_INFO'] as const;
 const TASK_STATUSES = ['UNDONE', 'DONE'] as const;
-const MAX_NEWS_PAGE = 100;
+// The News tab asks again from the first item for every page it shows (ten a page), so a long
+// feed asks for well over a hundred at once.
+const MAX_NEWS_PAGE = 5000;
 
 type Category = (typeof CATEGORIES)[number];
 type TaskStatus = (typeof TASK_STATUSES)[number];
@@ -412,6 +414,8 @@ export const checklistRoutes: FastifyPluginAsync = async (app) => {
       .sort((a, b) => page.direction * (Date.parse(a.publishedAt) - Date.parse(b.publishedAt)));
     const items = matching.slice(page.from, page.from + page.size).map((news) => ({
       ...news,
+      // As the item itself answers: pictures stored here are given out on the request's host.
+      content: withAbsoluteImages(news.content, request),
       commentNumber: (data.newsComments ?? []).filter((comment) => comment.newsId === news._id)
         .length,
     }));

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import newsJson from '../../fixtures/news.json';
 import { requireMember } from '../auth';
+import { mayManageNews } from './accessControl';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 
@@ -143,6 +144,25 @@ function isReactionType(value: unknown): value is ReactionTypeName {
   return typeof value === 'string' && Object.hasOwn(REACTION_LISTS, value);
 }
 
+/**
+ * `count` more public news items, one a day going back from `fromDaysAgo` days before `now`,
+ * every seventh marked important: for paging through the feed and scrolling a long one.
+ */
+export function bulkNews(count: number, fromDaysAgo: number, now = Date.now()): DemoNews[] {
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `news-bulk-${index + 1}`,
+    title: `Company update ${index + 1}`,
+    content: `<p>Update ${index + 1} from the people team: what changed this week.</p>`,
+    publishedAt: new Date(now - (fromDaysAgo + index) * DAY_MS).toISOString(),
+    isEmergency: index % 7 === 6,
+    status: 'PUBLISHED',
+    isPublic: true,
+    employeeIds: null,
+    createdBy: '101',
+    reactionInfos: [],
+  }));
+}
+
 function employeeKey(employee: Employee): string {
   return String(employee.id);
 }
@@ -181,7 +201,7 @@ function commentsOf(data: CompanyData, newsId: string): DemoComment[] {
 }
 
 /** Pictures of a body stored on the demo server itself are given out on the request's host. */
-function withAbsoluteImages(content: string, request: FastifyRequest): string {
+export function withAbsoluteImages(content: string, request: FastifyRequest): string {
   return content.replace(/(<img\b[^>]*\bsrc=")(\/[^"]*)"/g, (_all, head: string, src: string) => {
     return `${head}${String(onRequestHost(src, request))}"`;
   });
@@ -262,6 +282,8 @@ export const newsRoutes: FastifyPluginAsync = async (app) => {
     const member = requireMember(request, reply);
     if (!member) return reply;
     const { user, data } = member;
+    // Only an administrator or an employee with the news right publishes.
+    if (!mayManageNews(data, user.id)) return sendError(reply, 403, 'FORBIDDEN');
     const body = bodyRecord(request.body);
     const title = trimmedText(body.title);
     if (!title || typeof body.content !== 'string') return sendError(reply, 400, 'INVALID_NEWS');

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SearchScrollAreaProps } from '@/components/headerSearch';
+import { TextEnd } from '@/components/texts/TextEnd';
+import { IS_ANDROID } from '@/platform/platformInfo';
+
+import type { News } from '../NewsModel';
+import { NEWS_TEST_IDS } from '../newsTestIds';
+import { NewsItem, type NewsItemProps } from './NewsItem';
+
+export type NewsCardProps = Omit<NewsItemProps, 'item'> & {
+  news: readonly News[];
+  /** Drawn above the cards and scrolled with them. */
+  header?: ReactNode;
+  /** Drawn in place of the cards when there are none. */
+  empty?: ReactNode;
+  /** The search header's settings: the list is its scrolling body. */
+  scrollProps?: Partial<SearchScrollAreaProps>;
+};
+
+function keyOf(item: News, index: number): string {
+  return typeof item._id === 'string' && item._id !== '' ? item._id : `news-${index}`;
+}
+
+/**
+ * The feed as a virtualised list: a long feed mounts only the cards near the window, so it
+ * scrolls as freely with a thousand items as with ten.
+ */
+export function NewsCard({
+  news,
+  header,
+  empty,
+  scrollProps,
+  onReactionNews,
+  onPress,
+  onPressComment,
+}: NewsCardProps) {
+  const { bottom } = useSafeAreaInsets();
+  const renderItem = ({ item }: ListRenderItemInfo<News>) => (
+    <NewsItem
+      item={item}
+      onReactionNews={onReactionNews}
+      onPress={onPress}
+      onPressComment={onPressComment}
+    />
+  );
+  return (
+    <FlatList
+      {...scrollProps}
+      testID={scrollProps?.testID ?? NEWS_TEST_IDS.LIST}
+      data={news}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<>{header}</>}
+      ListEmptyComponent={<>{empty}</>}
+      ListFooterComponent={
+        news.length > 0 ? (
+          <View style={{ paddingBottom: bottom }}>
+            <TextEnd />
+          </View>
+        ) : null
+      }
+      contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={9}
+      // Android alone detaches far rows from the view tree; the others only unmount them.
+      removeClippedSubviews={IS_ANDROID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

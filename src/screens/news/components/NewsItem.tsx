@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { designColors } from '@/components/designColors';
+import { NewsTabbar } from '@/components/icons/tabBarIcons';
+import type { ReactionType } from '@/constants/enums/reaction';
+import { FONTS } from '@/constants/fonts';
+import { formatDateLocalTime } from '@/utils/dateFormat';
+import { getImageUrl } from '@/utils/links';
+
+import type { News } from '../NewsModel';
+import { NEWS_TEST_IDS } from '../newsTestIds';
+import { ReactionStatus } from './ReactionStatus';
+import type { ReactionInfo } from './reactionTypes';
+
+export type NewsItemProps = {
+  item: News;
+  onReactionNews: (reactionType: ReactionType, newsId?: string) => void;
+  /** The card itself was pressed. */
+  onPress: (item: News) => void;
+  /** The comment button (`focus` true) or the comment count (false). */
+  onPressComment: (item: News, focus: boolean) => void;
+};
+
+const NO_REACTIONS: ReactionInfo[] = [];
+
+/** One card of the feed; the whole card opens the item. */
+export const NewsItem = memo(function NewsItem({
+  item,
+  onReactionNews,
+  onPress,
+  onPressComment,
+}: NewsItemProps) {
+  const image = getImageUrl(typeof item.content === 'string' ? item.content : '');
+  const reactions = Array.isArray(item.reactionInfos) ? item.reactionInfos : NO_REACTIONS;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.card}
+      onPress={() => onPress(item)}
+      testID={NEWS_TEST_IDS.card(String(item._id ?? ''))}
+    >
+      <View style={styles.header}>
+        <NewsTabbar width={16} height={16} color={designColors.dark100} />
+        <AppText style={styles.kind}>
+          News
+          {item.isEmergency === true ? (
+            <AppText style={styles.important} testID={NEWS_TEST_IDS.IMPORTANT}>
+              {' • Important'}
+            </AppText>
+          ) : null}
+        </AppText>
+        <AppText style={styles.time}>{formatDateLocalTime(item.publishedAt)}</AppText>
+      </View>
+      <View style={styles.body}>
+        <AppText style={styles.title}>{item.title ?? ''}</AppText>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            resizeMode="cover"
+            testID={NEWS_TEST_IDS.THUMBNAIL}
+          />
+        ) : null}
+      </View>
+      <ReactionStatus
+        disable
+        totalComments={typeof item.commentNumber === 'number' ? item.commentNumber : 0}
+        reactionTypeArray={reactions}
+        onReactionNews={(type) => onReactionNews(type as ReactionType, item._id)}
+        onPressComment={() => onPressComment(item, true)}
+        onPressComment2={() => onPressComment(item, false)}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: designColors.bird15,
+    backgroundColor: designColors.white100,
+  },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  kind: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: FONTS.SEMI_BOLD,
+    fontSize: 13,
+    color: designColors.dark100,
+  },
+  important: { color: designColors.red100 },
+  time: { fontSize: 10, color: designColors.bird85 },
+  body: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  title: { flex: 1, fontSize: 15, fontFamily: FONTS.MEDIUM, color: designColors.dark100 },
+  image: { width: 80, height: 80, marginLeft: 10, borderRadius: 6 },
+});

@@ -1,0 +1,1 @@
+export { CreateNewsModal, type CreateNewsModalProps } from './CreateNewsModal';
