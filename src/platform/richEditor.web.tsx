@@ -7,6 +7,8 @@ import {
   type CSSProperties,
 } from 'react';
 import { View } from 'react-native';
+
+import { FONTS } from '@/constants/fonts';
 import { editorSafeHtml } from './richEditorHtml';
 
 import type {
@@ -43,7 +45,11 @@ const FORMATS = Object.keys(COMMAND) as RichTextFormat[];
 
 const PLACEHOLDER_RULE =
   '[data-rich-editor][data-empty="true"]::before{content:attr(data-placeholder);' +
-  'color:var(--rich-editor-placeholder);pointer-events:none;position:absolute}';
+  'color:var(--rich-editor-placeholder);pointer-events:none;position:absolute}' +
+  // The page's own face unless the caller's content style names one; a wide picture stays
+  // inside the box, as the phone editor's page keeps it.
+  `[data-rich-editor]{font-family:${FONTS.REGULAR},-apple-system,Roboto,sans-serif}` +
+  '[data-rich-editor] img{max-width:100%;height:auto}';
 
 function addPlaceholderRule(): void {
   if (document.getElementById('rich-editor-rules')) return;
