@@ -63,7 +63,11 @@ describe('writing assessments in the browser', () => {
 
       await writer.submit.click(WAIT);
       await writer.popupText('Submit review?').waitFor({ state: 'visible', ...WAIT });
-      await writer.popupText('Your self assessment has been submitted.').waitFor(WAIT);
+      await writer
+        .popupText(
+          'Once you submit, your manager reads your self assessment and it can no longer be edited.',
+        )
+        .waitFor(WAIT);
       await page.waitForTimeout(400);
       await keepScreenshot(page, 'performance-writing-submit-popup');
 

@@ -447,7 +447,11 @@ describe('submitting', () => {
     await act(async () => editor.type('<p>Release train</p>'));
     await press(IDS.submit);
     expect(screen.getByText('Submit review?')).toBeTruthy();
-    expect(screen.getByText('Your self assessment has been submitted.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Once you submit, your manager reads your self assessment and it can no longer be edited.',
+      ),
+    ).toBeTruthy();
     await pressText('Submit');
     await waitFor(() => current() === OPENER);
     expect(sent()).toEqual([
