@@ -175,7 +175,8 @@ describe('the main tab bar', () => {
     await mountPrivateStack();
     await press('News');
 
-    expect(screen.getByText('News')).toHaveStyle({
+    // The News screen's own title reads "News" too: take the tab's label.
+    expect(within(screen.getByTestId('MAIN_TABBAR_NEWS')).getByText('News')).toHaveStyle({
       color: designColors.dark100,
       fontFamily: FONTS.SEMI_BOLD,
       fontSize: 10,
