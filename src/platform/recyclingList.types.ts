@@ -6,7 +6,11 @@ export type RecyclingListRenderItem<T> = (info: { item: T; index: number }) => R
 
 type Part = ComponentType | ReactElement | null | undefined;
 
-/** The props both lists share; the scroll view's own pass through. */
+/**
+ * The props both lists share; the scroll view's own pass through. The recycler lays rows across
+ * its whole width, so `contentContainerStyle` pads only above and below: rows keep their own
+ * side margins.
+ */
 export type RecyclingListProps<T> = Omit<
   ScrollViewProps,
   'children' | 'maintainVisibleContentPosition'

@@ -6,7 +6,10 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { MAIN_TABS, TabBarPage } from '../../e2e/pages/TabBarPage';
+import { TimeOffTabsPage } from '../../e2e/pages/TimeOffTabsPage';
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium';
+import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
 import { seedSession } from '../../e2e/support/session';
 import { demoApiKey } from '../demo-backend/src/routes/account';
 import { fixedClockOf } from '../demo-backend/src/routes/timeOff';
@@ -26,11 +29,40 @@ import {
 
 type Target = {
   scenario: string;
+  account: number;
+  rows?: number;
+  bare: (index: number) => string;
   list: string;
   fling: FlingOptions;
   clock?: number;
   open: (page: Page) => Promise<void>;
 };
+
+type BenchPage = Page;
+const WAIT = { timeout: 60_000 };
+
+async function openTeamTimeOff(page: BenchPage) {
+  const home = MAIN_TABS.find((tab) => tab.label === 'Home')!;
+  await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
+  const timeOff = new TimeOffTabsPage(page);
+  await timeOff.openFromHome();
+  await timeOff.tab('team').click();
+  await timeOff.selectedTabInPlace('team');
+  return timeOff;
+}
+
+async function openTeamAttendance(page: BenchPage) {
+  await page.getByTestId(TIMELINE_TEST_IDS.GREETING).waitFor(WAIT);
+  await page.getByTestId(TIMELINE_TEST_IDS.SHORTCUT).filter({ hasText: 'Attendance' }).click();
+  await page.getByTestId('clock-button').waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Team' }).click();
+  await page.locator('[data-testid="team-cycle-list"]').waitFor(WAIT);
+  await page.locator('[data-testid^="team-cycle-item-"]').first().waitFor(WAIT);
+}
+
+const plainCard = (height: number) => () =>
+  `<div style="height:${height - 44}px;margin:6px 16px;padding:16px;border-radius:8px;background:#fff">` +
+  `<div>Sick Leave</div><div>02 Jun 2026 - 02 Jun 2026</div><div>1 day</div><div>Cancelled</div></div>`;
 
 const TARGETS: Record<string, Target> = {
   past: {
@@ -44,6 +76,8 @@ const TARGETS: Record<string, Target> = {
       fromTop: true,
     },
     clock: fixedClockOf(),
+    account: 102,
+    bare: plainCard(204),
     open: async (page) => {
       await page
         .getByTestId('timeline-shortcut')
@@ -51,6 +85,89 @@ const TARGETS: Record<string, Target> = {
         .click({ timeout: 60_000 });
       await page.getByText('Past requests', { exact: true }).waitFor({ timeout: 60_000 });
       await loadEveryPage(page, '[data-testid="TIME_OFF"] [data-testid="time-off-me-list"]');
+    },
+  },
+  year: {
+    scenario: 'team-time-off-1000-year',
+    list: '[data-testid="team-year-list"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid="request-leave-card"]',
+      rowPx: 186,
+      fromTop: true,
+    },
+    clock: fixedClockOf(),
+    account: 101,
+    bare: plainCard(186),
+    open: async (page) => {
+      const timeOff = await openTeamTimeOff(page);
+      await timeOff.yearToggle.click();
+      await timeOff.yearList.waitFor({ state: 'visible', ...WAIT });
+      await timeOff.cards.first().waitFor({ state: 'visible', ...WAIT });
+      await loadEveryPage(page, '[data-testid="team-year-list"]');
+    },
+  },
+  week: {
+    scenario: 'team-time-off-200-week',
+    list: '[data-testid="team-bar-list"]',
+    fling: {
+      frames: 300,
+      stepPx: 30,
+      row: '[data-testid^="team-bar-row-"]',
+      rowPx: 52,
+      fromTop: true,
+    },
+    clock: fixedClockOf(),
+    account: 101,
+    rows: 200,
+    bare: (index) =>
+      `<div style="height:40px;margin-bottom:12px;padding-left:${(index % 5) * 53}px">` +
+      `<div style="display:flex;align-items:center;height:38px;width:${100 + (index % 3) * 53}px;border:1px solid #d3dde5;border-radius:20px;background:#fff;padding:0 3px">` +
+      `<div style="width:32px;height:32px;border-radius:16px;background:#e3ebf1"></div><div style="margin-left:8px">2 d</div></div></div>`,
+    open: async (page) => {
+      const timeOff = await openTeamTimeOff(page);
+      await timeOff.weekBars.waitFor({ state: 'visible', ...WAIT });
+      await page.locator('[data-testid^="team-bar-row-"]').first().waitFor(WAIT);
+      await loadEveryPage(page, '[data-testid="team-bar-list"]');
+    },
+  },
+  cycle: {
+    scenario: 'attendance-team-1000',
+    list: '[data-testid="team-cycle-list"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="team-cycle-item-"]',
+      rowPx: 126,
+      fromTop: true,
+    },
+    account: 101,
+    bare: plainCard(126),
+    open: async (page) => {
+      await openTeamAttendance(page);
+      await loadEveryPage(page, '[data-testid="team-cycle-list"]');
+    },
+  },
+  day: {
+    scenario: 'attendance-team-1000',
+    list: '[data-testid="team-day-list"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="team-day-item-"]',
+      rowPx: 140,
+      fromTop: true,
+    },
+    account: 101,
+    bare: plainCard(140),
+    open: async (page) => {
+      await openTeamAttendance(page);
+      await page.getByTestId('attendance-mode-menu').click();
+      await page.getByText('Switch to day view').click();
+      await page.getByText('Switch to day view').waitFor({ state: 'detached', ...WAIT });
+      await page.locator('[data-testid^="team-day-item-"]').first().waitFor(WAIT);
+      await loadEveryPage(page, '[data-testid="team-day-list"]');
     },
   },
 };
@@ -110,13 +227,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript('window.__name = (fn) => fn;');
     const bare = await context.newPage();
-    await bareList(bare, {
-      rows: 1000,
-      background: '#eef3f6',
-      row: () =>
-        `<div style="height:${target.fling.rowPx - 20}px;margin:0 16px 20px;background:#fff;border-radius:8px;padding:16px">` +
-        `<div>Sick Leave</div><div>02 Jun 2026 - 02 Jun 2026</div><div>1 day</div><div>Cancelled</div></div>`,
-    });
+    await bareList(bare, { rows: target.rows ?? 1000, background: '#eef3f6', row: target.bare });
     const bareCdp = await context.newCDPSession(bare);
     await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const bareRun = await fling(bare, '#bare', target.fling);
@@ -126,11 +237,45 @@ async function main() {
     await bare.close();
     const page = await context.newPage();
     if (target.clock !== undefined) await page.clock.install({ time: target.clock });
-    await seedSession(page, 102, {}, { backendUrl: backend.url });
+    await seedSession(page, target.account, {}, { backendUrl: backend.url });
     await page.goto(web.url, { waitUntil: 'load' });
     await target.open(page);
+    if (flags.includes('--shot')) {
+      await page.evaluate((list) => {
+        (document.querySelector(list) as HTMLElement).scrollTop = 1200;
+      }, target.list);
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `/tmp/shot-${name}.png` });
+    }
+    if (flags.includes('--last')) {
+      const last = await page.evaluate(
+        async ({ list, row }) => {
+          const element = document.querySelector(list) as HTMLElement;
+          element.scrollTop = element.scrollHeight;
+          await new Promise((resolve) => setTimeout(resolve, 1000));
+          const rows = [...element.querySelectorAll(row)] as HTMLElement[];
+          const lowest = rows.sort(
+            (a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top,
+          )[0];
+          return `${element.scrollHeight}px, last row: ${lowest?.innerText.replace(/\s+/g, ' ')}`;
+        },
+        { list: target.list, row: target.fling.row },
+      );
+      console.log(last);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (flags.includes('--no-trace')) {
+      for (let run = 0; run < 2; run += 1) {
+        const plain = await fling(page, target.list, target.fling);
+        console.log(
+          `app ${throttle}x: p95 ${percentile(plain.intervals, 95).toFixed(1)} median ` +
+            `${percentile(plain.intervals, 50).toFixed(1)} dropped ${(dropped(plain.intervals) * 100).toFixed(1)}% ` +
+            `mounted ${plain.maxMounted} of ~${plain.rowsShown}`,
+        );
+      }
+      return;
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await browser.startTracing(page, {
