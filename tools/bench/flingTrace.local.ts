@@ -149,6 +149,27 @@ const TARGETS: Record<string, Target> = {
       await loadEveryPage(page, '[data-testid="team-cycle-list"]');
     },
   },
+  chips: {
+    scenario: 'timeline-1000-off-today',
+    list: '[data-testid="timeline-scroll"]',
+    fling: {
+      frames: 300,
+      stepPx: 60,
+      row: '[data-testid="timeline-off-today-chip"]',
+      rowPx: 40,
+      fromTop: true,
+    },
+    account: 102,
+    rows: 1000,
+    bare: (index) =>
+      `<div style="display:inline-flex;align-items:center;height:32px;border-radius:16px;padding:0 10px 0 4px;margin:8px 8px 0 0;background:#f7f9fb">` +
+      `<div style="width:24px;height:24px;border-radius:12px;background:#e3ebf1"></div><div style="margin-left:6px;font-size:13px">Person ${index}</div></div>`,
+    open: async (page) => {
+      await page.getByTestId(TIMELINE_TEST_IDS.GREETING).waitFor(WAIT);
+      await page.getByTestId(TIMELINE_TEST_IDS.OFF_TODAY_CARD).waitFor(WAIT);
+      await page.waitForTimeout(2000);
+    },
+  },
   day: {
     scenario: 'attendance-team-1000',
     list: '[data-testid="team-day-list"]',

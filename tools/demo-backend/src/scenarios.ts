@@ -3,7 +3,7 @@ import { addManyTasks } from './routes/checklist';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNotifications, reviewNotifications } from './routes/notifications';
-import { addGeneratedEmployees } from './routes/people';
+import { addEmployeesOffToday, addGeneratedEmployees } from './routes/people';
 import {
   addEmptyReview,
   addInProgressReviews,
@@ -121,6 +121,12 @@ const SCENARIOS: Record<string, Scenario> = {
   'company-10000': () => {
     const state = seedState();
     addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
+    return state;
+  },
+  // The home feed's card of the members off today at its longest: 1,000 of them.
+  'timeline-1000-off-today': () => {
+    const state = seedState();
+    addEmployeesOffToday(state.companies[0]!, generateCompany(1_000));
     return state;
   },
   // The to-do list's scroll check: 1,000 more tasks of the report in a colleague's checklist.
