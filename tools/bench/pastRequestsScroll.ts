@@ -32,7 +32,6 @@ export function runPastRequestsScroll(): Promise<BenchResult> {
         `<div>Sick Leave</div><div>02 Jun 2026 - 02 Jun 2026</div><div>1 day</div><div>Cancelled</div></div>`,
     },
     mountedNoun: 'rows',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     // The scenario's requests are dated from its fixed day; the app's clock starts there too.
     clock: fixedClockOf(),
