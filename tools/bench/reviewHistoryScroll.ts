@@ -5,7 +5,7 @@ import type { BenchResult } from './benchmarks';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const REVIEWS = 1_000;
-const CARD_PX = 190;
+const CARD_PX = 286;
 const LIST = '[data-testid="reviewHistory-list"]';
 
 export function runReviewHistoryScroll(): Promise<BenchResult> {
