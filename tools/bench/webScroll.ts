@@ -147,7 +147,8 @@ async function resetBackend(backendUrl: string, scenario: string): Promise<void>
 
 /**
  * Runs `measure` on the web app against the demo back end reset to `scenario`, in a
- * phone-sized browser context; skipped where there is no Chromium.
+ * phone-sized browser context; skipped where there is no Chromium. (`outName` named a build
+ * of its own once; the run's one build serves every bench now.)
  */
 export async function withWebApp(
   { scenario }: { scenario: string; outName?: string },
