@@ -278,7 +278,11 @@ async function main() {
           const lowest = rows.sort(
             (a, b) => b.getBoundingClientRect().top - a.getBoundingClientRect().top,
           )[0];
-          return `${element.scrollHeight}px, last row: ${lowest?.innerText.replace(/\s+/g, ' ')}`;
+          const cells = rows.map((row) => {
+            const cell = row.parentElement as HTMLElement;
+            return `${cell.style.top}/${cell.clientHeight}`;
+          });
+          return `${element.scrollHeight}px, cells ${cells.join(' ')}, last row: ${lowest?.innerText.replace(/\s+/g, ' ')}`;
         },
         { list: target.list, row: target.fling.row },
       );
