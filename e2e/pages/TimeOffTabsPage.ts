@@ -121,6 +121,32 @@ export class TimeOffTabsPage {
     return this.yearList.getByTestId(TEAM.card);
   }
 
+  /**
+   * The text of every card of the year list, read while it is scrolled from top to bottom: the
+   * list draws only the cards near its window. The list is left at its top.
+   */
+  async allCardTexts(): Promise<string[]> {
+    const card = `[data-testid="${TEAM.card}"]`;
+    const texts = await this.yearList.evaluate(async (list, selector) => {
+      const seen = new Map<string, string>();
+      list.scrollTop = 0;
+      for (let turn = 0; turn < 200; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        for (const element of list.querySelectorAll<HTMLElement>(selector)) {
+          const box = element.getBoundingClientRect();
+          // Keyed by place in the list, so two cards that read the same both count.
+          seen.set(String(Math.round(box.top + list.scrollTop)), element.textContent ?? '');
+        }
+        if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+        list.scrollTop += list.clientHeight / 2;
+      }
+      list.scrollTop = 0;
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      return [...seen.values()];
+    }, card);
+    return texts;
+  }
+
   /** The year list's cards that still offer the approve button. */
   get pendingCards() {
     return this.cards.filter({ has: this.page.getByTestId(TEAM.approve) });

@@ -226,14 +226,17 @@ describe('time off in the browser', () => {
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const timeOff = await openTimeOff(page);
-      const first = await timeOff.rows.count();
+      await timeOff.rows.first().waitFor();
       const list = timeOff.screen.getByTestId('time-off-me-list');
-      for (let turn = 0; turn < 20 && (await timeOff.rows.count()) <= first; turn += 1) {
+      // The list recycles its rows, so a new page lengthens it rather than adding rows.
+      const length = () => list.evaluate((element) => element.scrollHeight);
+      const first = await length();
+      for (let turn = 0; turn < 20 && (await length()) <= first; turn += 1) {
         await list.hover();
         await page.mouse.wheel(0, 4000);
         await page.waitForTimeout(300);
       }
-      assert.ok((await timeOff.rows.count()) > first, 'a second page of past requests arrived');
+      assert.ok((await length()) > first, 'a second page of past requests arrived');
       await keepScreenshot(page, 'time-off-past-paged');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

@@ -84,7 +84,7 @@ describe('the time-off screen in the browser', () => {
       await timeOff.yearToggle.click();
       await timeOff.yearList.waitFor({ state: 'visible', ...WAIT });
       await timeOff.pendingCards.first().waitFor({ state: 'visible', ...WAIT });
-      const allCards = await timeOff.cards.count();
+      const allCards = (await timeOff.allCardTexts()).length;
       const pending = await timeOff.pendingCards.count();
       assert.ok(pending >= 2, `${pending} pending cards`);
       await keepScreenshot(page, 'time-off-team-year');
@@ -130,11 +130,9 @@ describe('the time-off screen in the browser', () => {
       await timeOff.showResult.click();
       await timeOff.filterDot.waitFor({ state: 'visible', ...WAIT });
       await page.waitForLoadState('networkidle');
-      const shown = await timeOff.cards.count();
+      const statuses = await timeOff.allCardTexts();
+      const shown = statuses.length;
       assert.ok(shown > 0 && shown < allCards, `${shown} of ${allCards} cards after the filter`);
-      const statuses = await timeOff.cards.evaluateAll((cards) =>
-        cards.map((card) => card.textContent ?? ''),
-      );
       assert.ok(statuses.every((text) => text.includes('Approved')));
       await keepScreenshot(page, 'time-off-team-filtered');
       assert.deepEqual(appPage.problems.pageErrors, []);

@@ -10,9 +10,17 @@ import { runPastRequestsScroll } from './pastRequestsScroll';
 import { runPeoplePicker } from './peoplePicker';
 import { runReviewHistoryScroll } from './reviewHistoryScroll';
 import { runStartup } from './startup';
+import { runTeamCycleScroll, runTeamDayScroll } from './teamAttendanceScroll';
+import { runTeamWeekScroll, runTeamYearListScroll } from './teamTimeOffScroll';
 import { runTodoListScroll } from './todoListScroll';
+import type { ListFlingRow } from './webScroll';
 
-export type BenchResult = { summary: string; withinTarget: boolean };
+export type BenchResult = {
+  summary: string;
+  withinTarget: boolean;
+  /** A list fling's figures, for the run's one table of every list. */
+  flings?: ListFlingRow[];
+};
 
 export type Benchmark = { name: string; run: () => Promise<BenchResult> };
 
@@ -31,4 +39,8 @@ export const benchmarks: Benchmark[] = [
   { name: 'todo-list-scroll', run: runTodoListScroll },
   { name: 'review-history-scroll', run: runReviewHistoryScroll },
   { name: 'news-feed-scroll', run: runNewsFeedScroll },
+  { name: 'team-year-list-scroll', run: runTeamYearListScroll },
+  { name: 'team-week-scroll', run: runTeamWeekScroll },
+  { name: 'team-day-scroll', run: runTeamDayScroll },
+  { name: 'team-cycle-scroll', run: runTeamCycleScroll },
 ];

@@ -30,7 +30,6 @@ export function runDocumentListScroll(): Promise<BenchResult> {
         `<div style="width:36px">...</div></div>`,
     },
     mountedNoun: 'rows',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     open: async (page) => {
       const profile = MAIN_TABS.find((tab) => tab.label === 'Profile')!;

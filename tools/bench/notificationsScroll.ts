@@ -30,7 +30,6 @@ export function runNotificationsScroll(): Promise<BenchResult> {
         `<div style="margin-left:19px"><div>Your payslip is ready. (${index + 1})</div><div style="font-size:12px;color:#7d95a8">Payslip • 3 hours</div></div></div>`,
     },
     mountedNoun: 'rows',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     open: async (page) => {
       await page

@@ -28,11 +28,10 @@ export function runPastRequestsScroll(): Promise<BenchResult> {
       noun: 'cards',
       background: '#eef3f6',
       row: () =>
-        `<div data-testid="user-leave-row" style="height:${ROW_PX - 20}px;margin:0 16px 20px;background:#fff;border-radius:8px;padding:16px">` +
+        `<div data-testid="user-leave-row" style="height:${ROW_PX - 52}px;margin:0 16px 20px;background:#fff;border-radius:8px;padding:16px">` +
         `<div>Sick Leave</div><div>02 Jun 2026 - 02 Jun 2026</div><div>1 day</div><div>Cancelled</div></div>`,
     },
     mountedNoun: 'rows',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     // The scenario's requests are dated from its fixed day; the app's clock starts there too.
     clock: fixedClockOf(),

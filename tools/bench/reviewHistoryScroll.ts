@@ -5,7 +5,7 @@ import type { BenchResult } from './benchmarks';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const REVIEWS = 1_000;
-const CARD_PX = 190;
+const CARD_PX = 286;
 const LIST = '[data-testid="reviewHistory-list"]';
 
 export function runReviewHistoryScroll(): Promise<BenchResult> {
@@ -31,7 +31,6 @@ export function runReviewHistoryScroll(): Promise<BenchResult> {
         `<div style="margin-top:8px">Review period</div><div style="color:#7d95a8">01/01/2024 - 30/06/2024</div></div>`,
     },
     mountedNoun: 'cards',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     open: async (page) => {
       await page.getByLabel('Performance', { exact: true }).click({ timeout: 60_000 });

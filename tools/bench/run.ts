@@ -1,6 +1,7 @@
-// `npm run bench`: runs every benchmark of ./benchmarks and prints its figures.
-// Targets are checked here, never in the test suite.
+// `npm run bench`: runs every benchmark of ./benchmarks and prints its figures, then one table
+// of every list fling. Targets are checked here, never in the test suite.
 import { benchmarks } from './benchmarks';
+import { closeSharedWebApp, flingTable, type ListFlingRow } from './webScroll';
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
@@ -10,12 +11,19 @@ async function main(): Promise<number> {
     return 0;
   }
   let failed = 0;
-  for (const bench of selected) {
-    const result = await bench.run();
-    const verdict = result.withinTarget ? 'ok' : 'OVER TARGET';
-    if (!result.withinTarget) failed += 1;
-    console.log(`${bench.name}: ${result.summary} [${verdict}]`);
+  const flings: ListFlingRow[] = [];
+  try {
+    for (const bench of selected) {
+      const result = await bench.run();
+      const verdict = result.withinTarget ? 'ok' : 'OVER TARGET';
+      if (!result.withinTarget) failed += 1;
+      console.log(`${bench.name}: ${result.summary} [${verdict}]`);
+      flings.push(...(result.flings ?? []).map((row) => ({ ...row, list: bench.name })));
+    }
+  } finally {
+    await closeSharedWebApp();
   }
+  if (flings.length > 0) console.log(`\n${flingTable(flings)}`);
   return failed === 0 ? 0 : 1;
 }
 

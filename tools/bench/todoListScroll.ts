@@ -20,11 +20,10 @@ export function runTodoListScroll(): Promise<BenchResult> {
       rows: TASKS,
       noun: 'rows',
       row: (index) =>
-        `<div data-testid="${TASK_TEST_IDS.ROW}-${index}" style="height:56px;display:flex;align-items:center;margin:0 16px;padding:0 16px;background:#fff;border-bottom:1px solid #e3ebf1">` +
+        `<div data-testid="${TASK_TEST_IDS.ROW}-${index}" style="height:57px;display:flex;align-items:center;margin:0 16px;padding:0 16px;background:#fff;border-bottom:1px solid #e3ebf1">` +
         `<div style="flex:1">Bulk to-do ${index + 1}</div><div style="width:10px">&gt;</div></div>`,
     },
     mountedNoun: 'rows',
-    targetP95Ratio: 2,
     targetMaxMounted: 200,
     open: async (page) => {
       await page

@@ -1,5 +1,6 @@
 // What the browser scroll benches share: the web build against a demo back end in Chromium,
 // a fling that scrolls one element a fixed step per animation frame, and its figures.
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -29,7 +30,12 @@ export type FlingOptions = {
 };
 
 /** Scrolls `selector` by a fixed step every animation frame and records the frame intervals. */
-export function fling(page: Page, selector: string, options: FlingOptions): Promise<Fling> {
+export async function fling(page: Page, selector: string, options: FlingOptions): Promise<Fling> {
+  // A page behind another gets no animation frames.
+  await page.bringToFront();
+  // The pointer rests on the same spot of every page flung, so each pays the same hover
+  // checks as the content moves under it.
+  await page.mouse.move(195, 422);
   return page.evaluate(
     ({ selector, frames, stepPx, row, rowPx, fromTop }) =>
       new Promise<Fling>((resolve) => {
@@ -82,12 +88,70 @@ export async function bareList(
   }, html);
 }
 
+type SharedApp = {
+  backend: Awaited<ReturnType<typeof startServer>>;
+  web: Awaited<ReturnType<typeof startStaticServer>>;
+  outDir: string;
+};
+
+let shared: Promise<SharedApp> | undefined;
+
 /**
- * Builds the web app against a demo back end started on `scenario` and runs `measure` in a
- * phone-sized browser context; skipped where there is no Chromium.
+ * One demo back end and one web build for every bench of the run: each bench resets the back
+ * end to its scenario, so the build (baked with the back end's address) is made once.
+ */
+function sharedApp(): Promise<SharedApp> {
+  shared ??= (async () => {
+    const backend = await startServer({ port: 0 });
+    // Its own folder per run, so two runs side by side never export over each other.
+    const outDir = path.join(PROJECT_ROOT, '.bench', `web-${process.pid}`);
+    try {
+      await buildWeb({
+        outDir,
+        settings: {
+          TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port),
+          TAVEX_API_KEY: demoApiKey(),
+        },
+        quiet: true,
+      });
+      return { backend, outDir, web: await startStaticServer({ root: outDir }) };
+    } catch (error) {
+      await backend.close();
+      await rm(outDir, { recursive: true, force: true });
+      throw error;
+    }
+  })();
+  return shared;
+}
+
+/** Stops the back end and the static server the benches of this run shared. */
+export async function closeSharedWebApp(): Promise<void> {
+  const running = shared;
+  shared = undefined;
+  if (!running) return;
+  const app = await running.catch(() => undefined);
+  if (!app) return;
+  await app.web.close();
+  await app.backend.close();
+  await rm(app.outDir, { recursive: true, force: true });
+}
+
+async function resetBackend(backendUrl: string, scenario: string): Promise<void> {
+  const response = await fetch(`${backendUrl}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  if (!response.ok) throw new Error(`demo back end refused scenario "${scenario}"`);
+}
+
+/**
+ * Runs `measure` on the web app against the demo back end reset to `scenario`, in a
+ * phone-sized browser context; skipped where there is no Chromium. (`outName` named a build
+ * of its own once; the run's one build serves every bench now.)
  */
 export async function withWebApp(
-  { scenario, outName }: { scenario: string; outName: string },
+  { scenario }: { scenario: string; outName?: string },
   measure: (app: {
     context: BrowserContext;
     webUrl: string;
@@ -101,28 +165,16 @@ export async function withWebApp(
       withinTarget: true,
     };
   }
-  const backend = await startServer({ port: 0, scenario });
-  const outDir = path.join(PROJECT_ROOT, '.bench', outName);
-  let web: Awaited<ReturnType<typeof startStaticServer>> | undefined;
+  const { backend, web } = await sharedApp();
+  await resetBackend(backend.url, scenario);
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   try {
-    await buildWeb({
-      outDir,
-      settings: {
-        TAVEX_HOST_TEMPLATE: localHostTemplate(backend.port),
-        TAVEX_API_KEY: demoApiKey(),
-      },
-      quiet: true,
-    });
-    web = await startStaticServer({ root: outDir });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     // The bench runs under tsx, which names functions through a helper the page lacks.
     await context.addInitScript('window.__name = (fn) => fn;');
     return await measure({ context, webUrl: web.url, backendUrl: backend.url });
   } finally {
     await browser.close();
-    await web?.close();
-    await backend.close();
   }
 }
 
@@ -142,6 +194,12 @@ export async function loadEveryPage(page: Page, list: string): Promise<number> {
   return height;
 }
 
+/** What every list holds to under the unthrottled fling, against the bare page beside it. */
+export const LIST_TARGET = { p95Ratio: 1.25, droppedShare: 0.01 } as const;
+
+/** The CPU slow-down of the second fling, as a phone's CPU is several times slower. */
+export const THROTTLE_RATE = 4;
+
 export type ListFlingBench = {
   scenario: string;
   outName: string;
@@ -152,17 +210,140 @@ export type ListFlingBench = {
   bare: Parameters<typeof bareList>[1] & { noun: string };
   /** What the summary calls the app's mounted rows. */
   mountedNoun: string;
-  targetP95Ratio: number;
+  /** Ignored: every list holds to `LIST_TARGET`. */
+  targetP95Ratio?: number;
   targetMaxMounted: number;
   /** The app's clock, where the scenario's data is dated from a fixed day. */
   clock?: number;
+  /** The signed-in account; the report (102) when left out. */
+  account?: number;
   /** Opens the list in the signed-in app; returns what the fling went over, for the summary. */
   open: (page: Page) => Promise<string>;
 };
 
+/** One fling's figures, the app's beside the bare page's. */
+export type FlingFigures = {
+  p95App: number;
+  p95Bare: number;
+  ratio: number;
+  droppedApp: number;
+  droppedBare: number;
+  maxMounted: number;
+};
+
+/** A row of the list flings' table. */
+export type ListFlingRow = {
+  list: string;
+  /** The rows the bare page holds, as many as the app's list. */
+  rows: number;
+  /** How many rows the app's list held by the end of the fling (its height over a row's). */
+  rowsInList: number;
+  /** The rows the fling's distance covers, or all of them: what the list must have held. */
+  rowsFlung: number;
+  /** Distance from one row to the next, in the app and on the bare page. */
+  rowPx: { app: number; bare: number };
+  unthrottled: FlingFigures;
+  throttled: FlingFigures;
+  maxMountedTarget: number;
+  withinTarget: boolean;
+};
+
+function figures(app: Fling, bare: Fling): FlingFigures {
+  const p95App = percentile(app.intervals, 95);
+  const p95Bare = percentile(bare.intervals, 95);
+  return {
+    p95App,
+    p95Bare,
+    ratio: p95App / Math.max(p95Bare, 1),
+    droppedApp: dropped(app.intervals),
+    droppedBare: dropped(bare.intervals),
+    maxMounted: app.maxMounted,
+  };
+}
+
+/** The median distance between neighbouring rows on screen. */
+function rowPitch(page: Page, selector: string, row: string): Promise<number> {
+  return page.evaluate(
+    ({ selector, row }) => {
+      const list = document.querySelector(selector) as HTMLElement;
+      const tops = Array.from(list.querySelectorAll(row))
+        .map((element) => element.getBoundingClientRect().top)
+        .sort((a, b) => a - b);
+      const gaps = tops
+        .slice(1)
+        .map((top, index) => top - tops[index]!)
+        .filter((gap) => gap > 0.5)
+        .sort((a, b) => a - b);
+      return gaps[Math.floor(gaps.length / 2)] ?? 0;
+    },
+    { selector, row },
+  );
+}
+
+async function scrollToTop(page: Page, selector: string): Promise<void> {
+  await page.evaluate((selector) => {
+    (document.querySelector(selector) as HTMLElement).scrollTop = 0;
+  }, selector);
+  await page.waitForTimeout(1000);
+}
+
+/** Flings the bare page and the app's list one after the other, `FLING_ROUNDS` times. */
+async function flingBoth(
+  bare: Page,
+  app: Page,
+  list: string,
+  options: FlingOptions,
+): Promise<{ bare: Fling; app: Fling }> {
+  const rounds = Math.max(1, Number(process.env.FLING_ROUNDS) || 1);
+  const pooled = {
+    bare: { intervals: [] as number[], maxMounted: 0, rowsShown: 0 },
+    app: { intervals: [] as number[], maxMounted: 0, rowsShown: 0 },
+  };
+  for (let round = 0; round < rounds; round += 1) {
+    const fromTop = options.fromTop || round > 0;
+    const results = {
+      bare: await fling(bare, '#bare', { ...options, fromTop }),
+      app: await fling(app, list, { ...options, fromTop }),
+    };
+    for (const side of ['bare', 'app'] as const) {
+      pooled[side].intervals.push(...results[side].intervals);
+      pooled[side].maxMounted = Math.max(pooled[side].maxMounted, results[side].maxMounted);
+      pooled[side].rowsShown = Math.max(pooled[side].rowsShown, results[side].rowsShown);
+    }
+  }
+  return pooled;
+}
+
+function ms(value: number): string {
+  return value.toFixed(1);
+}
+
+function percent(share: number): string {
+  return `${(share * 100).toFixed(1)}%`;
+}
+
+/** Whether the list held fewer rows than the fling went over: it stopped loading short. */
+export function stoppedShort(row: Pick<ListFlingRow, 'rowsInList' | 'rowsFlung'>): boolean {
+  return row.rowsInList < 0.9 * row.rowsFlung;
+}
+
+/** The unthrottled figures against the targets, over a list that held what was flung. */
+export function meetsListTarget(
+  row: Pick<ListFlingRow, 'unthrottled' | 'maxMountedTarget' | 'rowsInList' | 'rowsFlung'>,
+) {
+  const { ratio, droppedApp, maxMounted } = row.unthrottled;
+  return (
+    !stoppedShort(row) &&
+    ratio <= LIST_TARGET.p95Ratio &&
+    droppedApp <= LIST_TARGET.droppedShare &&
+    maxMounted <= row.maxMountedTarget
+  );
+}
+
 /**
  * Flings a bare page of plain rows, then the signed-in app's list, and compares the two: the
- * frame p95 against the bare one, and how many rows stay mounted.
+ * frame p95 against the bare one, the dropped frames, and how many rows stay mounted; then
+ * the same again with the CPU of both pages throttled.
  */
 export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
   return withWebApp(
@@ -170,30 +351,110 @@ export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
     async ({ context, webUrl, backendUrl }) => {
       const bare = await context.newPage();
       await bareList(bare, bench.bare);
-      const baseline = await fling(bare, '#bare', bench.fling);
 
       const page = await context.newPage();
       if (bench.clock !== undefined) await page.clock.install({ time: bench.clock });
-      await seedSession(page, 102, {}, { backendUrl });
+      await seedSession(page, bench.account ?? 102, {}, { backendUrl });
       await page.goto(webUrl, { waitUntil: 'load' });
       const over = await bench.open(page);
-      const app = await fling(page, bench.list, bench.fling);
-
-      const p95App = percentile(app.intervals, 95);
-      const p95Bare = percentile(baseline.intervals, 95);
-      const ratio = p95App / Math.max(p95Bare, 1);
-      const summary =
-        `fling of ${bench.fling.frames} frames over ${over}: frame p95 ` +
-        `${p95App.toFixed(1)} ms, median ${percentile(app.intervals, 50).toFixed(1)} ms, dropped ` +
-        `${(dropped(app.intervals) * 100).toFixed(1)}%; bare ${bench.bare.noun} p95 ` +
-        `${p95Bare.toFixed(1)} ms, dropped ${(dropped(baseline.intervals) * 100).toFixed(1)}%; ` +
-        `${ratio.toFixed(2)}x the bare p95 (target ${bench.targetP95Ratio}x); ${bench.mountedNoun} ` +
-        `mounted at most ${app.maxMounted} of ~${app.rowsShown} in the list (target ` +
-        `${bench.targetMaxMounted}; bare page ${baseline.maxMounted})`;
-      return {
-        summary,
-        withinTarget: ratio <= bench.targetP95Ratio && app.maxMounted <= bench.targetMaxMounted,
+      const rowPx = {
+        app: await rowPitch(page, bench.list, bench.fling.row),
+        bare: await rowPitch(bare, '#bare', bench.fling.row),
       };
+
+      // The list's height over a row's tells how many rows it held.
+      const options = { ...bench.fling, rowPx: rowPx.app || bench.fling.rowPx };
+      const normal = await flingBoth(bare, page, bench.list, options);
+
+      await scrollToTop(bare, '#bare');
+      await scrollToTop(page, bench.list);
+      const throttles = await Promise.all(
+        [bare, page].map(async (target) => {
+          const session = await context.newCDPSession(target);
+          await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE_RATE });
+          return session;
+        }),
+      );
+      const slow = await flingBoth(bare, page, bench.list, { ...options, fromTop: true });
+      for (const session of throttles) {
+        await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await session.detach();
+      }
+
+      const row: ListFlingRow = {
+        list: bench.outName.replace(/-web$/, ''),
+        rows: bench.bare.rows,
+        rowsInList: Math.max(normal.app.rowsShown, slow.app.rowsShown),
+        rowsFlung: Math.min(
+          bench.bare.rows,
+          Math.floor((bench.fling.frames * bench.fling.stepPx) / options.rowPx),
+        ),
+        rowPx,
+        unthrottled: figures(normal.app, normal.bare),
+        throttled: figures(slow.app, slow.bare),
+        maxMountedTarget: bench.targetMaxMounted,
+        withinTarget: false,
+      };
+      row.withinTarget = meetsListTarget(row);
+      const { unthrottled: u, throttled: t } = row;
+      const summary =
+        `fling of ${bench.fling.frames} frames over ${over}: frame p95 ${ms(u.p95App)} ms ` +
+        `(bare ${bench.bare.noun} ${ms(u.p95Bare)} ms, ${u.ratio.toFixed(2)}x, target ` +
+        `${LIST_TARGET.p95Ratio}x), dropped ${percent(u.droppedApp)} (bare ` +
+        `${percent(u.droppedBare)}, target ${percent(LIST_TARGET.droppedShare)}); ` +
+        `${stoppedShort(row) ? `the list held only ${row.rowsInList} of the ${row.rowsFlung} flung; ` : ''}` +
+        `${bench.mountedNoun} mounted at most ${u.maxMounted} of ~${row.rowsInList} (target ` +
+        `${bench.targetMaxMounted}); CPU ${THROTTLE_RATE}x slower: p95 ${ms(t.p95App)} ms ` +
+        `(bare ${ms(t.p95Bare)} ms, ${t.ratio.toFixed(2)}x), dropped ${percent(t.droppedApp)} ` +
+        `(bare ${percent(t.droppedBare)})`;
+      return { summary, withinTarget: row.withinTarget, flings: [row] };
     },
   );
+}
+
+/** The table of every list fling of the run, one line per list. */
+export function flingTable(rows: readonly ListFlingRow[]): string {
+  const head = [
+    'list',
+    'rows',
+    'row px app/bare',
+    'p95 ms app/bare',
+    'ratio',
+    'dropped app/bare',
+    'mounted max',
+    `${THROTTLE_RATE}x CPU: p95 ms app/bare`,
+    'ratio',
+    'dropped app/bare',
+    'mounted max',
+    'verdict',
+  ];
+  const lines = rows.map((row) => {
+    const { unthrottled: u, throttled: t } = row;
+    return [
+      row.list,
+      row.rowsInList < row.rows * 0.9 ? `${row.rows} (${row.rowsInList} held)` : `${row.rows}`,
+      `${ms(row.rowPx.app)}/${ms(row.rowPx.bare)}`,
+      `${ms(u.p95App)}/${ms(u.p95Bare)}`,
+      `${u.ratio.toFixed(2)}x`,
+      `${percent(u.droppedApp)}/${percent(u.droppedBare)}`,
+      `${u.maxMounted}`,
+      `${ms(t.p95App)}/${ms(t.p95Bare)}`,
+      `${t.ratio.toFixed(2)}x`,
+      `${percent(t.droppedApp)}/${percent(t.droppedBare)}`,
+      `${t.maxMounted}`,
+      row.withinTarget ? 'ok' : stoppedShort(row) ? 'MISSES (list stopped short)' : 'MISSES',
+    ];
+  });
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+  );
+  const format = (cells: string[]) =>
+    cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ');
+  return [
+    `List flings (targets, unthrottled: p95 <= ${LIST_TARGET.p95Ratio}x the bare page's, ` +
+      `dropped <= ${percent(LIST_TARGET.droppedShare)}; the ${THROTTLE_RATE}x CPU run has no target)`,
+    format(head),
+    widths.map((width) => '-'.repeat(width)).join('-|-'),
+    ...lines.map(format),
+  ].join('\n');
 }

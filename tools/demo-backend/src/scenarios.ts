@@ -1,10 +1,12 @@
 import { generateCompany } from '../../bench/generatedCompany';
+import { addTeamAttendanceDays } from './routes/attendance';
+import { addTeamOf, crowdedWeekRequests, teamYearRequests } from './routes/bulkTeam';
 import { addManyTasks } from './routes/checklist';
 import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNews } from './routes/news';
 import { bulkNotifications, reviewNotifications } from './routes/notifications';
-import { addGeneratedEmployees } from './routes/people';
+import { addEmployeesOffToday, addGeneratedEmployees } from './routes/people';
 import {
   addEmptyReview,
   addInProgressReviews,
@@ -20,6 +22,9 @@ import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';
 import { seedState, type DemoState } from './state';
+
+/** The demo manager, line manager of the report. */
+const MANAGER = 101;
 
 /** Builds a fresh state each call; never hand out shared objects. */
 export type Scenario = () => DemoState;
@@ -50,6 +55,39 @@ const SCENARIOS: Record<string, Scenario> = {
   'team-time-off-fixed-clock': () => {
     const state = seedState();
     for (const company of state.companies) seedFixedClockTeamWeek(company);
+    return state;
+  },
+  // The Team tab's year list over a long year: 1,000 requests of 100 reports of the manager.
+  'team-time-off-1000-year': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      seedFixedClockTeamWeek(company);
+      const team = addTeamOf(company, MANAGER, 100);
+      company.timeOff.requests.push(...teamYearRequests(team, 1_000, MANAGER, fixedClockOf()));
+    }
+    return state;
+  },
+  // The Team tab's week calendar crowded: 200 reports of the manager off in the same week.
+  'team-time-off-200-week': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      seedFixedClockTeamWeek(company);
+      const team = addTeamOf(company, MANAGER, 200);
+      company.timeOff.requests.push(...crowdedWeekRequests(team, MANAGER, fixedClockOf()));
+    }
+    return state;
+  },
+  // The team attendance of a manager of 1,000: their week of day records and today's.
+  'attendance-team-1000': () => {
+    const state = seedState();
+    for (const company of state.companies) {
+      const team = addTeamOf(company, MANAGER, 1_000);
+      addTeamAttendanceDays(
+        company,
+        team.map((employee) => String(employee.id)),
+        5,
+      );
+    }
     return state;
   },
   // A review the manager runs with no reviewees yet, for the empty Result tab.
@@ -150,6 +188,12 @@ const SCENARIOS: Record<string, Scenario> = {
   'company-10000': () => {
     const state = seedState();
     addGeneratedEmployees(state.companies[0]!, generateCompany(10_000));
+    return state;
+  },
+  // The home feed's card of the members off today at its longest: 1,000 of them.
+  'timeline-1000-off-today': () => {
+    const state = seedState();
+    addEmployeesOffToday(state.companies[0]!, generateCompany(1_000));
     return state;
   },
   // The to-do list's scroll check: 1,000 more tasks of the report in a colleague's checklist.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   type SectionListRenderItem,
   SectionList,
@@ -81,6 +81,35 @@ export type ReviewHistoryListProps = {
 
 const keyExtractor = (review: PerformanceReview, index: number) => review._id ?? String(index);
 
+type ReviewCardProps = {
+  review: PerformanceReview;
+  width: number;
+  onOpen: (review: PerformanceReview) => void;
+};
+
+/**
+ * One review's card. Memoised on its record: the list draws its cells again as its window
+ * moves, and a card already drawn for the same review is left as it is.
+ */
+const ReviewCard = memo(function ReviewCard({ review, width, onOpen }: ReviewCardProps) {
+  return (
+    <TouchableOpacity
+      testID={IDS.card(review._id ?? '')}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={() => onOpen(review)}
+      style={[styles.card, { width }]}
+    >
+      <ProgressCard
+        data={review}
+        hasCountAssessment={false}
+        hasTracking={false}
+        typeReview={ReviewType.MyReview}
+      />
+    </TouchableOpacity>
+  );
+});
+
 /** The reviews by launch year, newest first, as cards in a list that draws only what shows. */
 export function ReviewHistoryList({
   reviews,
@@ -97,24 +126,10 @@ export function ReviewHistoryList({
   // The list is replaced, never changed in place, so this runs once per change of it.
   const sections = useMemo(() => groupByYear(reviews), [reviews]);
 
+  const cardWidth = window.width - 32;
   const renderItem: SectionListRenderItem<PerformanceReview, YearSection> = useCallback(
-    ({ item }) => (
-      <TouchableOpacity
-        testID={IDS.card(item._id ?? '')}
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={() => onOpen(item)}
-        style={[styles.card, { width: window.width - 32 }]}
-      >
-        <ProgressCard
-          data={item}
-          hasCountAssessment={false}
-          hasTracking={false}
-          typeReview={ReviewType.MyReview}
-        />
-      </TouchableOpacity>
-    ),
-    [onOpen, window.width],
+    ({ item }) => <ReviewCard review={item} width={cardWidth} onOpen={onOpen} />,
+    [onOpen, cardWidth],
   );
 
   const renderSectionHeader = useCallback(

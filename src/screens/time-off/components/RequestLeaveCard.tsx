@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -106,8 +106,8 @@ export const RequestLeaveCard = observer(function RequestLeaveCard({
     };
   }, []);
 
-  // Built once per record handed in; a reloaded record is another object and builds anew.
-  const requestInfo = useMemo(() => infoOf(userLeave), [userLeave]);
+  // Read on every render, so a status the store sets in place shows at once.
+  const requestInfo = infoOf(userLeave);
   const id = userLeave.id ?? '';
 
   const decide = (decision: Decision) => {

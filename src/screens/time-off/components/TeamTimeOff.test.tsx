@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -324,6 +325,33 @@ describe('the toggle and the year list', () => {
     expect(model.viewMode).toBe(0);
     await settled();
     expect(screen.getByTestId(CALENDAR_VIEW_TEST_ID.barList)).toBeTruthy();
+  });
+
+  it.each([
+    ['a card of the year list', true],
+    ['a bar of the week', false],
+  ])('%s shows a status the store sets in place', async (_title, yearList) => {
+    const model = await openTab();
+    if (yearList) {
+      await fireEvent.press(screen.getByTestId(TEAM_TIME_OFF_TEST_ID.listHalf));
+      await settled();
+    }
+    const request = model.requestLeaveByYears.find(
+      (entry) => entry.status === 'APPROVED' || entry.status === 'PENDING',
+    )!;
+    const rejected = () => screen.queryAllByText('Rejected').length;
+    const before = rejected();
+    await act(async () => {
+      runInAction(() => {
+        request.status = 'REJECTED';
+      });
+    });
+    if (yearList) {
+      expect(rejected()).toBe(before + 1);
+    } else {
+      const bar = within(screen.getByTestId(TEAM_BAR_TEST_ID.row(request.id!)));
+      expect(bar.getByTestId(TEAM_BAR_TEST_ID.glyph('times'))).toBeTruthy();
+    }
   });
 
   it('the year list asks for the next page each time its end is reached', async () => {

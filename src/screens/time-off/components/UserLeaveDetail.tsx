@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -30,10 +30,14 @@ function requestInfoOf(userLeave: UserLeave): RequestInfoRecord {
   };
 }
 
-/** One own request as a card; a tap opens its detail. */
-export const UserLeaveDetail = memo(function UserLeaveDetail({ userLeave }: UserLeaveDetailProps) {
-  // Built once per request object: a reload brings new objects with their new status.
-  const requestInfo = useMemo(() => requestInfoOf(userLeave), [userLeave]);
+/**
+ * One own request as a card; a tap opens its detail. Drawn again only for another request or
+ * when a field of its own changes (the store sets a new status in place).
+ */
+export const UserLeaveDetail = observer(function UserLeaveDetail({
+  userLeave,
+}: UserLeaveDetailProps) {
+  const requestInfo = requestInfoOf(userLeave);
   const open = () =>
     navigationServices.pushToScreen(ROUTE_KEY.REQUEST_LEAVE_DETAIL, {
       item: { _id: userLeave.id },

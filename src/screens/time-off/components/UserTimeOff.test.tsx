@@ -289,6 +289,19 @@ describe('the Me tab on the demo back end', () => {
     });
   });
 
+  it('a past request whose status the store changes in place shows the new status on its row', async () => {
+    await mount();
+    await loaded();
+    await settle(() => screen.queryAllByTestId(USER_LEAVE_ROW_TEST_ID).length > 0);
+    const request = model.pastRequest.find((entry) => entry.status !== 'REJECTED')!;
+    const before = screen.queryAllByText('Rejected').length;
+    runInAction(() => {
+      request.status = 'REJECTED';
+    });
+    await settle(() => screen.queryAllByText('Rejected').length === before + 1);
+    expect(screen.queryAllByText('Rejected')).toHaveLength(before + 1);
+  });
+
   it('scrolling near the end loads the next page once while it runs, and nothing past the total', async () => {
     await mount();
     await loaded();

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Keyboard,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -25,6 +23,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import type { UserLeave } from '@/models/records/UserLeave';
 import { IS_IOS } from '@/platform/platformInfo';
+import { RecyclingList, type RecyclingListHandle } from '@/platform/recyclingList';
 import { eventBus } from '@/utils/eventBus';
 import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 
@@ -211,7 +210,7 @@ const ListHead = memo(function ListHead({
   );
 });
 
-const renderPastRequest: ListRenderItem<UserLeave> = ({ item }) => (
+const renderPastRequest = ({ item }: { item: UserLeave }) => (
   <View style={styles.row}>
     <UserLeaveDetail userLeave={item} isMyTimeOff />
   </View>
@@ -234,7 +233,7 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
   const cardHeight = useRef(0);
   const upcomingHeight = useRef(0);
   const offset = useRef(0);
-  const list = useRef<FlatList<UserLeave>>(null);
+  const list = useRef<RecyclingListHandle>(null);
   const insets = useSafeAreaInsets();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const headerInset = TIME_OFF_HEADER_HEIGHT + insets.top;
@@ -369,7 +368,7 @@ export const UserTimeOff = observer(function UserTimeOff({ viewModel }: UserTime
 
   return (
     <View style={styles.tab}>
-      <FlatList
+      <RecyclingList
         ref={list}
         testID={USER_TIME_OFF_TEST_IDS.list}
         style={styles.list}

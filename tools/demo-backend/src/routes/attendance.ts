@@ -225,6 +225,60 @@ function isReviewable(record: DemoAttendanceRecord, status: ReviewStatus): boole
   return status === 'PENDING' ? record.status !== 'PENDING' : record.status === 'PENDING';
 }
 
+/** The day record a fixture entry describes, dated from `now`. */
+function recordOf(
+  data: CompanyData,
+  attendance: DemoAttendance,
+  entry: RecordFixture,
+  now: number,
+): DemoAttendanceRecord {
+  const zone = accountZoneOf(data, entry.employeeId);
+  const day = weekdaysBefore(todayOf(data, entry.employeeId, now), entry.weekdaysAgo);
+  const record = emptyRecord(data, entry.employeeId, day);
+  const policy = attendance.policies[entry.employeeId] ?? attendance.defaultPolicy;
+  const where = {
+    type: (isOneOf(['INSIDE', 'OUTSIDE', 'NA'] as const, entry.position)
+      ? entry.position
+      : 'NA') as Position,
+    officeName: officeName(attendance, policy.officeId),
+  };
+  const clocks: [ClockAction, string | undefined][] = [
+    ['CLOCK_IN', entry.clockIn],
+    ['CLOCK_OUT', entry.clockOut],
+  ];
+  for (const [action, clock] of clocks) {
+    if (!clock) continue;
+    const when = atTime(zone, day, clock);
+    record.trackings.push({
+      action,
+      date: when,
+      tzOffset: offsetHoursIn(zone, Date.parse(when)),
+    });
+    record.histories.push(clockHistory(data, entry.employeeId, action, when, where, entry.note));
+  }
+  if (entry.clockOut) {
+    record.count =
+      (Date.parse(atTime(zone, day, entry.clockOut)) -
+        Date.parse(atTime(zone, day, entry.clockIn))) /
+      1000;
+  }
+  settle(record);
+  record.status = isOneOf(REVIEW_STATUSES, entry.status) ? entry.status : 'PENDING';
+  record.isConfirmed = entry.isConfirmed ?? false;
+  if (record.status !== 'PENDING') {
+    const reviewer = String(findEmployee(data, entry.employeeId)?.managerId ?? entry.employeeId);
+    record.histories.push({
+      what: REVIEW_WORD[record.status],
+      when: atTime(zone, day + DAY_MS, '10:00'),
+      who: reviewer,
+      note: entry.reviewNote ?? '',
+      employeeName: nameOf(data, reviewer),
+      employeeProfileImageUrl: '',
+    });
+  }
+  return record;
+}
+
 /** Today's data, dated from `now`: runs on every reset. */
 export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttendance {
   const fixture = structuredClone(ATTENDANCE_FIXTURE) as AttendanceFixture;
@@ -242,57 +296,65 @@ export function seedAttendance(data: CompanyData, now = Date.now()): DemoAttenda
     records: [],
   };
   for (const entry of fixture.records) {
-    const zone = accountZoneOf(data, entry.employeeId);
-    const day = weekdaysBefore(todayOf(data, entry.employeeId, now), entry.weekdaysAgo);
-    const record = emptyRecord(data, entry.employeeId, day);
-    const policy = attendance.policies[entry.employeeId] ?? attendance.defaultPolicy;
-    const where = {
-      type: (isOneOf(['INSIDE', 'OUTSIDE', 'NA'] as const, entry.position)
-        ? entry.position
-        : 'NA') as Position,
-      officeName: officeName(attendance, policy.officeId),
-    };
-    const clocks: [ClockAction, string | undefined][] = [
-      ['CLOCK_IN', entry.clockIn],
-      ['CLOCK_OUT', entry.clockOut],
-    ];
-    for (const [action, clock] of clocks) {
-      if (!clock) continue;
-      const when = atTime(zone, day, clock);
-      record.trackings.push({
-        action,
-        date: when,
-        tzOffset: offsetHoursIn(zone, Date.parse(when)),
-      });
-      record.histories.push(clockHistory(data, entry.employeeId, action, when, where, entry.note));
-    }
-    if (entry.clockOut) {
-      record.count =
-        (Date.parse(atTime(zone, day, entry.clockOut)) -
-          Date.parse(atTime(zone, day, entry.clockIn))) /
-        1000;
-    }
-    settle(record);
-    record.status = isOneOf(REVIEW_STATUSES, entry.status) ? entry.status : 'PENDING';
-    record.isConfirmed = entry.isConfirmed ?? false;
-    if (record.status !== 'PENDING') {
-      const reviewer = String(findEmployee(data, entry.employeeId)?.managerId ?? entry.employeeId);
-      record.histories.push({
-        what: REVIEW_WORD[record.status],
-        when: atTime(zone, day + DAY_MS, '10:00'),
-        who: reviewer,
-        note: entry.reviewNote ?? '',
-        employeeName: nameOf(data, reviewer),
-        employeeProfileImageUrl: '',
-      });
-    }
-    attendance.records.push(record);
+    attendance.records.push(recordOf(data, attendance, entry, now));
   }
   // Today's day record of each demo employee, still empty, so the clock card offers its button.
   for (const employeeId of fixture.todayRecords ?? []) {
     attendance.records.push(emptyRecord(data, employeeId, todayOf(data, employeeId, now)));
   }
   return attendance;
+}
+
+const BULK_CLOCKS = [
+  { clockIn: '08:30', clockOut: '17:15', position: 'INSIDE', status: 'APPROVED' },
+  {
+    clockIn: '09:05',
+    clockOut: '18:20',
+    position: 'OUTSIDE',
+    status: 'PENDING',
+    note: 'Site visit',
+  },
+  { clockIn: '08:55', clockOut: '17:40', position: 'INSIDE', status: 'PENDING' },
+  { clockIn: '10:10', clockOut: '16:30', position: 'NA', status: 'REJECTED' },
+  { clockIn: '09:00', clockOut: '17:00', position: 'INSIDE', status: 'APPROVED' },
+] as const;
+
+/**
+ * Day records of `employeeIds` on the `days` weekdays before their day of `now`, clocked in
+ * and out at a few different times in every review status, and their record of that day.
+ */
+export function addTeamAttendanceDays(
+  data: CompanyData,
+  employeeIds: readonly string[],
+  days: number,
+  now = Date.now(),
+): void {
+  employeeIds.forEach((employeeId, person) => {
+    for (let weekdaysAgo = 1; weekdaysAgo <= days; weekdaysAgo += 1) {
+      const clock = BULK_CLOCKS[(person + weekdaysAgo) % BULK_CLOCKS.length]!;
+      const entry: RecordFixture = { employeeId, weekdaysAgo, ...clock };
+      data.attendance.records.push(recordOf(data, data.attendance, entry, now));
+    }
+    // Today most are clocked in since a while before `now`, as on a working day.
+    const today = todayOf(data, employeeId, now);
+    const record = emptyRecord(data, employeeId, today);
+    const clockedIn = now - (20 + (person % 7) * 10) * 60_000;
+    const zone = accountZoneOf(data, employeeId);
+    if (person % 5 !== 0 && dayIn(zone, clockedIn) === today) {
+      const when = new Date(clockedIn).toISOString();
+      record.trackings.push({
+        action: 'CLOCK_IN',
+        date: when,
+        tzOffset: offsetHoursIn(zone, clockedIn),
+      });
+      const where = {
+        type: 'INSIDE' as const,
+        officeName: officeName(data.attendance, data.attendance.defaultPolicy.officeId),
+      };
+      record.histories.push(clockHistory(data, employeeId, 'CLOCK_IN', when, where));
+    }
+    data.attendance.records.push(record);
+  });
 }
 
 addSeeder('attendance', (data) => {

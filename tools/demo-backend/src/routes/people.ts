@@ -141,6 +141,17 @@ function addColleagueProfiles(people: Omit<PeopleData, 'invitations'>): void {
   today.off = [...today.off, ...structuredClone(events.off)];
 }
 
+/** Adds the people of `entries`, every one off today, for the feed's long card of them. */
+export function addEmployeesOffToday(data: CompanyData, entries: readonly Json[]): void {
+  const before = new Set(data.employees.map((employee) => employee.id));
+  addGeneratedEmployees(data, entries);
+  const today = peopleOf(data).todayEvents;
+  for (const employee of data.employees) {
+    if (before.has(employee.id)) continue;
+    today.off.push({ employeeId: String(employee.id), leaveInfos: [] });
+  }
+}
+
 function addColleagues(data: CompanyData): void {
   for (const { employee } of COLLEAGUES) {
     if (data.employees.some((known) => known.id === employee.id)) continue;

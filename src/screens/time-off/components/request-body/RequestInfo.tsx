@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -158,6 +158,8 @@ export const RequestInfo = observer(function RequestInfo({
 
   const from = requestInfo.from;
   useEffect(() => {
+    // Only an editable block has a calendar to open; cards and rows start no timer.
+    if (!isExpand) return undefined;
     const absentAtStart = !isSet(from);
     const timer = setTimeout(() => {
       if (absentAtStart) moveCalendar(OPEN);
@@ -165,7 +167,7 @@ export const RequestInfo = observer(function RequestInfo({
     return () => clearTimeout(timer);
     // Restarted only when the first day changes; the animation helpers are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [from]);
+  }, [from, isExpand]);
 
   const toggleCalendar = () => moveCalendar(calendarAt.current !== CLOSED ? CLOSED : OPEN);
 
@@ -175,10 +177,11 @@ export const RequestInfo = observer(function RequestInfo({
     (viewModel !== undefined &&
       (!allowedDuration || allowedDuration === ALLOWED_DURATION.HOURLY)) ||
     status !== '';
-  const calendarRotate = calendarValue.interpolate({
-    inputRange: [OPEN, CLOSED],
-    outputRange: ['90deg', '270deg'],
-  });
+  const calendarRotate = useMemo(
+    () =>
+      calendarValue.interpolate({ inputRange: [OPEN, CLOSED], outputRange: ['90deg', '270deg'] }),
+    [calendarValue],
+  );
   const noDay = !isSet(requestInfo.from);
 
   return (

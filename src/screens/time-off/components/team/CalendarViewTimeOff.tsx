@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
@@ -11,6 +11,8 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { HIT_SLOP } from '@/constants/general';
 import type { RequestLeave } from '@/models/records/RequestLeave';
+import { RecyclingList, type RecyclingListRenderItem } from '@/platform/recyclingList';
+import { IS_WEB } from '@/platform/platformInfo';
 import { WEEK_CALENDAR_SOURCE } from '@/platform/weekCalendar';
 import { UTC_ZONE } from '@/utils/date';
 import { MYHEIGHT, MYWIDTH } from '@/utils/metrics';
@@ -137,17 +139,18 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
   const rows = viewModel.requestLeaveByYears.slice();
   const count = rows.length;
 
-  const renderBar = useCallback<ListRenderItem<RequestLeave>>(
+  const renderBar = useCallback<RecyclingListRenderItem<RequestLeave>>(
     ({ item }) => <BarRow item={item} viewModel={viewModel} />,
     [viewModel],
   );
-  const renderCard = useCallback<ListRenderItem<RequestLeave>>(
+  const renderCard = useCallback<RecyclingListRenderItem<RequestLeave>>(
     ({ item, index }) => (
       <RequestLeaveCard
         userLeave={item}
         isFirst={index === 0}
         isLast={index === viewModel.requestLeaveByYears.length - 1}
         updateRequestLeave={viewModel.updateRequestLeave}
+        customStyle={styles.yearCard}
       />
     ),
     [viewModel],
@@ -168,7 +171,14 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
   const nextPage = () => {
     if (endReached.current || !hasRows()) return;
     endReached.current = true;
-    void viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears);
+    const page = viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears);
+    // The browser reports no momentum, so there the page's arrival clears the guard instead:
+    // else no page past the second would ever load.
+    if (IS_WEB) {
+      void page.finally(() => {
+        endReached.current = false;
+      });
+    }
   };
   const nextYearPage = () => {
     if (hasRows()) void viewModel.loadTeamRequestLeavesByYear(viewModel.teamRequestPageByYears);
@@ -181,16 +191,14 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
       <Loader loading={viewModel.isTeamTimeOffLoading} />
       <TeamFailure viewModel={viewModel} inPlace={false} />
       {viewMode === VIEW_MODE.LIST_VIEW ? (
-        <FlatList
+        <RecyclingList
           testID={CALENDAR_VIEW_TEST_ID.yearList}
           data={rows}
           extraData={count}
           keyExtractor={keyOf}
           renderItem={renderCard}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.yearList, { paddingBottom: insets.bottom }]}
-          initialNumToRender={40}
-          windowSize={40}
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
           scrollEventThrottle={16}
           onEndReached={nextYearPage}
           ListEmptyComponent={<EmptyRequests viewModel={viewModel} />}
@@ -256,7 +264,7 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
             checkIsWorkingDate={viewModel.isWorkingDay}
           >
             <TodayLine viewModel={viewModel} viewMode={viewMode} />
-            <FlatList
+            <RecyclingList
               testID={CALENDAR_VIEW_TEST_ID.barList}
               data={rows}
               extraData={count}
@@ -264,8 +272,6 @@ export const CalendarViewTimeOff = observer(function CalendarViewTimeOff({
               renderItem={renderBar}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.barList}
-              initialNumToRender={10}
-              windowSize={20}
               scrollEventThrottle={16}
               refreshing={false}
               onRefresh={handleLoadingData}
@@ -307,7 +313,8 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: 13, color: designColors.bird85 },
   barList: { paddingTop: 12, paddingBottom: 24 },
-  yearList: { paddingHorizontal: 16 },
+  // The recycler lays rows across its whole width: the cards keep their own side margins.
+  yearCard: { marginHorizontal: 16 },
   empty: { alignItems: 'center', paddingTop: 48, gap: 16 },
   emptyText: { fontSize: 15, color: designColors.dark65 },
   today: {
