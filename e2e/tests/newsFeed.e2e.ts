@@ -106,6 +106,15 @@ describe('the News tab in the browser', () => {
         .getByText(/Free drinks for all\. the map/)
         .waitFor(WAIT);
       await composer.important.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[data-testid="createNews-important"] input')
+            ?.checked === true,
+        undefined,
+        WAIT,
+      );
+      // The thumb slides over before the picture is kept.
+      await page.waitForTimeout(300);
       await keepScreenshot(page, 'news-composer');
       const published = page.waitForResponse(
         (response) =>
