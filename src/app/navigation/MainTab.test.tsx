@@ -175,7 +175,8 @@ describe('the main tab bar', () => {
     await mountPrivateStack();
     await press('News');
 
-    expect(screen.getByText('News')).toHaveStyle({
+    // The bar's own label: the News screen has a title of the same text.
+    expect(within(screen.getByTestId('MAIN_TABBAR_NEWS')).getByText('News')).toHaveStyle({
       color: designColors.dark100,
       fontFamily: FONTS.SEMI_BOLD,
       fontSize: 10,
