@@ -49,6 +49,24 @@ describe('a news item in the browser', () => {
       const bodyWidth = (await news.body.boundingBox())?.width ?? 0;
       const imageWidth = (await image.first().boundingBox())?.width ?? Infinity;
       assert.ok(imageWidth <= bodyWidth + 1, `image ${imageWidth} wider than body ${bodyWidth}`);
+      // The reaction bar keeps the body's side margins: nothing of it runs to the screen's edge.
+      const bodyBox = await news.body.boundingBox();
+      const bar = await news.screen
+        .locator('[data-testid="reactionStatus-summary"], [data-testid="reactionStatus-comment"]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const { left, right } = node.getBoundingClientRect();
+            return { left, right };
+          }),
+        );
+      const [left, right] = [
+        Math.min(...bar.map((box) => box.left)),
+        Math.max(...bar.map((box) => box.right)),
+      ];
+      assert.ok(
+        bodyBox && left >= bodyBox.x - 1 && right <= bodyBox.x + bodyBox.width + 1,
+        `reaction bar ${left}-${right} outside the body ${JSON.stringify(bodyBox)}`,
+      );
       // The thread of one reply starts folded: its line opens it.
       await news.fold('comment-welcome-1').click();
       await news.row(MANAGERS_REPLY).waitFor({ state: 'visible', ...WAIT });

@@ -36,7 +36,7 @@ async function backToFeed(page: Page) {
 
 describe('the News tab in the browser', () => {
   const browser = useBrowser();
-  beforeEach(() => resetDemoBackend('news-feed'));
+  beforeEach(() => resetDemoBackend());
 
   it('the manager searches, opens comments, and publishes an important item with a link and a picture', async (t) => {
     const appPage = await openAppPage(browser());
@@ -54,8 +54,8 @@ describe('the News tab in the browser', () => {
       await backToFeed(page);
 
       // A card's comment button: the detail opens and its comment bar takes the focus.
-      await feed.card('news-welcome').getByTestId('reactionStatus-comment').click();
-      await detail.title.getByText('Welcome to Tavex One').waitFor(WAIT);
+      await feed.card('news-team-day').getByTestId('reactionStatus-comment').click();
+      await detail.title.getByText('Photos from the team day').waitFor(WAIT);
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('data-testid') === 'commentInput',
         undefined,
@@ -106,6 +106,15 @@ describe('the News tab in the browser', () => {
         .getByText(/Free drinks for all\. the map/)
         .waitFor(WAIT);
       await composer.important.click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[data-testid="createNews-important"] input')
+            ?.checked === true,
+        undefined,
+        WAIT,
+      );
+      // The thumb slides over before the picture is kept.
+      await page.waitForTimeout(300);
       await keepScreenshot(page, 'news-composer');
       const published = page.waitForResponse(
         (response) =>
@@ -146,13 +155,36 @@ describe('the News tab in the browser', () => {
     });
   });
 
-  it('the report sees the feed without the create button', async (t) => {
+  it('the report sees the feed without the create button and scrolls on to its second page', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
       const feed = await openNewsTab(page, REPORT);
       await page.waitForLoadState('networkidle');
       assert.equal(await feed.create.count(), 0);
+      // The oldest item is on the second page: scrolling to the end loads it.
+      const nextPage = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/api/tavex-core/news/list') &&
+          (request.postDataJSON() as { size?: number }).size === 20,
+        WAIT,
+      );
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector(
+            '[data-testid="NEWS_HOME"] [data-testid="search-animation-scroll"]',
+          );
+          if (!list) return false;
+          list.scrollTop = list.scrollHeight;
+          return document.querySelector('[data-testid="news-card-news-welcome"]') !== null;
+        },
+        undefined,
+        { ...WAIT, polling: 250 },
+      );
+      await nextPage;
+      await feed.card('news-welcome').scrollIntoViewIfNeeded();
+      await keepScreenshot(page, 'news-feed-second-page');
+      assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
 });

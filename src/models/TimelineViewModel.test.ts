@@ -126,7 +126,10 @@ describe('updateChecklist', () => {
 describe('getNewsStore', () => {
   it('keeps the page, then the error record of a failed page', async () => {
     await store.getNewsStore(LATEST_THREE);
-    expect(store.newsData).toMatchObject({ total: 2, data: [{ _id: 'news-office-closed' }, {}] });
+    expect(store.newsData).toMatchObject({
+      total: 13,
+      data: [{ _id: 'news-office-closed' }, { _id: 'news-team-day' }, {}],
+    });
     await setFault({ kind: 'status500', tenant: TENANT, path: '/api/tavex-core/news/list' });
     await store.getNewsStore(LATEST_THREE);
     expect(store.newsData).toEqual({

@@ -67,8 +67,8 @@ describe('fetchNewsWithPage', () => {
       LATEST_THREE,
     ]);
     // The report does not see the news item sent only to the manager.
-    expect(ids(page)).toEqual(['news-office-closed', 'news-welcome']);
-    expect(page).toMatchObject({ total: 2 });
+    expect(ids(page)).toEqual(['news-office-closed', 'news-team-day', 'news-parental-leave']);
+    expect(page).toMatchObject({ total: 13 });
   });
 
   it('pages through the news the manager may read', async () => {
@@ -77,8 +77,9 @@ describe('fetchNewsWithPage', () => {
     const second = await fetchNewsWithPage({ ...LATEST_THREE, size: 2, from: 2 });
     expect([ids(first), ids(second)]).toEqual([
       ['news-managers-offsite', 'news-office-closed'],
-      ['news-welcome'],
+      ['news-team-day', 'news-parental-leave'],
     ]);
+    expect(second).toMatchObject({ total: 14 });
   });
 
   it.each<[string, FaultRule['kind'] | null, NewsPageRequest, Partial<ApiError>]>([

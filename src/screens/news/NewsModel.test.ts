@@ -70,7 +70,9 @@ describe('the feed', () => {
     ]);
     const times = news.listSearch.map((item) => Date.parse(String(item.publishedAt)));
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect(news.listSearch.map((item) => item._id)).toEqual(['news-office-closed', 'news-welcome']);
+    // Both pages the report may read: all 13, the welcome note the oldest.
+    const ids = news.listSearch.map((item) => item._id);
+    expect([ids.length, ids[0], ids.at(-1)]).toEqual([13, 'news-office-closed', 'news-welcome']);
   });
 
   it('reloads the unfiltered feed for a search of blanks, and keeps the feed for a search', async () => {
@@ -83,7 +85,7 @@ describe('the feed', () => {
     news.setSearchText('Welcome ');
     await news.updateFilterResults();
     expect(requests().at(-1)?.dataBody).toEqual({ text: 'Welcome ', size: 10, from: 0 });
-    expect(news.listSearch).toHaveLength(2);
+    expect(news.listSearch).toHaveLength(10);
   });
 
   it('shows only the answer to the latest search text when answers cross', async () => {

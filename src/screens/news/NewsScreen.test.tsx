@@ -58,7 +58,7 @@ async function settled(check: () => boolean): Promise<void> {
 }
 
 /** The first load and the model's own load both answered, the spinner gone. */
-async function openFeed(employeeId: number, scenario = 'news-feed') {
+async function openFeed(employeeId: number, scenario = 'default') {
   await resetDemo(scenario);
   await pointAtDemo({
     subDomain: TENANT,
@@ -100,7 +100,7 @@ afterEach(() => {
 
 describe('the feed', () => {
   it('shows the spinner alone while the first load runs, then the cards newest first', async () => {
-    await resetDemo('news-feed');
+    await resetDemo();
     await pointAtDemo({ subDomain: TENANT, accessToken: issueToken({ id: REPORT }), reset: false });
     await setFault({ kind: 'hold', method: 'POST', path: `/api${LIST}`, tenant: TENANT, times: 2 });
     await renderScreenAlone(ROUTE_KEY.NEWS_HOME, NewsScreen, undefined, WAIT);
@@ -111,7 +111,9 @@ describe('the feed', () => {
     expect(cards()[0]).toBe('news-office-closed');
     // The important item is marked, the others are not.
     expect(screen.getAllByTestId(IDS.IMPORTANT)).toHaveLength(1);
-    expect(screen.getByTestId('news-card-news-welcome')).toHaveTextContent(/Welcome to Tavex One/);
+    expect(screen.getByTestId('news-card-news-team-day')).toHaveTextContent(
+      /Photos from the team day/,
+    );
     expect(screen.getByTestId('news-card-news-office-closed')).toHaveTextContent(
       /News • Important.*4 comments/,
     );
@@ -132,7 +134,7 @@ describe('the feed', () => {
       () => screen.queryByTestId(`${IDS.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`) !== null,
     );
     expect(screen.queryByTestId(IDS.EMPTY)).toBeNull();
-    await resetDemo('news-feed');
+    await resetDemo();
     await fireEvent.press(screen.getByTestId(`${IDS.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`));
     await settled(() => cards().length === 10);
     expect(screen.queryByTestId(IDS.FAILURE)).toBeNull();
@@ -169,9 +171,10 @@ describe('the feed', () => {
 describe('paging against the total', () => {
   it.each([
     // [who, scenario, cards at first, sizes asked by three end reports, cards at last]
-    ['the report, total exactly 10', REPORT, 'news-feed', 10, [20], 10],
-    ['the manager, total 11', MANAGER, 'news-feed', 10, [20], 11],
-    ['the report, total 2', REPORT, 'default', 2, [], 2],
+    ['the report, total 13', REPORT, 'default', 10, [20], 13],
+    ['the manager, total 14', MANAGER, 'default', 10, [20], 14],
+    ['the report, total exactly 20', REPORT, 'news-feed', 10, [20, 30], 20],
+    ['the manager, total 21', MANAGER, 'news-feed', 10, [20, 30], 21],
   ])('%s', async (_name, who, scenario, first, sizes, last) => {
     await openFeed(who, scenario);
     expect(cards()).toHaveLength(first);
@@ -183,11 +186,14 @@ describe('paging against the total', () => {
     await settled(() => cards().length === last);
   });
 
-  it('stops at a feed whose answer has no total', async () => {
+  it.each([
+    ['has no total', {}],
+    ['has a total under a page', { total: 1 }],
+  ])('stops at a feed whose answer %s', async (_name, total) => {
     await openFeed(REPORT);
     const asked = jest
       .spyOn(dashboardService, 'fetchNewsWithPage')
-      .mockResolvedValue({ data: [{ _id: 'news-alone', title: 'Alone' }] });
+      .mockResolvedValue({ data: [{ _id: 'news-alone', title: 'Alone' }], ...total });
     await act(() => eventBus.emit(EVENT_KEY.RELOAD_NEWS));
     await settled(() => screen.queryByTestId('news-card-news-alone') !== null);
     asked.mockClear();
@@ -200,7 +206,7 @@ describe('refresh and reload', () => {
   it('a refresh asks again for every page shown and hides its spinner after 1000 ms', async () => {
     await openFeed(MANAGER);
     await reachEnd();
-    await settled(() => cards().length === 11 && screen.queryByTestId(IDS.SPINNER) === null);
+    await settled(() => cards().length === 14 && screen.queryByTestId(IDS.SPINNER) === null);
     requests.mockClear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await setFault({ kind: 'hold', method: 'POST', path: `/api${LIST}`, tenant: TENANT, times: 1 });
@@ -211,7 +217,7 @@ describe('refresh and reload', () => {
     await act(() => jest.advanceTimersByTime(1));
     // Gone before the held answer came: the cards shown stay meanwhile.
     expect(screen.queryByTestId(IDS.SPINNER)).toBeNull();
-    expect(cards()).toHaveLength(11);
+    expect(cards()).toHaveLength(14);
     await settled(() => listAsks().length === 1);
     expect(listAsks()[0]?.dataBody).toEqual({ text: '', size: 20, from: 0 });
     await releaseHeld(1);
@@ -293,10 +299,10 @@ describe('the composer', () => {
 describe('opening an item', () => {
   it('a card opens its detail', async () => {
     await openFeed(REPORT, 'default');
-    await fireEvent.press(screen.getByTestId('news-card-news-welcome'));
+    await fireEvent.press(screen.getByTestId('news-card-news-team-day'));
     expect(tracked).toHaveBeenCalledWith('View News Detail');
     expect(pushed).toHaveBeenCalledWith(ROUTE_KEY.NEWS_DETAIL, {
-      item: expect.objectContaining({ _id: 'news-welcome' }),
+      item: expect.objectContaining({ _id: 'news-team-day' }),
     });
   });
 

@@ -7,6 +7,7 @@ import { CompanyInfo } from '@/models/records/CompanyInfo';
 import { Employee } from '@/models/records/Employee';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
+import * as dashboardService from '@/services/dashboardService';
 import { deviceService } from '@/services/deviceService';
 import { timeOffService } from '@/services/timeOffService';
 import { until } from '@/test/until';
@@ -36,6 +37,8 @@ const HOLIDAYS = '/tavex-time-off/holidays/self';
 const OWN_LEAVES = '/tavex-time-off/request-leaves/self';
 const CUSTOM_FIELDS = 'tavex-core/custom-fields';
 const NOTIFICATIONS = '/tavex-core/notification-messages';
+/** The three newest news items the report may read (the newest of all is for the manager only). */
+const REPORT_NEWS = ['news-office-closed', 'news-team-day', 'news-parental-leave'];
 
 let requestSpy: jest.SpyInstance;
 let connected: jest.SpyInstance;
@@ -160,8 +163,12 @@ describe('a joined employee', () => {
     expect(kinds(model)).toEqual(
       expect.arrayContaining(['EMPLOYEE_OFF_TODAY', 'NEWS', 'TIME_OFF']),
     );
-    // The welcome news is more than a month old; the cancelled trip is left out.
-    expect(infoIds(model, 'NEWS')).toEqual(['news-managers-offsite', 'news-office-closed']);
+    // The three newest news items; the cancelled trip is left out.
+    expect(infoIds(model, 'NEWS')).toEqual([
+      'news-managers-offsite',
+      'news-office-closed',
+      'news-team-day',
+    ]);
     expect(infoIds(model, 'TIME_OFF')).toEqual([
       'leave-riley-pending-dentist',
       'leave-riley-pending-trip',
@@ -172,6 +179,20 @@ describe('a joined employee', () => {
     const dates = model.timelineData.map(dateOf);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(model.timelineData.every((item) => item.type !== 'WELCOME_MESSAGE')).toBe(true);
+  });
+
+  it('leaves out a news item more than a month old', async () => {
+    const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+    jest.spyOn(dashboardService, 'fetchNewsWithPage').mockResolvedValue({
+      total: 2,
+      data: [
+        { _id: 'news-recent', title: 'Recent', publishedAt: daysAgo(20) },
+        { _id: 'news-old', title: 'Old', publishedAt: daysAgo(40) },
+      ],
+    });
+    const model = new TimelineModel(appModel);
+    await loaded(model);
+    expect(infoIds(model, 'NEWS')).toEqual(['news-recent']);
   });
 
   it('reminds of the own leave of the coming week and keeps milestones by year', async () => {
@@ -229,7 +250,7 @@ describe('a joined employee', () => {
     expect(model.newsList.map((news) => news._id)).toEqual([
       'news-managers-offsite',
       'news-office-closed',
-      'news-welcome',
+      'news-team-day',
     ]);
   });
 });
@@ -283,7 +304,7 @@ describe('a report', () => {
     expect(model.hasShowOffBoarding).toBe(true);
     expect(model.hasShowOnboarding).toBe(false);
     expect(model.offBoardData.at(-1)?.title).toBe('Completed');
-    expect(infoIds(model, 'NEWS')).toEqual(['news-office-closed']);
+    expect(infoIds(model, 'NEWS')).toEqual(REPORT_NEWS);
     expect(infoIds(model, 'TIME_OFF')).toEqual([]);
   });
 
@@ -338,7 +359,7 @@ describe('a report', () => {
       await loaded(model);
       expect(read(model)).toEqual(held);
       // The failure record is never read as a list, so the builds still ran.
-      expect(infoIds(model, 'NEWS')).toEqual(['news-office-closed']);
+      expect(infoIds(model, 'NEWS')).toEqual(REPORT_NEWS);
     });
 
     it('a failed checklist load empties the list but keeps the shown checklist', async () => {
@@ -370,7 +391,7 @@ describe('a report', () => {
       await fault('status500', path);
       const model = new TimelineModel(appModel);
       await loaded(model);
-      expect(infoIds(model, 'NEWS')).toEqual(['news-office-closed']);
+      expect(infoIds(model, 'NEWS')).toEqual(REPORT_NEWS);
     });
   });
 });

@@ -164,11 +164,11 @@ const SCENARIOS: Record<string, Scenario> = {
     );
     return state;
   },
-  // The notification centre's scroll check: 1,000 more notifications of the report.
-  // The News tab over more than one page: eight more public items, older than the seeded ones.
+  // The News tab ending exactly on a page: seven more public items, older than the seeded ones,
+  // so the report reads 20 items and the manager 21.
   'news-feed': () => {
     const state = seedState();
-    for (const company of state.companies) company.newsItems.push(...bulkNews(8, 45));
+    for (const company of state.companies) company.newsItems.push(...bulkNews(7, 45));
     return state;
   },
   // The News tab's scroll check: 1,000 more public items.
@@ -177,6 +177,7 @@ const SCENARIOS: Record<string, Scenario> = {
     for (const company of state.companies) company.newsItems.push(...bulkNews(1_000, 45));
     return state;
   },
+  // The notification centre's scroll check: 1,000 more notifications of the report.
   'notifications-1000': () => {
     const state = seedState();
     for (const company of state.companies) {

@@ -83,5 +83,6 @@ export function NewsContent({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: NEWS_BODY_SIDE_PADDING, marginBottom: 20, minHeight: 22 },
-  bar: { marginBottom: 16 },
+  // The bar has no margin of its own (the cards give theirs): here it takes the body's.
+  bar: { marginBottom: 16, paddingHorizontal: NEWS_BODY_SIDE_PADDING },
 });

@@ -18,6 +18,7 @@ import { designColors } from '@/components/designColors';
 import { IconType, TXIcon } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { ModalNormal } from '@/components/modal/ModalNormal';
+import { WHITE_THUMB_WHEN_ON } from '@/components/switchThumb';
 import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { FONTS } from '@/constants/fonts';
 import { HIT_SLOP } from '@/constants/general';
@@ -203,6 +204,7 @@ export const CreateNewsModal = observer(function CreateNewsModal({
             value={model.isImportant}
             onValueChange={model.setIsImportant}
             thumbColor={designColors.white100}
+            {...WHITE_THUMB_WHEN_ON}
             trackColor={{ false: designColors.bird15, true: designColors.prim100 }}
             testID={IDS.IMPORTANT}
           />

@@ -1,3 +1,4 @@
+import newsJson from '../../fixtures/news.json';
 import { COMPANY_FIXTURE } from '../fixtures';
 import type { Employee } from '../state';
 import { seedNews } from './news';
@@ -25,6 +26,40 @@ describe.each([
     expect(daysAgo.some((days) => days > 31)).toBe(true);
     expect(news.some((item) => item.isEmergency && item.isPublic)).toBe(true);
     expect(news.every((item) => !('publishedDaysAgo' in item))).toBe(true);
+  });
+
+  it.each([
+    ['the manager', '101'],
+    ['the report', '102'],
+  ])(
+    'fills more than a page of the feed of %s, a picture and an important item on its first',
+    (_who, id) => {
+      const feed = seedNews(now)
+        .news.filter((item) => item.isPublic || (item.employeeIds ?? []).includes(id))
+        .sort((a, b) => Date.parse(b.publishedAt) - Date.parse(a.publishedAt));
+      expect(feed.length).toBeGreaterThan(10);
+      const firstPage = feed.slice(0, 10);
+      expect(firstPage.some((item) => item.isEmergency)).toBe(true);
+      expect(firstPage.some((item) => /<img\b/.test(item.content))).toBe(true);
+    },
+  );
+
+  it("dates each item in its author's zone, never after the seed, its comments after it", () => {
+    const { news, comments } = seedNews(now);
+    const written = new Map(newsJson.news.map((item) => [item._id, item.publishedDaysAgo]));
+    for (const item of news) {
+      const zone = seedZoneOf(item.createdBy);
+      const published = Date.parse(item.publishedAt);
+      expect(published).toBeLessThanOrEqual(now);
+      expect((dayIn(zone, now) - dayIn(zone, published)) / DAY_MS).toBe(written.get(item._id));
+      for (const reaction of item.reactionInfos) {
+        expect(Date.parse(reaction.createdTime)).toBeGreaterThanOrEqual(published);
+      }
+    }
+    const publishedOf = new Map(news.map((item) => [item._id, Date.parse(item.publishedAt)]));
+    for (const comment of comments) {
+      expect(Date.parse(comment.createdAt)).toBeGreaterThan(publishedOf.get(comment.newsId)!);
+    }
   });
 
   it("gives the manager an approved own leave within the coming week and the seed's year", () => {

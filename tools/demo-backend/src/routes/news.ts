@@ -6,6 +6,7 @@ import { requireMember } from '../auth';
 import { mayManageNews } from './accessControl';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
+import { dayIn, instantOfWallClock, seedZoneOf } from '../zone';
 
 // News items, their comments and replies, reactions, and the organisation information of the
 // company page (served here: its welcome video belongs to the same social side of the app).
@@ -63,8 +64,27 @@ declare module '../state' {
   }
 }
 
+/** Reaction type to the list of a comment that holds that type's reactions. */
+const REACTION_LISTS = {
+  LIKE: 'likedInfos',
+  HEART: 'heartInfos',
+  SMILE: 'smileInfos',
+  SAD: 'sadInfos',
+  CONFUSE: 'confuseInfos',
+  CHEER: 'cheerInfos',
+} as const satisfies Record<string, keyof DemoComment>;
+
+type ReactionTypeName = keyof typeof REACTION_LISTS;
+
+function isReactionType(value: unknown): value is ReactionTypeName {
+  return typeof value === 'string' && Object.hasOwn(REACTION_LISTS, value);
+}
+
 interface NewsFixture {
-  /** `publishedDaysAgo` dates an item from the reset day; `publishedAt` gives its time of day. */
+  /**
+   * `publishedDaysAgo` dates an item from the seed day of its author's zone; `publishedAt` gives
+   * its time of day on the author's wall clock. Its reactions and comments move along with it.
+   */
   news: (DemoNews & { publishedDaysAgo?: number })[];
   comments: DemoComment[];
   organization: DemoOrganizationInfo;
@@ -77,25 +97,39 @@ function shifted(text: string, byMs: number): string {
   return new Date(Date.parse(text) + byMs).toISOString();
 }
 
+function reactionsShifted<T extends DemoReaction>(reactions: T[], byMs: number): T[] {
+  return reactions.map((reaction) => ({
+    ...reaction,
+    createdTime: shifted(reaction.createdTime, byMs),
+  }));
+}
+
 /**
- * The news dated from `now`: each item `publishedDaysAgo` days before, at its fixture time of
- * day, with its comments moved along, so the home feed always has recent news and an old one.
+ * The news dated from `now`: each item `publishedDaysAgo` days before its author's day, at its
+ * fixture time of day there, so the feed always has recent news over several pages and the home
+ * feed an old one it leaves out. Every item is a day or more back, so none is dated after `now`.
  */
 export function seedNews(now = Date.now()): NewsFixture {
   const copy = structuredClone(NEWS_FIXTURE) as NewsFixture;
-  const today = now - (now % DAY_MS);
   const shifts = new Map<string, number>();
   copy.news = copy.news.map(({ publishedDaysAgo, ...news }) => {
     if (publishedDaysAgo === undefined) return news;
+    const zone = seedZoneOf(news.createdBy);
     const timeOfDay = Date.parse(news.publishedAt) % DAY_MS;
-    const publishedAt = new Date(today - publishedDaysAgo * DAY_MS + timeOfDay).toISOString();
-    shifts.set(news._id, Date.parse(publishedAt) - Date.parse(news.publishedAt));
-    return { ...news, publishedAt };
+    const wall = dayIn(zone, now) - publishedDaysAgo * DAY_MS + timeOfDay;
+    const publishedAt = new Date(instantOfWallClock(zone, wall)).toISOString();
+    const by = Date.parse(publishedAt) - Date.parse(news.publishedAt);
+    shifts.set(news._id, by);
+    return { ...news, publishedAt, reactionInfos: reactionsShifted(news.reactionInfos, by) };
   });
   copy.comments = copy.comments.map((comment) => {
     const by = shifts.get(comment.newsId) ?? 0;
+    const moved = { ...comment };
+    for (const field of Object.values(REACTION_LISTS)) {
+      moved[field] = reactionsShifted(comment[field], by);
+    }
     return {
-      ...comment,
+      ...moved,
       createdAt: shifted(comment.createdAt, by),
       updatedAt: shifted(comment.updatedAt, by),
     };
@@ -126,22 +160,6 @@ function withAbsoluteMedia(info: DemoOrganizationInfo, request: FastifyRequest) 
     profileVideoUrl: onRequestHost(info.profileVideoUrl, request),
     companyLogo: onRequestHost(info.companyLogo, request),
   };
-}
-
-/** Reaction type to the list of a comment that holds that type's reactions. */
-const REACTION_LISTS = {
-  LIKE: 'likedInfos',
-  HEART: 'heartInfos',
-  SMILE: 'smileInfos',
-  SAD: 'sadInfos',
-  CONFUSE: 'confuseInfos',
-  CHEER: 'cheerInfos',
-} as const satisfies Record<string, keyof DemoComment>;
-
-type ReactionTypeName = keyof typeof REACTION_LISTS;
-
-function isReactionType(value: unknown): value is ReactionTypeName {
-  return typeof value === 'string' && Object.hasOwn(REACTION_LISTS, value);
 }
 
 /**
