@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+const WAIT = { timeout: 15_000 };
+
 /** One performance review: its header, tabs and the content of each tab. */
 export class PerformanceReviewPage {
   constructor(private readonly page: Page) {}
@@ -38,6 +40,13 @@ export class PerformanceReviewPage {
 
   get teamRows() {
     return this.screen.locator('[data-testid^="teamAssessment-row-"][data-testid$="-self"]');
+  }
+
+  /** Opens a reviewee of the manager's Assessments tab; returns the reviewee's detail screen. */
+  async openReviewee(name: string) {
+    await this.teamRows.first().waitFor({ state: 'visible', ...WAIT });
+    await this.text(name).click();
+    return this.page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
   }
 
   text(text: string) {

@@ -2,25 +2,27 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { NotificationPage } from '../pages/NotificationPage';
-import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openReviewFromNotification } from '../support/performanceReview';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
 const WAIT = { timeout: 15_000 };
 
-async function openFromNotification(page: Page, employeeId: number, text: string) {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
-  await new TabBarPage(page).tab(notificationTab).click(WAIT);
-  await new NotificationPage(page).row(text).first().click(WAIT);
-  const review = new PerformanceReviewPage(page);
-  await review.screen.waitFor({ state: 'visible', ...WAIT });
-  return review;
+/** Waits for the read-only form of the given kind with one of its lines, then keeps a shot. */
+async function readFormView(page: Page, kind: string, line: string, screenshot: string) {
+  const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
+  await view
+    .getByText(kind)
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
+  await view.getByText(line).waitFor({ state: 'visible', ...WAIT });
+  // The page stays hidden under the loader for its first second.
+  await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, screenshot);
+  return view;
 }
 
 describe('reading assessments in the browser', () => {
@@ -31,7 +33,7 @@ describe('reading assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         REPORT,
         'Your H1 performance review is closed.',
@@ -39,17 +41,14 @@ describe('reading assessments in the browser', () => {
       await review.tab('Result').click(WAIT);
       await review.row('form-h1-102-manager').click(WAIT);
       const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
-      await view
-        .getByText('Manager assessment')
-        .first()
-        .waitFor({ state: 'visible', ...WAIT });
       await view.getByText('Manager Summary').waitFor({ state: 'visible', ...WAIT });
       // The reviewee reads a rating given to them.
-      await view.getByText('Your rating').waitFor({ state: 'visible', ...WAIT });
-      // The page stays hidden under the loader for its first second.
-      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
-      await page.waitForTimeout(300);
-      await keepScreenshot(page, 'performance-form-view-manager');
+      await readFormView(
+        page,
+        'Manager assessment',
+        'Your rating',
+        'performance-form-view-manager',
+      );
     });
   });
 
@@ -57,14 +56,12 @@ describe('reading assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         MANAGER,
         'H2 performance review needs your manager assessments.',
       );
-      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
-      await review.text('Riley Chen').click();
-      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      const detail = await review.openReviewee('Riley Chen');
       await detail.getByText('Manager assessment').waitFor({ state: 'visible', ...WAIT });
       await detail.getByText('Peer assessment').waitFor({ state: 'visible', ...WAIT });
       // The row's first page of peers: the manager's own peer form for the report.
@@ -79,23 +76,22 @@ describe('reading assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(page, MANAGER, 'H1 performance review is closed.');
+      const review = await openReviewFromNotification(
+        page,
+        MANAGER,
+        'H1 performance review is closed.',
+      );
       await review.tab('Assessments').click(WAIT);
-      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
-      await review.text('Riley Chen').click();
-      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      const detail = await review.openReviewee('Riley Chen');
       await detail.getByText('Written by Morgan').waitFor({ state: 'visible', ...WAIT });
       await detail.getByTestId('assessmentRow-form-h1-102-self').click(WAIT);
 
-      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
-      await view
-        .getByText('Self assessment')
-        .first()
-        .waitFor({ state: 'visible', ...WAIT });
-      await view.getByText("Riley Chen's rating").waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
-      await page.waitForTimeout(300);
-      await keepScreenshot(page, 'performance-form-view-self');
+      const view = await readFormView(
+        page,
+        'Self assessment',
+        "Riley Chen's rating",
+        'performance-form-view-self',
+      );
 
       await view.getByTestId('formViewHeader-back').click(WAIT);
       await detail.getByTestId('backHomeHeader-back').click(WAIT);
@@ -114,22 +110,14 @@ describe('reading assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         REPORT,
         'Your H1 performance review is closed.',
       );
       await review.tab('Assessments').click(WAIT);
       await review.row('form-h1-203-peer-102').click(WAIT);
-      const view = page.getByTestId('PERFORMANCE_REVIEW_DETAIL');
-      await view
-        .getByText('Peer assessment')
-        .first()
-        .waitFor({ state: 'visible', ...WAIT });
-      await view.getByText('Core values').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('loader').waitFor({ state: 'hidden', ...WAIT });
-      await page.waitForTimeout(300);
-      await keepScreenshot(page, 'performance-form-view-peer');
+      await readFormView(page, 'Peer assessment', 'Core values', 'performance-form-view-peer');
     });
   });
 });

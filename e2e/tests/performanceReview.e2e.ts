@@ -4,29 +4,16 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
-import { NotificationPage } from '../pages/NotificationPage';
 import { PerformanceHomePage } from '../pages/PerformanceHomePage';
 import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
+import { openReviewFromNotification } from '../support/performanceReview';
 import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
 const WAIT = { timeout: 15_000 };
-
-// Notifications carry only the review's id; the home's cards hand over the whole row.
-async function openFromNotification(page: Page, employeeId: number, text: string) {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
-  await new TabBarPage(page).tab(notificationTab).click(WAIT);
-  const centre = new NotificationPage(page);
-  await centre.row(text).first().click(WAIT);
-  const review = new PerformanceReviewPage(page);
-  await review.screen.waitFor({ state: 'visible', ...WAIT });
-  return review;
-}
 
 async function openFromMeCard(page: Page, employeeId: number) {
   await seedSession(page, employeeId);
@@ -63,7 +50,7 @@ describe('the performance review screen in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         REPORT,
         'Your H2 performance review needs your assessments.',
@@ -122,7 +109,7 @@ describe('the performance review screen in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         REPORT,
         'Your H1 performance review is closed.',
@@ -142,7 +129,7 @@ describe('the performance review screen in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         MANAGER,
         'H2 performance review needs your manager assessments.',

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
-import { NotificationPage } from '../pages/NotificationPage';
-import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openReviewFromNotification } from '../support/performanceReview';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
 const WAIT = { timeout: 15_000 };
-
-async function openFromNotification(page: Page, employeeId: number, text: string) {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
-  await new TabBarPage(page).tab(notificationTab).click(WAIT);
-  await new NotificationPage(page).row(text).first().click(WAIT);
-  const review = new PerformanceReviewPage(page);
-  await review.screen.waitFor({ state: 'visible', ...WAIT });
-  return review;
-}
 
 describe('writing assessments in the browser', () => {
   const browser = useBrowser();
@@ -33,7 +18,7 @@ describe('writing assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         REPORT,
         'Your H2 performance review needs your assessments.',
@@ -96,14 +81,12 @@ describe('writing assessments in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const review = await openFromNotification(
+      const review = await openReviewFromNotification(
         page,
         MANAGER,
         'H2 performance review needs your manager assessments.',
       );
-      await review.teamRows.first().waitFor({ state: 'visible', ...WAIT });
-      await review.text('Riley Chen').click();
-      const detail = page.getByTestId('TEAM_PERFORMANCE_REVIEW_DETAIL');
+      const detail = await review.openReviewee('Riley Chen');
       const row = detail.getByTestId('assessmentRow-form-h2-102-manager');
       await row.getByText('Write', { exact: true }).click(WAIT);
 
