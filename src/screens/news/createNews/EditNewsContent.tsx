@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionSheet } from '@/components/ActionSheet';
 import { ActionSheetItem } from '@/components/ActionSheetItem';
 import { designColors } from '@/components/designColors';
-import { Icon, IconType } from '@/components/icons';
 import { Loader } from '@/components/Loader';
+import { RichToolbarTile } from '@/components/RichToolbarTile';
 import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { i18n } from '@/i18n';
 import type { PickedFile } from '@/models/records/files';
@@ -55,16 +55,6 @@ const TOOLBAR: readonly RichToolbarAction[] = [
   'link',
   'image',
 ];
-
-const GLYPHS: Record<Exclude<RichToolbarAction, 'separator'>, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  unorderedList: 'list-ul',
-  orderedList: 'list-ol',
-  link: 'link',
-  image: 'image',
-};
 
 type UploadAnswer = { data?: { url?: unknown } };
 
@@ -234,14 +224,7 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
         testID={IDS.TOOLBAR}
         style={[styles.toolbar, { marginBottom: toolbarLift }]}
         renderAction={(action, active) => (
-          <View style={[styles.tile, active && styles.tileActive]}>
-            <Icon
-              name={GLYPHS[action]}
-              size={16}
-              type={IconType.SOLID}
-              color={active ? designColors.white100 : designColors.dark100}
-            />
-          </View>
+          <RichToolbarTile action={action} active={active} style={styles.tile} />
         )}
         renderSeparator={() => <View style={styles.separator} />}
         onPressLink={() => openAfterBlur(() => setLinkVisible(true))}
@@ -291,15 +274,6 @@ const styles = StyleSheet.create({
     borderTopColor: designColors.bird15,
     backgroundColor: designColors.white100,
   },
-  tile: {
-    width: 35,
-    height: 35,
-    marginHorizontal: 2,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: designColors.white100,
-  },
-  tileActive: { backgroundColor: designColors.dark100 },
+  tile: { marginHorizontal: 2 },
   separator: { width: 1, height: 35, marginHorizontal: 6, backgroundColor: designColors.bird15 },
 });

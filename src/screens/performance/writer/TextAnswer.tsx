@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { designColors } from '@/components/designColors';
-import { TXIcon } from '@/components/icons/TXIcon';
+import { RichToolbarTile } from '@/components/RichToolbarTile';
 import { FONTS } from '@/constants/fonts';
 import {
   RichEditor,
@@ -33,14 +33,6 @@ const ACTIONS: readonly RichToolbarAction[] = [
   'unorderedList',
   'orderedList',
 ];
-
-const ICONS: Record<string, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  unorderedList: 'list-ul',
-  orderedList: 'list-ol',
-};
 
 /** A rich-text editor in a frame, with its format bar once the editor is ready. */
 export function TextAnswer({
@@ -78,15 +70,7 @@ export function TextAnswer({
           style={styles.toolbar}
           testID={`${testID}-toolbar`}
           renderSeparator={() => <View style={styles.separator} />}
-          renderAction={(action, active) => (
-            <View style={[styles.button, active && styles.activeButton]}>
-              <TXIcon
-                name={ICONS[action] ?? action}
-                size={16}
-                color={active ? designColors.white100 : designColors.dark100}
-              />
-            </View>
-          )}
+          renderAction={(action, active) => <RichToolbarTile action={action} active={active} />}
         />
       ) : null}
       <RichEditor
@@ -130,14 +114,5 @@ const styles = StyleSheet.create({
     borderBottomColor: designColors.bird5,
     backgroundColor: designColors.white100,
   },
-  button: {
-    width: 35,
-    height: 35,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: designColors.white100,
-  },
-  activeButton: { backgroundColor: designColors.dark100 },
   separator: { width: 1, height: 20, marginHorizontal: 6, backgroundColor: designColors.bird15 },
 });
