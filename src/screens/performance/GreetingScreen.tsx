@@ -7,25 +7,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
-import { IconType } from '@/components/icons/IconType';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { Spinner } from '@/components/Spinner';
 import { textStyles } from '@/components/textStyles';
-import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { ASSESSMENT_TYPE_MAPPING } from '@/constants/enums/performance';
 import { FONTS } from '@/constants/fonts';
-import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { i18n } from '@/i18n';
 import type { ApiError } from '@/services/ApiError';
-import { IS_IOS } from '@/platform/platformInfo';
 import { formatBusinessDate } from '@/utils/dateFormat';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import { handlePerfError } from './performanceHelpers';
 import { WriteAssessmentViewModel } from './WriteAssessmentViewModel';
+import { CloseWriterButton } from './writer/CloseWriterButton';
+import { ReviewerAvatars } from './writer/ReviewerAvatars';
+import { WriterErrorToast } from './writer/WriterErrorToast';
 import {
   assessmentTypeOf,
   fullName,
@@ -46,8 +44,6 @@ export type WriterParams = {
   perfReviewId?: string;
   isFromGreetingScreen?: boolean;
 };
-
-export const ERROR_TOAST_MS = 2000;
 
 const { SELF, MANAGER } = ASSESSMENT_TYPE_MAPPING;
 
@@ -109,25 +105,9 @@ export const GreetingScreen = observer(function GreetingScreen({
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
       testID={WRITER_TEST_ID.greeting}
     >
-      <Pressable
-        onPress={navigationServices.back}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        testID={WRITER_TEST_ID.close}
-        style={styles.close}
-      >
-        <TXIcon name="times" type={IconType.REGULAR} size={20} color={designColors.dark100} />
-      </Pressable>
+      <CloseWriterButton onPress={navigationServices.back} style={styles.close} />
       <View style={styles.middle}>
-        <View style={styles.avatars}>
-          {reviewer ? (
-            <>
-              <AvatarNew image={reviewer.profileImageUrl} size={48} />
-              <TXIcon name="caret-right" size={16} color={designColors.dark100} />
-            </>
-          ) : null}
-          <AvatarNew image={reviewee?.profileImageUrl} size={48} />
-        </View>
+        <ReviewerAvatars reviewer={reviewer} reviewee={reviewee} size={48} style={styles.avatars} />
         <AppText style={styles.title} accessibilityRole="header">
           {greetingOf(type, revieweeName, reviewer ? fullName(reviewer) : '')}
         </AppText>
@@ -157,17 +137,7 @@ export const GreetingScreen = observer(function GreetingScreen({
           <AppText style={styles.startText}>{i18n.t('assessment.start')}</AppText>
         )}
       </Pressable>
-      <Toast
-        isVisible={error !== ''}
-        setVisible={(visible) => {
-          if (!visible) setError('');
-        }}
-        title={error}
-        type={TYPE_TOAST.ERROR}
-        timeout={ERROR_TOAST_MS}
-        allowBackdropPress={false}
-        customStyle={{ bottom: IS_IOS ? insets.bottom + 12 : 16 }}
-      />
+      <WriterErrorToast visible={error !== ''} message={error} onHide={() => setError('')} />
     </View>
   );
 });
@@ -176,7 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designColors.white100, paddingHorizontal: 16 },
   close: { marginTop: 16, alignSelf: 'flex-start' },
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  avatars: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 24 },
+  avatars: { gap: 8, marginBottom: 24 },
   title: { ...textStyles.h2SemiBoldCenterH2SemiBold, color: designColors.dark100 },
   due: { ...textStyles.body15CenterBody15, marginTop: 16 },
   dueDate: { fontFamily: FONTS.SEMI_BOLD },

@@ -10,10 +10,8 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
-import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { ASSESSMENT_TYPE_MAPPING, VIEW_FORM_DETAIL_FROM } from '@/constants/enums/performance';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { IS_IOS } from '@/platform/platformInfo';
 import type { ApiError } from '@/services/ApiError';
 import { debounce } from '@/utils/debounce';
 import { eventBus } from '@/utils/eventBus';
@@ -21,13 +19,14 @@ import { useKeyboard } from '@/utils/hooks/useKeyboard';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 import { TimerSet } from '@/utils/timerSet';
 
-import { ERROR_TOAST_MS, type WriterParams } from './GreetingScreen';
+import type { WriterParams } from './GreetingScreen';
 import { handlePerfError } from './performanceHelpers';
 import { WriteAssessmentViewModel } from './WriteAssessmentViewModel';
 import { ActionPopup } from './writer/ActionPopup';
 import { Footer } from './writer/Footer';
 import { type AnswerKind, FormSection } from './writer/FormSection';
 import { QuestionHeader } from './writer/QuestionHeader';
+import { WriterErrorToast } from './writer/WriterErrorToast';
 import {
   assessmentTypeOf,
   fullName,
@@ -290,16 +289,10 @@ export const QuestionScreen = observer(function QuestionScreen({
         onSaveDraft={() => void leave()}
         message={messages?.[SUBMITTED_MESSAGE[type]] ?? ''}
       />
-      <Toast
-        isVisible={errorMsg !== '' && !confirmVisible && !toastHeld}
-        setVisible={(visible) => {
-          if (!visible) model.setErrorMsg('');
-        }}
-        title={errorMsg}
-        type={TYPE_TOAST.ERROR}
-        timeout={ERROR_TOAST_MS}
-        allowBackdropPress={false}
-        customStyle={{ bottom: IS_IOS ? insets.bottom + 12 : 16 }}
+      <WriterErrorToast
+        visible={errorMsg !== '' && !confirmVisible && !toastHeld}
+        message={errorMsg}
+        onHide={() => model.setErrorMsg('')}
       />
     </View>
   );

@@ -1,15 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
-import { IconType } from '@/components/icons/IconType';
-import { TXIcon } from '@/components/icons/TXIcon';
 import { textStyles } from '@/components/textStyles';
-import { HIT_SLOP } from '@/constants/general';
 import { width } from '@/utils/metrics';
 
 import { ProgressCircle } from '../components/ProgressCircle';
+import { CloseWriterButton } from './CloseWriterButton';
+import { ReviewerAvatars } from './ReviewerAvatars';
 import { WRITER_TEST_ID, type WriterPerson } from './writerRules';
 
 export type QuestionHeaderProps = {
@@ -30,24 +28,13 @@ export function QuestionHeader({
 }: QuestionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={onCloseForm}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        testID={WRITER_TEST_ID.close}
-        style={styles.close}
-      >
-        <TXIcon name="times" type={IconType.REGULAR} size={20} color={designColors.dark100} />
-      </Pressable>
-      <View style={[styles.avatars, { left: width(reviewer ? 34 : 45) }]}>
-        {reviewer ? (
-          <>
-            <AvatarNew image={reviewer.profileImageUrl} size={32} />
-            <TXIcon name="caret-right" size={16} color={designColors.dark100} />
-          </>
-        ) : null}
-        <AvatarNew image={reviewee?.profileImageUrl} size={32} />
-      </View>
+      <CloseWriterButton onPress={onCloseForm} style={styles.close} />
+      <ReviewerAvatars
+        reviewer={reviewer}
+        reviewee={reviewee}
+        size={32}
+        style={[styles.avatars, { left: width(reviewer ? 34 : 45) }]}
+      />
       <View style={styles.pill} testID={WRITER_TEST_ID.progress}>
         <ProgressCircle
           progress={completedQuestions / (totalQuestions || 1)}
@@ -77,8 +64,6 @@ const styles = StyleSheet.create({
   avatars: {
     position: 'absolute',
     top: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 4,
   },
   pill: {
