@@ -147,6 +147,62 @@ addSeeder('performance', (data) => {
   };
 });
 
+type PartyForms = {
+  perfReviewId: string;
+  revieweeId: number;
+  reviewerId: number;
+  revieweeFormId: string;
+  reviewerFormId: string;
+};
+
+/** The forms of a review made for one reviewee: named after the review's id. */
+function ownForms(perfReviewId: string, revieweeId: number, reviewerId: number): PartyForms {
+  return {
+    perfReviewId,
+    revieweeId,
+    reviewerId,
+    revieweeFormId: `form-${perfReviewId}-self`,
+    reviewerFormId: `form-${perfReviewId}-manager`,
+  };
+}
+
+/**
+ * Adds a reviewee's self form and their manager's form, with the given statuses, and returns
+ * the participant entry that points at them, with no peers.
+ */
+function addSelfAndManagerForms(
+  data: CompanyData,
+  { perfReviewId, revieweeId, reviewerId, revieweeFormId, reviewerFormId }: PartyForms,
+  status: { self: FormStatus; manager: FormStatus; managerSummary?: string },
+): DemoParticipant {
+  const base = { perfReviewId, revieweeId, answers: {} };
+  data.performance.forms.push(
+    {
+      ...base,
+      _id: revieweeFormId,
+      type: 'PERF_REVIEWEE_FORM',
+      status: status.self,
+      authorId: revieweeId,
+    },
+    {
+      ...base,
+      _id: reviewerFormId,
+      type: 'PERF_REVIEWER_FORM',
+      status: status.manager,
+      authorId: reviewerId,
+      ...(status.managerSummary === undefined ? {} : { summary: status.managerSummary }),
+    },
+  );
+  return {
+    revieweeId,
+    reviewerId,
+    revieweeFormId,
+    reviewerFormId,
+    peerFormIds: [],
+    anonymousPeers: false,
+  };
+}
+
 /** A review the manager runs that has nobody in it yet: its result section lists no one. */
 export const EMPTY_REVIEW_ID = 'perf-empty-team';
 
@@ -176,25 +232,10 @@ export function addInProgressReviews(
   if (!model) return;
   for (let index = 1; index <= count; index += 1) {
     const id = `perf-extra-${index}`;
-    const revieweeFormId = `form-${id}-self`;
-    const reviewerFormId = `form-${id}-manager`;
-    const base = { perfReviewId: id, revieweeId: employeeId, answers: {} };
-    data.performance.forms.push(
-      {
-        ...base,
-        _id: revieweeFormId,
-        type: 'PERF_REVIEWEE_FORM',
-        status: index % 3 === 0 ? 'SUBMITTED' : 'IDLE',
-        authorId: employeeId,
-      },
-      {
-        ...base,
-        _id: reviewerFormId,
-        type: 'PERF_REVIEWER_FORM',
-        status: index % 4 === 0 ? 'SUBMITTED' : 'IDLE',
-        authorId: reviewerId,
-      },
-    );
+    const participant = addSelfAndManagerForms(data, ownForms(id, employeeId, reviewerId), {
+      self: index % 3 === 0 ? 'SUBMITTED' : 'IDLE',
+      manager: index % 4 === 0 ? 'SUBMITTED' : 'IDLE',
+    });
     data.performance.reviews.push({
       ...structuredClone(model),
       _id: id,
@@ -203,16 +244,7 @@ export function addInProgressReviews(
       timelines: model.timelines.filter(
         (entry) => entry.event !== 'PERF_PEER_SELECTION' && entry.event !== 'PERF_PEER_REVIEW',
       ),
-      participants: [
-        {
-          revieweeId: employeeId,
-          reviewerId,
-          revieweeFormId,
-          reviewerFormId,
-          peerFormIds: [],
-          anonymousPeers: false,
-        },
-      ],
+      participants: [participant],
     });
   }
 }
@@ -240,23 +272,10 @@ export function addPastReviews(
   for (let index = 1; index <= count; index += 1) {
     const id = `perf-past-${index}`;
     const back = -30 * index;
-    const revieweeFormId = `form-${id}-self`;
-    const reviewerFormId = `form-${id}-manager`;
-    const base = { perfReviewId: id, revieweeId: employeeId, answers: {}, status: 'SUBMITTED' };
-    data.performance.forms.push(
-      {
-        ...base,
-        _id: revieweeFormId,
-        type: 'PERF_REVIEWEE_FORM',
-        authorId: employeeId,
-      } as DemoForm,
-      {
-        ...base,
-        _id: reviewerFormId,
-        type: 'PERF_REVIEWER_FORM',
-        authorId: reviewerId,
-      } as DemoForm,
-    );
+    const participant = addSelfAndManagerForms(data, ownForms(id, employeeId, reviewerId), {
+      self: 'SUBMITTED',
+      manager: 'SUBMITTED',
+    });
     data.performance.reviews.push({
       ...structuredClone(model),
       _id: id,
@@ -272,16 +291,7 @@ export function addPastReviews(
           (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
         )
         .map((entry) => ({ ...entry, ...shiftedRange(entry, back) })),
-      participants: [
-        {
-          revieweeId: employeeId,
-          reviewerId,
-          revieweeFormId,
-          reviewerFormId,
-          peerFormIds: [],
-          anonymousPeers: false,
-        },
-      ],
+      participants: [participant],
     });
   }
 }
@@ -309,26 +319,11 @@ export function addOwnReviewsOf(data: CompanyData, employeeId: number, reviewerI
     },
   ];
   for (const { review, id, name, days } of entries) {
-    const revieweeFormId = `form-${id}-self`;
-    const reviewerFormId = `form-${id}-manager`;
     const done = review.status === 'PERF_CLOSED';
-    const base = { perfReviewId: id, revieweeId: employeeId, answers: {} };
-    data.performance.forms.push(
-      {
-        ...base,
-        _id: revieweeFormId,
-        type: 'PERF_REVIEWEE_FORM',
-        status: done ? 'SUBMITTED' : 'IN_PROGRESS',
-        authorId: employeeId,
-      },
-      {
-        ...base,
-        _id: reviewerFormId,
-        type: 'PERF_REVIEWER_FORM',
-        status: done ? 'SUBMITTED' : 'IDLE',
-        authorId: reviewerId,
-      },
-    );
+    const participant = addSelfAndManagerForms(data, ownForms(id, employeeId, reviewerId), {
+      self: done ? 'SUBMITTED' : 'IN_PROGRESS',
+      manager: done ? 'SUBMITTED' : 'IDLE',
+    });
     data.performance.reviews.push({
       ...structuredClone(review),
       _id: id,
@@ -342,16 +337,7 @@ export function addOwnReviewsOf(data: CompanyData, employeeId: number, reviewerI
           (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
         )
         .map((entry) => ({ ...entry, ...shiftedRange(entry, days) })),
-      participants: [
-        {
-          revieweeId: employeeId,
-          reviewerId,
-          revieweeFormId,
-          reviewerFormId,
-          peerFormIds: [],
-          anonymousPeers: false,
-        },
-      ],
+      participants: [participant],
     });
   }
 }
@@ -368,13 +354,10 @@ export function addUnstartedSelfReview(
   const running = data.performance.reviews.find((review) => review._id === RUNNING_REVIEW_ID);
   if (!running) return;
   const id = `perf-lead-${employeeId}-half-year`;
-  const revieweeFormId = `form-${id}-self`;
-  const reviewerFormId = `form-${id}-manager`;
-  const base = { perfReviewId: id, revieweeId: employeeId, answers: {}, status: 'IDLE' as const };
-  data.performance.forms.push(
-    { ...base, _id: revieweeFormId, type: 'PERF_REVIEWEE_FORM', authorId: employeeId },
-    { ...base, _id: reviewerFormId, type: 'PERF_REVIEWER_FORM', authorId: reviewerId },
-  );
+  const participant = addSelfAndManagerForms(data, ownForms(id, employeeId, reviewerId), {
+    self: 'IDLE',
+    manager: 'IDLE',
+  });
   data.performance.reviews.push({
     ...structuredClone(running),
     _id: id,
@@ -384,16 +367,7 @@ export function addUnstartedSelfReview(
     timelines: running.timelines.filter(
       (entry) => entry.event === 'PERF_SELF_REVIEW' || entry.event === 'PERF_MANAGER_REVIEW',
     ),
-    participants: [
-      {
-        revieweeId: employeeId,
-        reviewerId,
-        revieweeFormId,
-        reviewerFormId,
-        peerFormIds: [],
-        anonymousPeers: false,
-      },
-    ],
+    participants: [participant],
   });
 }
 
@@ -409,35 +383,20 @@ export function addReviewees(data: CompanyData, employeeIds: number[], reviewerI
   const review = data.performance.reviews.find((candidate) => candidate._id === 'perf-2025-h1');
   if (!review) return;
   employeeIds.forEach((employeeId, index) => {
-    const revieweeFormId = `form-h1-${employeeId}-self`;
-    const reviewerFormId = `form-h1-${employeeId}-manager`;
     const written = index % 7 !== 6;
-    const base = { perfReviewId: review._id, revieweeId: employeeId, answers: {} };
-    data.performance.forms.push(
-      {
-        ...base,
-        _id: revieweeFormId,
-        type: 'PERF_REVIEWEE_FORM',
-        status: 'SUBMITTED',
-        authorId: employeeId,
-      },
-      {
-        ...base,
-        _id: reviewerFormId,
-        type: 'PERF_REVIEWER_FORM',
-        status: written ? 'SUBMITTED' : 'IN_PROGRESS',
-        authorId: reviewerId,
-        summary: index % 2 === 0 ? LONG_SUMMARY : '<p>Good half.</p>',
-      },
-    );
-    review.participants.push({
+    const forms = {
+      perfReviewId: review._id,
       revieweeId: employeeId,
       reviewerId,
-      revieweeFormId,
-      reviewerFormId,
-      peerFormIds: [],
-      anonymousPeers: false,
+      revieweeFormId: `form-h1-${employeeId}-self`,
+      reviewerFormId: `form-h1-${employeeId}-manager`,
+    };
+    const participant = addSelfAndManagerForms(data, forms, {
+      self: 'SUBMITTED',
+      manager: written ? 'SUBMITTED' : 'IN_PROGRESS',
+      managerSummary: index % 2 === 0 ? LONG_SUMMARY : '<p>Good half.</p>',
     });
+    review.participants.push(participant);
   });
 }
 
