@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
@@ -9,7 +8,8 @@ import {
   fetchEmployeePerformancePagination,
   fetchManagerReviewDetail,
 } from '@/services/performanceService';
-import { releaseHeld, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import { releaseHeld, setFault, signInDemoUser } from '@/test/demoBackend';
+import { setUpDemoScreenTests } from '@/test/demoScreenTests';
 import { renderScreenAlone } from '@/test/screenAlone';
 
 import { ASSESSMENT_FORM_TEST_ID } from '../components/AssessmentForm';
@@ -39,15 +39,7 @@ function formViewUrls() {
     .filter((url: string) => url.startsWith(VIEWS));
 }
 
-beforeEach(async () => {
-  await useDemoCompany({ subDomain: TENANT });
-  BaseAPI.setUnauthorizedHandler(null);
-  jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  appModel.employee.myProfile = null;
-  jest.restoreAllMocks();
-});
+setUpDemoScreenTests(TENANT);
 
 /** The report's review as a history lists it, fetched by the one who reads the history. */
 async function historyReview(readerId: number, reviewId: string): Promise<PerformanceReview> {

@@ -13,7 +13,8 @@ import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchManagerReviewDetail } from '@/services/performanceService';
-import { resetDemo, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import { resetDemo, setFault, signInDemoUser } from '@/test/demoBackend';
+import { setUpDemoScreenTests } from '@/test/demoScreenTests';
 import { renderScreenAlone } from '@/test/screenAlone';
 import { eventBus } from '@/utils/eventBus';
 
@@ -36,15 +37,9 @@ function urls() {
   return requestSpy.mock.calls.map(([request]: [RequestDescription]) => request.actionURL);
 }
 
-beforeEach(async () => {
-  await useDemoCompany({ subDomain: TENANT });
-  BaseAPI.setUnauthorizedHandler(null);
+setUpDemoScreenTests(TENANT);
+beforeEach(() => {
   requestSpy = jest.spyOn(BaseAPI, 'requestAPI');
-  jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  appModel.employee.myProfile = null;
-  jest.restoreAllMocks();
 });
 
 const BOTH = {

@@ -151,6 +151,15 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 /** The popup's button of that text (the footer has a Submit of its own). */
 const pressText = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!);
 
+/** Submit, then the popup's Submit. */
+async function submitFromPopup() {
+  await press(IDS.submit);
+  await pressText('Submit');
+}
+
+/** The demo back end answers the next request on the path with a server error. */
+const failOnce = (path: string) => setFault({ kind: 'status500', path, tenant: TENANT, times: 1 });
+
 beforeEach(async () => {
   await useDemoCompany({ subDomain: TENANT });
   await resetDemo('performance-writing');
@@ -325,12 +334,7 @@ describe('the question page', () => {
 
   it('a failed load shows the failure with Try again, which loads the form', async () => {
     signInDemoUser(REPORT);
-    await setFault({
-      kind: 'status500',
-      path: `/api${PERF}/forms/views/me/*`,
-      tenant: TENANT,
-      times: 1,
-    });
+    await failOnce(`/api${PERF}/forms/views/me/*`);
     await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, SELF_ROW);
     expect(screen.getByTestId(LOAD_FAILURE_TEST_ID.root)).toBeTruthy();
     expect(screen.queryByTestId(IDS.next)).toBeNull();
@@ -485,8 +489,7 @@ describe('submitting', () => {
     await press(IDS.start);
     await answered();
     await loaded();
-    await press(IDS.submit);
-    await pressText('Submit');
+    await submitFromPopup();
     await waitFor(() => current() === OPENER);
     expect(navigationServices.navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(
       [OPENER],
@@ -511,14 +514,8 @@ describe('submitting', () => {
       }),
     );
     await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, SELF_ROW);
-    await setFault({
-      kind: 'status500',
-      path: `/api${PERF}/forms/form-h2-102-self/submissions`,
-      tenant: TENANT,
-      times: 1,
-    });
-    await press(IDS.submit);
-    await pressText('Submit');
+    await failOnce(`/api${PERF}/forms/form-h2-102-self/submissions`);
+    await submitFromPopup();
     await answered();
     expect(screen.queryByText('Submit review?')).toBeNull();
     expect(current()).toBe(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION);
@@ -536,14 +533,8 @@ describe('submitting', () => {
     await answerWholeForm('form-h2-102-self');
     await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, SELF_ROW);
     await act(async () => richEditorStandIn.editor(IDS.answerEditor).type('<p>Last words</p>'));
-    await setFault({
-      kind: 'status500',
-      path: `/api${PERF}/forms/form-h2-102-self/implementations`,
-      tenant: TENANT,
-      times: 1,
-    });
-    await press(IDS.submit);
-    await pressText('Submit');
+    await failOnce(`/api${PERF}/forms/form-h2-102-self/implementations`);
+    await submitFromPopup();
     await answered();
     expect(sent(`/submissions`)).toEqual([]);
     expect(screen.queryByText('Submit review?')).toBeNull();
@@ -552,8 +543,7 @@ describe('submitting', () => {
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
     await tick(2000);
     // The edit is still on the page and goes with the next try.
-    await press(IDS.submit);
-    await pressText('Submit');
+    await submitFromPopup();
     await waitFor(() => current() === OPENER);
     expect(sent('/implementations').at(-1)?.body).toMatchObject({ answer: '<p>Last words</p>' });
     expect(sent('/submissions')).toHaveLength(1);
