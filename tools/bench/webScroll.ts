@@ -33,9 +33,6 @@ export type FlingOptions = {
 export async function fling(page: Page, selector: string, options: FlingOptions): Promise<Fling> {
   // A page behind another gets no animation frames.
   await page.bringToFront();
-  // The pointer rests on the same spot of every page flung, so each pays the same hover
-  // checks as the content moves under it.
-  await page.mouse.move(195, 422);
   return page.evaluate(
     ({ selector, frames, stepPx, row, rowPx, fromTop }) =>
       new Promise<Fling>((resolve) => {

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,7 +20,6 @@ import {
   handleMomentumEnd,
   handleScrollEvent,
   HEADER_MAX_HEIGHT,
-  HEADER_SCROLL_DISTANCE,
   headerHeight,
   largeTitleOpacity,
   type ScrollMetrics,
@@ -120,29 +119,22 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
   const [offsetY, setOffsetY] = useState(0);
   const operations = useSearchOperations<T>(props);
   const height = headerHeight(offsetY, top);
-  // The scroll handlers read the latest callbacks, so the body's settings stay one object.
-  const callbacks = useRef({ onEndReached, onRefresh });
-  callbacks.current = { onEndReached, onRefresh };
-  const scrollProps = useMemo<SearchScrollAreaProps>(
-    () => ({
-      testID: 'search-animation-scroll',
-      style: styles.scroll,
-      contentContainerStyle: { paddingTop: HEADER_MAX_HEIGHT + top },
-      showsVerticalScrollIndicator: false,
-      bounces: IS_IOS,
-      keyboardShouldPersistTaps: 'handled',
-      scrollEventThrottle: 1,
-      onScroll: (event) => {
-        const metrics = metricsOf(event);
-        // Past the collapse the header no longer changes: the screen is not drawn again.
-        setOffsetY(Math.min(Math.max(metrics.offsetY, 0), HEADER_SCROLL_DISTANCE + top));
-        handleScrollEvent(metrics, callbacks.current, IS_IOS);
-      },
-      onMomentumScrollEnd: (event) =>
-        handleMomentumEnd(metricsOf(event), callbacks.current, IS_IOS),
-    }),
-    [top],
-  );
+  const scrollProps: SearchScrollAreaProps = {
+    testID: 'search-animation-scroll',
+    style: styles.scroll,
+    contentContainerStyle: { paddingTop: HEADER_MAX_HEIGHT + top },
+    showsVerticalScrollIndicator: false,
+    bounces: IS_IOS,
+    keyboardShouldPersistTaps: 'handled',
+    scrollEventThrottle: 1,
+    onScroll: (event) => {
+      const metrics = metricsOf(event);
+      setOffsetY(metrics.offsetY);
+      handleScrollEvent(metrics, { onEndReached, onRefresh }, IS_IOS);
+    },
+    onMomentumScrollEnd: (event) =>
+      handleMomentumEnd(metricsOf(event), { onEndReached, onRefresh }, IS_IOS),
+  };
 
   return (
     <View style={styles.screen}>

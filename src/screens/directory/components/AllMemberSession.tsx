@@ -1,16 +1,16 @@
-import { memo, type ReactNode } from 'react';
-import { type ListRenderItemInfo, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { designColors } from '@/components/designColors';
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
-import { FixedRowList } from '@/components/lists/FixedRowList';
 import { NoResult } from '@/components/NoResult';
 import { TextEnd } from '@/components/texts/TextEnd';
+import { IS_ANDROID } from '@/platform/platformInfo';
 import type { DirectoryEntry } from '@/services/directoryService';
 import { keyExtractor } from '@/utils/text';
 
 import { DIRECTORY_TEST_IDS } from '../directoryTestIds';
-import { DIRECTORY_ROW_HEIGHT, ItemDirectory } from './ItemDirectory';
+import { ItemDirectory } from './ItemDirectory';
 
 export type ListPeopleCardProps = {
   data?: readonly DirectoryEntry[] | null;
@@ -35,38 +35,33 @@ function rowKey(item: DirectoryEntry, index: number): string {
 
 /**
  * The people as a virtualised list: a company of thousands mounts only the rows near the
- * window, and rows far off are unmounted again. Drawn again only when its own props change,
- * never by the header's collapse around it.
+ * window, and rows far off are unmounted again.
  */
-export const ListPeopleCard = memo(function ListPeopleCard({
-  data,
-  isLoading,
-  header,
-  scrollProps,
-}: ListPeopleCardProps) {
+export function ListPeopleCard({ data, isLoading, header, scrollProps }: ListPeopleCardProps) {
   return (
-    <FixedRowList
+    <FlatList
       {...scrollProps}
       testID={scrollProps?.testID ?? DIRECTORY_TEST_IDS.LIST}
       data={data ?? []}
-      rowHeight={DIRECTORY_ROW_HEIGHT}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      header={header}
+      ListHeaderComponent={<>{header}</>}
       ListEmptyComponent={isLoading ? null : <NoResult style={styles.empty} />}
       ListFooterComponent={<TextEnd />}
       contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={9}
+      // Android alone detaches far rows from the view tree; the others only unmount them.
+      removeClippedSubviews={IS_ANDROID}
     />
   );
-});
+}
 
 /** The whole company below the search header. */
-export const AllMemberSession = memo(function AllMemberSession({
-  searchResult,
-  ...props
-}: AllMemberSessionProps) {
+export function AllMemberSession({ searchResult, ...props }: AllMemberSessionProps) {
   return <ListPeopleCard data={searchResult} {...props} />;
-});
+}
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: designColors.white100 },

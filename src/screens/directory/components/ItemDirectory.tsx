@@ -33,9 +33,6 @@ export type ItemDirectoryProps<T extends DirectoryPerson> = {
 };
 
 const AVATAR_SIZE = 45;
-const ROW_PADDING = 10;
-/** A row's height: the avatar is its tallest part (texts hold one line each). */
-export const DIRECTORY_ROW_HEIGHT = AVATAR_SIZE + 2 * ROW_PADDING;
 const DOT_SIZE = 14;
 const CALL_SIZE = 32;
 const MARK_SIZE = 33;
@@ -142,9 +139,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: DIRECTORY_ROW_HEIGHT,
     paddingHorizontal: 16,
-    paddingVertical: ROW_PADDING,
+    paddingVertical: 10,
     backgroundColor: designColors.white100,
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },

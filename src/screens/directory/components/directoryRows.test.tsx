@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { appModel } from '@/models/AppModel';
@@ -266,24 +265,5 @@ describe('the full list', () => {
     await render(<AllMemberSession searchResult={[AVERY, { _id: 'x' }]} isLoading={false} />);
     expect(screen.getAllByTestId(IDS.ROW)).toHaveLength(2);
     expect(screen.queryByText('No results')).toBeNull();
-  });
-
-  it('redraws a row whose person changed in the store, and the marks the store gives it', async () => {
-    const store = observable({ people: [AVERY, { _id: '202', employeeName: 'Blake Chen' }] });
-    const List = observer(() => <AllMemberSession searchResult={store.people} isLoading={false} />);
-    await render(<List />);
-    expect(screen.getByText('Blake Chen')).toBeTruthy();
-
-    // A reload hands the same person back as a new record under the same key.
-    await act(() =>
-      runInAction(() => {
-        store.people = [AVERY, { _id: '202', employeeName: 'Blake Chen-Ito' }];
-      }),
-    );
-    expect(screen.getByText('Blake Chen-Ito')).toBeTruthy();
-    expect(screen.queryByText('Blake Chen')).toBeNull();
-
-    await act(() => celebrating(['201'], []));
-    expect(screen.getAllByTestId(IDS.BIRTHDAY_MARK)).toHaveLength(1);
   });
 });

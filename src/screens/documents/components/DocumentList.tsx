@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CompanyDocumentEmpty } from '@/assets/illustrations/emptyStates';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
-import { FixedRowList } from '@/components/lists/FixedRowList';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
-import { IS_IOS } from '@/platform/platformInfo';
+import { IS_ANDROID, IS_IOS } from '@/platform/platformInfo';
 import type { CompanyDocument } from '@/services/documentService';
 
 import { textOf } from '../documentKinds';
@@ -28,6 +27,12 @@ const keyOf = (document: CompanyDocument, index: number) => textOf(document._id)
 const renderRow: ListRenderItem<CompanyDocument> = ({ item, index }) => (
   <DocumentItem document={item} rowKey={keyOf(item, index)} />
 );
+
+const rowLayout = (_: ArrayLike<CompanyDocument> | null | undefined, index: number) => ({
+  length: DOCUMENT_ROW_HEIGHT + StyleSheet.hairlineWidth,
+  offset: (DOCUMENT_ROW_HEIGHT + StyleSheet.hairlineWidth) * index,
+  index,
+});
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -91,16 +96,17 @@ export function DocumentList({
   }
 
   return (
-    <FixedRowList
+    <FlatList
       testID={DOCUMENTS_TEST_ID.list}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      rowHeight={DOCUMENT_ROW_HEIGHT + StyleSheet.hairlineWidth}
+      getItemLayout={rowLayout}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       {...DOCUMENT_LIST_BATCH}
+      removeClippedSubviews={IS_ANDROID}
       keyboardDismissMode={IS_IOS ? 'on-drag' : 'none'}
       keyboardShouldPersistTaps="handled"
       ListFooterComponent={
