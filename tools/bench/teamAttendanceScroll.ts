@@ -1,12 +1,17 @@
 // The manager's team attendance in the browser with a team of 1,000: the cycle list and the
-// day list, each flung from top to bottom once every page is loaded, against a bare page of as
-// many plain cards of the same height.
+// day list, each flung from top to bottom, against a bare page of as many plain cards of the
+// same height. Both lists show one page of the team and never ask for another, so the fling
+// covers that page.
 import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
 import type { BenchResult } from './benchmarks';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const MANAGER = 101;
 const TEAM = 1_000;
+// One page, from the first employee: the lists' whole content whatever the team's size.
+const TEAM_PAGE = 40;
+// Short of the page's end, so every frame of the fling moves.
+const FLING = { frames: 100, stepPx: 60 };
 const CYCLE_CARD_PX = 176;
 const DAY_CARD_PX = 192;
 const CYCLE_LIST = '[data-testid="team-cycle-list"]';
@@ -38,14 +43,13 @@ export function runTeamCycleScroll(): Promise<BenchResult> {
     outName: 'team-cycle-scroll-web',
     list: CYCLE_LIST,
     fling: {
-      frames: 600,
-      stepPx: 60,
+      ...FLING,
       row: '[data-testid^="team-cycle-item-"]',
       rowPx: CYCLE_CARD_PX,
       fromTop: true,
     },
     bare: {
-      rows: TEAM,
+      rows: TEAM_PAGE,
       noun: 'cards',
       background: '#f3f7fa',
       row: (index) =>
@@ -62,7 +66,7 @@ export function runTeamCycleScroll(): Promise<BenchResult> {
     open: async (page) => {
       await openTeamAttendance(page);
       await loadEveryPage(page, CYCLE_LIST);
-      return `a team of ${TEAM} in the cycle`;
+      return `one page of ${TEAM_PAGE} of a team of ${TEAM} in the cycle`;
     },
   });
 }
@@ -73,14 +77,13 @@ export function runTeamDayScroll(): Promise<BenchResult> {
     outName: 'team-day-scroll-web',
     list: DAY_LIST,
     fling: {
-      frames: 600,
-      stepPx: 60,
+      ...FLING,
       row: '[data-testid^="team-day-item-"]',
       rowPx: DAY_CARD_PX,
       fromTop: true,
     },
     bare: {
-      rows: TEAM,
+      rows: TEAM_PAGE,
       noun: 'cards',
       background: '#f3f7fa',
       row: (index) =>
@@ -101,7 +104,7 @@ export function runTeamDayScroll(): Promise<BenchResult> {
       await page.getByText('Switch to day view').waitFor({ state: 'detached', ...WAIT });
       await page.locator('[data-testid^="team-day-item-"]').first().waitFor(WAIT);
       await loadEveryPage(page, DAY_LIST);
-      return `a team of ${TEAM} on one day`;
+      return `one page of ${TEAM_PAGE} of a team of ${TEAM} on one day`;
     },
   });
 }
