@@ -39,6 +39,15 @@ export class AuthenticateViewModel {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
+  /**
+   * Whatever ended the session (a 401, a stored host that no longer checks out), it is no
+   * longer signed in. The guide flag is `logout`'s; the sign-in error belongs to the screen.
+   */
+  clearOnSignOut(): void {
+    this.isAuthenticated = false;
+    this.isLoading = false;
+  }
+
   /** Copies the guide flag from the session record, which is loaded by then. */
   async init(): Promise<void> {
     this.isGuide = localService.isGuide;
