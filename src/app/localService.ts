@@ -157,6 +157,9 @@ export class LocalService {
       this.assignCredentials(plain);
     }
     if (credentials) this.assignCredentials(credentials);
+    // Signed out without the sign-out reset (a browser tab closed, taking its credentials with
+    // it): the previous user's archive list and celebration switches must not pass on.
+    if (this.token.access_token === '') this.resetUserFields();
     await this.userAgentRead;
   }
 
@@ -228,10 +231,14 @@ export class LocalService {
     } catch {
       // The record is reset and saved whatever a store does.
     }
+    this.resetUserFields();
+    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
+  }
+
+  private resetUserFields(): void {
     this.isShowBirthday = true;
     this.isShowAnniversary = true;
     this.timelineDataDeleted = [];
-    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
   }
 
   async saveTimelineArchived(keys: readonly string[]): Promise<void> {
