@@ -133,7 +133,7 @@ describe('load', () => {
     });
   });
 
-  it("drops the previous user's archive list and celebration switches when no one is signed in", async () => {
+  it("drops the previous user's archive list when no one is signed in", async () => {
     // A browser tab closed while signed in: its credentials went with it, the rest stayed.
     const stored = {
       isGuide: false,
@@ -148,8 +148,8 @@ describe('load', () => {
 
     expect(record).toMatchObject({
       isGuide: false,
-      isShowBirthday: true,
-      isShowAnniversary: true,
+      isShowBirthday: false,
+      isShowAnniversary: false,
       timelineArchived: [],
       host: { subDomain: 'acme' },
     });

@@ -158,8 +158,8 @@ export class LocalService {
     }
     if (credentials) this.assignCredentials(credentials);
     // Signed out without the sign-out reset (a browser tab closed, taking its credentials with
-    // it): the previous user's archive list and celebration switches must not pass on.
-    if (this.token.access_token === '') this.resetUserFields();
+    // it): the previous user's archived items must not stay hidden for the next one.
+    if (this.token.access_token === '') this.timelineDataDeleted = [];
     await this.userAgentRead;
   }
 
@@ -231,14 +231,10 @@ export class LocalService {
     } catch {
       // The record is reset and saved whatever a store does.
     }
-    this.resetUserFields();
-    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
-  }
-
-  private resetUserFields(): void {
     this.isShowBirthday = true;
     this.isShowAnniversary = true;
     this.timelineDataDeleted = [];
+    await Promise.all([Promise.resolve(reset).catch(() => undefined), this.save()]);
   }
 
   async saveTimelineArchived(keys: readonly string[]): Promise<void> {
