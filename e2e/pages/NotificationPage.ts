@@ -39,6 +39,11 @@ export class NotificationPage {
     return this.screen.getByTestId('headerAnimation-collapsedBar');
   }
 
+  /** "Try again" of a list that failed to load. */
+  get retry() {
+    return this.screen.getByTestId('notification-loadFailure-retry');
+  }
+
   get skeleton() {
     return this.screen.getByTestId('notificationPlaceholder');
   }

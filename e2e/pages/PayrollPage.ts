@@ -8,6 +8,10 @@ export class PayrollPage {
     return this.page.getByTestId('MY_PAYROLL');
   }
 
+  get back() {
+    return this.page.getByTestId('payroll-back');
+  }
+
   get yearRow() {
     return this.page.getByTestId('payroll-year-row');
   }
@@ -36,6 +40,11 @@ export class PayrollPage {
 
   amount(figure: string) {
     return this.page.getByTestId(`payroll-amount-${figure}`);
+  }
+
+  /** "Try again" of the periods that failed to load. */
+  get viewsRetry() {
+    return this.page.getByTestId('payroll-views-loadFailure-retry').first();
   }
 
   get payslip() {

@@ -45,6 +45,39 @@ async function openDirectoryTab(page: Page): Promise<DirectoryPage> {
   return directory;
 }
 
+/** The manager finds Avery Brooks and opens them: a recent entry with their details. */
+async function openAveryBrooks(page: Page): Promise<DirectoryPage> {
+  const directory = await openDirectoryTab(page);
+  await directory.searchBox.click();
+  await directory.searchBox.fill('avery');
+  await directory.resultCount.waitFor({ state: 'visible', ...WAIT });
+  await directory.results.getByTestId('directory-row-open').click();
+  const detail = page.getByTestId('DETAIL_DIRECTORY');
+  await detail.waitFor({ state: 'visible', ...WAIT });
+  await detail.getByTestId('header-back').click();
+  await directory.screen.waitFor({ state: 'visible', ...WAIT });
+  return directory;
+}
+
+/** The search box focused: the recent entries show, none of them the manager's. */
+async function assertNoRecentOfTheManager(page: Page, screenshot: string) {
+  const directory = await openDirectoryTab(page);
+  await directory.searchBox.click();
+  await directory.recents.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, screenshot);
+  assert.equal(await directory.recentRows.count(), 0);
+  assert.equal(await directory.recents.getByText('Avery Brooks').count(), 0);
+}
+
+/** The stored recent searches: the tab's copy and what the lasting localStorage holds. */
+function storedRecents(page: Page) {
+  return page.evaluate(() => ({
+    tab: window.sessionStorage.getItem('tavex-one.copy.SUGGESTION_SEARCH'),
+    lasting: window.localStorage.getItem('SUGGESTION_SEARCH'),
+  }));
+}
+
 async function assertEachModuleRanOnce(page: Page) {
   assert.ok((await modulesRun(page)) > 100, 'the module runs were counted');
   assert.deepEqual(await modulesRunTwice(page), {});
@@ -63,18 +96,11 @@ describe('recent searches in a shared browser tab', () => {
       await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
       await signIn(page, MANAGER);
 
-      // The manager finds a colleague and opens them: a recent entry with their details.
-      let directory = await openDirectoryTab(page);
-      await directory.searchBox.click();
-      await directory.searchBox.fill('avery');
-      await directory.resultCount.waitFor({ state: 'visible', ...WAIT });
-      await directory.results.getByTestId('directory-row-open').click();
-      const detail = page.getByTestId('DETAIL_DIRECTORY');
-      await detail.waitFor({ state: 'visible', ...WAIT });
-      await detail.getByTestId('header-back').click();
-      await directory.screen.waitFor({ state: 'visible', ...WAIT });
-      const kept = await page.evaluate(() => window.localStorage.getItem('SUGGESTION_SEARCH'));
-      assert.ok(kept?.includes('Avery Brooks'), String(kept));
+      await openAveryBrooks(page);
+      const kept = await storedRecents(page);
+      assert.ok(kept.tab?.includes('"user":"user-101"'), String(kept.tab));
+      assert.ok(kept.tab?.includes('Avery Brooks'), String(kept.tab));
+      assert.equal(kept.lasting, null);
 
       // Every module, the shared stores among them, ran once in this page load.
       await assertEachModuleRanOnce(page);
@@ -89,20 +115,35 @@ describe('recent searches in a shared browser tab', () => {
       await profile.cog.click();
       await profile.sheetItem('Log out').click();
       await new EmailPage(page).field.waitFor({ state: 'visible', ...WAIT });
-      const stored = await page.evaluate(() => window.localStorage.getItem('SUGGESTION_SEARCH'));
-      assert.equal(stored, '{}');
+      assert.deepEqual(await storedRecents(page), { tab: null, lasting: null });
 
       // The report signs in in the same tab and focuses the search: nothing of the manager's.
       await signIn(page, REPORT);
-      directory = await openDirectoryTab(page);
-      await directory.searchBox.click();
-      await directory.recents.waitFor({ state: 'visible', ...WAIT });
-      await page.waitForTimeout(300);
-      await keepScreenshot(page, 'recent-searches-report');
-      assert.equal(await directory.recentRows.count(), 0);
-      assert.equal(await directory.recents.getByText('Avery Brooks').count(), 0);
+      await assertNoRecentOfTheManager(page, 'recent-searches-report');
       await assertEachModuleRanOnce(page);
       assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it("never shows the manager's recent search to the report who signs in after the manager's tab closed", async (t) => {
+    const appPage = await openAppPage(browser());
+    const { page, context } = appPage;
+    await screenshotOnFailure(t, appPage, async () => {
+      await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
+      await signIn(page, MANAGER);
+      await openAveryBrooks(page);
+
+      // Closing the tab ends the session (its credentials live in the tab) with no sign-out.
+      await page.close();
+      const next = await context.newPage();
+      appPage.page = next;
+      const errors: string[] = [];
+      next.on('pageerror', (error) => errors.push(error.message));
+      await next.goto(e2eEnv().webUrl, { waitUntil: 'load' });
+      await signIn(next, REPORT);
+      await assertNoRecentOfTheManager(next, 'recent-searches-report-after-closed-tab');
+      assert.ok(!JSON.stringify(await storedRecents(next)).includes('Avery Brooks'));
+      assert.deepEqual(errors, []);
     });
   });
 });

@@ -7,7 +7,12 @@ import type { Page } from 'playwright-core';
 import { EmailPage } from '../pages/EmailPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainTabBarPage } from '../pages/MainTabBarPage';
+import { NotificationPage } from '../pages/NotificationPage';
+import { PayrollPage } from '../pages/PayrollPage';
+import { ProfilePage } from '../pages/ProfilePage';
+import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { ARTIFACTS_DIR, e2eEnv, openAppPage, screenshotOnFailure } from '../support/browser';
+import { navigateFrom } from '../support/navigate';
 import { addFault, resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 'manager@tavex-test-acme.example';
@@ -17,6 +22,10 @@ const WAIT = { timeout: 15_000 };
 
 // What only the manager's own records hold: identity user, phone, bank account, home address.
 const MANAGER_MARKS = ['user-101', '+84 90 123 4567', '0101000111222', '12 Nguyen Hue Boulevard'];
+
+const PAYSLIP_MESSAGE = 'Your payslip for this month is ready.';
+// The manager's payroll: this month's total and overtime, the fixed salary, a recurring payment.
+const MANAGER_PAYROLL = ['$9,560.00', '$160.00', '$9,000.00', 'Transport allowance'];
 
 type Stored = { local: Record<string, string>; session: Record<string, string> };
 
@@ -82,12 +91,10 @@ describe('the next user of a browser', () => {
       const leftKeys = Object.keys(signedOut.local).filter((key) => !key.startsWith('mp_'));
       assert.deepEqual(leftKeys.sort(), [
         'STORAGE_INPUT_KEY_USER_NAME',
-        'SUGGESTION_SEARCH',
         'TAVEX_ONE_LOCAL_STORAGE',
         'USER_INFO',
       ]);
       assert.equal(signedOut.local.STORAGE_INPUT_KEY_USER_NAME, JSON.stringify(MANAGER));
-      assert.equal(signedOut.local.SUGGESTION_SEARCH, '{}');
       const record = JSON.parse(signedOut.local.TAVEX_ONE_LOCAL_STORAGE ?? '{}') as object;
       assert.deepEqual(Object.keys(record).sort(), [
         'host',
@@ -122,6 +129,67 @@ describe('the next user of a browser', () => {
         const kept = JSON.stringify({ ...report, session: reportSession });
         assert.ok(!kept.includes(mark), `the report's browser holds ${mark}`);
       }
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it("shows the report none of the manager's notifications or payroll when the report's loads fail", async (t) => {
+    const appPage = await openAppPage(browser());
+    const { page } = appPage;
+    const bar = new TabBarPage(page);
+    const notificationTab = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+    const profileTab = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
+    const centre = new NotificationPage(page);
+    const payroll = new PayrollPage(page);
+    const newDot = page.getByTestId('NOTIFICATION.redDot');
+    // The log-out asks to confirm.
+    page.on('dialog', (dialog) => void dialog.accept());
+    await screenshotOnFailure(t, appPage, async () => {
+      await page.goto(e2eEnv().webUrl, { waitUntil: 'load' });
+      await signIn(page, MANAGER);
+
+      // The manager reads the notifications and opens the payroll from the payslip message.
+      await newDot.waitFor({ state: 'visible', ...WAIT });
+      await bar.tab(notificationTab).click(WAIT);
+      await centre.row(PAYSLIP_MESSAGE).waitFor({ state: 'visible', ...WAIT });
+      await centre.row(PAYSLIP_MESSAGE).click();
+      await payroll.total.filter({ hasText: MANAGER_PAYROLL[0] }).waitFor(WAIT);
+      await payroll.infoButton.click();
+      await payroll.infoCard('salary-101').waitFor({ state: 'visible', ...WAIT });
+      await payroll.infoClose.click();
+      await payroll.infoModal.waitFor({ state: 'detached', ...WAIT });
+      await payroll.back.click();
+      await centre.screen.waitFor({ state: 'visible', ...WAIT });
+
+      await bar.tab(profileTab).click(WAIT);
+      const profile = new ProfilePage(page);
+      await profile.name.waitFor({ state: 'visible', ...WAIT });
+      await profile.cog.click();
+      await profile.sheetItem('Log out').click();
+      await new EmailPage(page).field.waitFor({ state: 'visible', ...WAIT });
+
+      // The report's notification and payroll requests all fail.
+      await addFault({ kind: 'status500', path: '/api/tavex-core/notification-messages*' });
+      await addFault({ kind: 'status500', path: '/api/tavex-core/payrolls/*' });
+      await signIn(page, REPORT);
+      assert.equal(await newDot.count(), 0);
+      await bar.tab(notificationTab).click(WAIT);
+      await centre.retry.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await centre.screen.locator('[data-testid^="notification-row-"]').count(), 0);
+      await keepScreenshot(page, 'sign-out-stores-report-notifications');
+
+      // A payroll message opens the payroll with nothing but the message.
+      await navigateFrom(page, 'NOTIFICATION', 'MY_PAYROLL', {});
+      await payroll.viewsRetry.waitFor({ state: 'visible', ...WAIT });
+      await payroll.infoButton.click();
+      await payroll.infoModal.waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(400);
+      await keepScreenshot(page, 'sign-out-stores-report-payroll');
+      const shown = await page.locator('body').innerText();
+      for (const figure of MANAGER_PAYROLL) {
+        assert.ok(!shown.includes(figure), `the report's payroll shows ${figure}`);
+      }
+      assert.equal(await payroll.entries.count(), 0);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

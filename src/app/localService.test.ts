@@ -133,6 +133,28 @@ describe('load', () => {
     });
   });
 
+  it("drops the previous user's archive list when no one is signed in", async () => {
+    // A browser tab closed while signed in: its credentials went with it, the rest stayed.
+    const stored = {
+      isGuide: false,
+      isShowBirthday: false,
+      isShowAnniversary: false,
+      host: { subDomain: 'acme', mainAPI: 'https://acme.hr.test/api' },
+      timelineDataDeleted: ['2024-03-05|NEWS'],
+    };
+    await keyValueStorage.setItem(KEY, JSON.stringify(stored));
+
+    const record = await loadedRecord();
+
+    expect(record).toMatchObject({
+      isGuide: false,
+      isShowBirthday: false,
+      isShowAnniversary: false,
+      timelineArchived: [],
+      host: { subDomain: 'acme' },
+    });
+  });
+
   it('prefers the keystore credentials over a copy in the plain record', async () => {
     await keyValueStorage.setItem(
       KEY,
@@ -350,7 +372,7 @@ describe('clearToken', () => {
     expect(appModel.accessControl.accessControl).toBeUndefined();
     expect(await keyValueStorage.getItem(STORE_KEY.ACCESS_CONTROL)).toBeNull();
     expect(recentStore.recents).toEqual({});
-    expect(await keyValueStorage.getItem(STORE_KEY.SUGGESTION_SEARCH)).toBe('{}');
+    expect(await keyValueStorage.getItem(STORE_KEY.SUGGESTION_SEARCH)).toBeNull();
     expect(storedSecure()).toEqual({
       token: { access_token: '', refresh_token: '' },
       loginInfo: { userId: '', employeeId: '' },

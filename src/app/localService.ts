@@ -157,6 +157,9 @@ export class LocalService {
       this.assignCredentials(plain);
     }
     if (credentials) this.assignCredentials(credentials);
+    // Signed out without the sign-out reset (a browser tab closed, taking its credentials with
+    // it): the previous user's archived items must not stay hidden for the next one.
+    if (this.token.access_token === '') this.timelineDataDeleted = [];
     await this.userAgentRead;
   }
 

@@ -44,6 +44,8 @@ export const USER_COPY_KEYS = [
   STORE_KEY.DIRECTORY_LIST_BY_ADMIN,
   STORE_KEY.USER_EVENTS,
   STORE_KEY.TODAY_EVENT,
+  // The chosen colleagues' directory records ride along with the searches.
+  STORE_KEY.SUGGESTION_SEARCH,
 ] as const;
 
 export type UserCopyKey = (typeof USER_COPY_KEYS)[number];

@@ -38,6 +38,10 @@ export class AccessControlViewModel {
     }
   }
 
+  clearOnSignOut(): void {
+    this.setAccessControl(undefined);
+  }
+
   /** Loads the record; falls back to the device copy when the request fails. Never fails. */
   async getAccessControl(): Promise<void> {
     const signOuts = this.signOuts;

@@ -8,6 +8,10 @@ export class AppConfigModel {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  clearOnSignOut(): void {
+    this.config = undefined;
+  }
+
   get appConfig() {
     return this.config;
   }

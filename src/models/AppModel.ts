@@ -47,11 +47,7 @@ export class AppModel {
     // The session record and the HTTP client sit below the stores, so the stores they reach
     // are handed to them here rather than imported there; both look them up at call time.
     localService.setSignOutReset(() => {
-      this.accessControl.setAccessControl(undefined);
-      this.employee.clearOnSignOut();
-      this.directory.clearOnSignOut();
-      this.organize.clearOnSignOut();
-      this.masterData.clearOnSignOut();
+      clearEveryStore(this);
       recentStore.setSuggestionSearch({});
       return removeUserCopies();
     });
@@ -67,6 +63,25 @@ export class AppModel {
       profileId: this.employee.myProfile?._id,
       userInfoId: this.employee.initializedResponse?.userInfo?._id,
     }));
+  }
+}
+
+/** A shared store: at sign-out it forgets, in place, all it holds of the session's user. */
+export type SignOutClearable = { clearOnSignOut(): void };
+
+/**
+ * Empties every member of `root`. The members are walked rather than named, so a store added
+ * later is emptied too; the type makes each member bring its `clearOnSignOut`. Screens holding
+ * a member keep the same instance.
+ */
+function clearEveryStore(root: AppModel): void {
+  const members: Record<keyof AppModel, SignOutClearable> = root;
+  for (const member of Object.values(members)) {
+    try {
+      member.clearOnSignOut();
+    } catch {
+      // One store's failure must not leave the others holding the previous user's data.
+    }
   }
 }
 

@@ -93,6 +93,21 @@ export class AttendanceViewModel {
     );
   }
 
+  clearOnSignOut(): void {
+    this.myAttendanceData = {};
+    this.teamAttendanceDetailList = {};
+    this.periods = [];
+    this.periodsError = undefined;
+    this.histories = [];
+    this.attendance = undefined;
+    this.res = undefined;
+    this.myOfficePolicySetting = undefined;
+    this.userPosition = undefined;
+    this.myAttendanceDetail = {};
+    this.teamAttendanceData = {};
+    this.statues = undefined;
+  }
+
   /** The name of the policy's office among the master-data offices; empty when unknown. */
   get officeName(): string {
     const officeId = this.myOfficePolicySetting?.officeId;

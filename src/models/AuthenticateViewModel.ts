@@ -11,6 +11,7 @@ import { login, loginByGoogle, type LoginInfo } from '@/services/accountService'
 import { setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
+import { recentStore } from './RecentStore';
 
 /** Starts a load now or later; answers what the load answers. */
 type Deferral = <T>(load: () => Promise<T>) => Promise<T>;
@@ -37,6 +38,15 @@ export class AuthenticateViewModel {
 
   constructor(private readonly root: AppModel) {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
+  }
+
+  /**
+   * Whatever ended the session (a 401, a stored host that no longer checks out), it is no
+   * longer signed in. The guide flag is `logout`'s; the sign-in error belongs to the screen.
+   */
+  clearOnSignOut(): void {
+    this.isAuthenticated = false;
+    this.isLoading = false;
   }
 
   /** Copies the guide flag from the session record, which is loaded by then. */
@@ -203,11 +213,15 @@ export class AuthenticateViewModel {
     this.errorLoginMessage = text;
   }
 
-  /** The loads beside the first seven, which a signed-in session also wants. */
+  /**
+   * The loads beside the first seven, which a signed-in session also wants; the recent searches
+   * are restored only now that the session's user is known.
+   */
   private sideLoads(later: Deferral = atOnce): Promise<unknown>[] {
     return [
       later(this.root.attendance.getMyOfficePolicySetting),
       later(this.root.timeOff.getTimeOffWorkflowConfig),
+      recentStore.getSuggestionSearchLocal(),
     ];
   }
 

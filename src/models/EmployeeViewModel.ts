@@ -281,6 +281,8 @@ export class EmployeeViewModel {
     this.clearMyProfile();
     this.initializedResponse = {};
     this.customFields = [];
+    this.response = null;
+    this.userLeaveToday = [];
   }
 
   async fetchCustomField(): Promise<void> {

@@ -17,6 +17,11 @@ export class InternetViewModel {
     this.isInternetSlow = isInternetSlow;
   }
 
+  clearOnSignOut(): void {
+    this.isConnected = true;
+    this.isInternetSlow = false;
+  }
+
   get statusConnected(): boolean {
     return this.isConnected;
   }

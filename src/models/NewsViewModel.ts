@@ -16,6 +16,10 @@ export class NewsViewModel {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
+  clearOnSignOut(): void {
+    this.newsStore = undefined;
+  }
+
   get news(): NewsItem | undefined {
     return this.newsStore;
   }

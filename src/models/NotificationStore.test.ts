@@ -140,6 +140,18 @@ describe('fetchNotificationsWithPagination', () => {
   );
 });
 
+describe('a sign-out while the page is on its way', () => {
+  it("keeps nothing of the page that answers after it: it is the previous user's", async () => {
+    localService.loginInfo = { userId: 'user-101', employeeId: '101' };
+    const loading = store.fetchNotificationsWithPagination(NEWEST_TEN);
+    await localService.clearToken();
+
+    await expect(loading).resolves.toBeUndefined();
+    expect(store.notificationsData).toBeUndefined();
+    expect(store.countUnread).toBe(0);
+  });
+});
+
 describe('marking as read', () => {
   it('marks one message on the back end and leaves the kept page to the caller', async () => {
     await store.fetchNotificationsWithPagination(NEWEST_TEN);

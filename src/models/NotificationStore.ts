@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { currentCopyOwner, isSameSession } from '@/app/userCopies';
+
 import {
   getNotifications,
   markAllReadNotification as sendMarkAllRead,
@@ -31,6 +33,11 @@ export class NotificationStore {
     );
   }
 
+  clearOnSignOut(): void {
+    this.notificationsData = undefined;
+    this.countUnread = 0;
+  }
+
   /** The kept page's messages; anything but a list reads as none. */
   private get messages(): NotificationMessage[] {
     const data = this.notificationsData?.data;
@@ -51,10 +58,12 @@ export class NotificationStore {
   async fetchNotificationsWithPagination(
     query: NotificationQuery = {},
   ): Promise<NotificationPage | undefined> {
+    const owner = currentCopyOwner();
     try {
       const page = await getNotifications(query);
-      // Nothing usable came back (no company chosen): the previous page stands.
-      if (!isRecord(page)) return undefined;
+      // Nothing usable came back (no company chosen): the previous page stands. A page that
+      // answers after a sign-out is the previous user's.
+      if (!isRecord(page) || !isSameSession(owner)) return undefined;
       const kept = { ...page, data: Array.isArray(page.data) ? page.data : [] };
       this.notificationsData = kept;
       this.handleCountUnread();

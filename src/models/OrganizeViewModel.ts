@@ -107,6 +107,7 @@ export class OrganizeViewModel {
   clearOnSignOut(): void {
     this.companyInfo = undefined;
     this.organizeInfo = undefined;
+    this.files = undefined;
   }
 
   /** Uploads the picked file and makes it the welcome video. */

@@ -275,3 +275,27 @@ describe('the latest periods request', () => {
     expect(store.empPayrollsAnswerAsked).toBe(true);
   });
 });
+
+describe('a sign-out while loads are out', () => {
+  it("keeps none of the answers that come after it: they are the previous user's", async () => {
+    localService.loginInfo = { userId: 'user-101', employeeId: ME };
+    const loads = [
+      store.fetchEmpPayrollViews(ME, RECENT.from, RECENT.to),
+      store.fetchRecurringPayments(),
+      store.fetchEmpSalary(ME),
+      store.fetchPayCycles(),
+      store.fetchEmpPayrollDetail(ME, LAST_MONTH.from, LAST_MONTH.to),
+    ];
+    await localService.clearToken();
+    await Promise.all(loads);
+
+    expect(store).toMatchObject({
+      empPayrolls: [],
+      empPayrollsFor: undefined,
+      empPayrollRecurrings: [],
+      empSalary: undefined,
+      payCycles: [],
+      empPayrollDetail: undefined,
+    });
+  });
+});

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { currentCopyOwner, isSameSession } from '@/app/userCopies';
+
 import { CompensationType } from '@/constants/enums/people';
 import type {
   PayCycle,
@@ -22,12 +24,16 @@ import type { AppModel } from './AppModel';
 /** The outcome of one load: its answer, or the error it failed with. */
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
-async function outcomeOf<T>(request: () => Promise<T>): Promise<Outcome<T>> {
+/** Nothing when the session changed while the request was out: that answer is another user's. */
+async function outcomeOf<T>(request: () => Promise<T>): Promise<Outcome<T> | undefined> {
+  const owner = currentCopyOwner();
+  let outcome: Outcome<T>;
   try {
-    return { ok: true, value: await request() };
+    outcome = { ok: true, value: await request() };
   } catch (error) {
-    return { ok: false, error };
+    outcome = { ok: false, error };
   }
+  return isSameSession(owner) ? outcome : undefined;
 }
 
 function asList<T>(value: T[] | undefined): T[] {
@@ -83,6 +89,21 @@ export class PayrollViewModel {
     );
   }
 
+  /** Also drops the answers still on their way. */
+  clearOnSignOut(): void {
+    this.viewsToken += 1;
+    this.setEmpPayrollViews([]);
+    this.empPayrollsAsked = undefined;
+    this.empPayrollsFailure = undefined;
+    this.empPayrollDetail = undefined;
+    this.empPayrollRecurrings = [];
+    this.recurringsFailure = undefined;
+    this.setEmpSalary(undefined);
+    this.salaryFailure = undefined;
+    this.payCycles = [];
+    this.payCyclesFailure = undefined;
+  }
+
   setEmpPayrollViews(views: PayrollDetailView[], query?: PayrollQuery): void {
     this.empPayrolls = views;
     this.empPayrollsFor = query;
@@ -112,8 +133,12 @@ export class PayrollViewModel {
     return this.viewsToken;
   }
 
-  private settleViews(token: number, query: PayrollQuery, outcome: Outcome<PayrollDetailView[]>) {
-    if (token !== this.viewsToken) return;
+  private settleViews(
+    token: number,
+    query: PayrollQuery,
+    outcome: Outcome<PayrollDetailView[]> | undefined,
+  ) {
+    if (token !== this.viewsToken || !outcome) return;
     if (outcome.ok) {
       this.setEmpPayrollViews(asList(outcome.value), query);
       this.empPayrollsFailure = undefined;
@@ -137,7 +162,8 @@ export class PayrollViewModel {
     return sameQuery(this.empPayrollsFor, this.empPayrollsAsked);
   }
 
-  private settleRecurrings(outcome: Outcome<PayrollRecurring[]>): void {
+  private settleRecurrings(outcome: Outcome<PayrollRecurring[]> | undefined): void {
+    if (!outcome) return;
     if (outcome.ok) this.setEmployeePayrollRecurrings(asList(outcome.value));
     this.recurringsFailure = outcome.ok ? undefined : outcome.error;
   }
@@ -147,7 +173,11 @@ export class PayrollViewModel {
     this.settleRecurrings(await outcomeOf(() => fetchCompensations(CompensationType.Recurring)));
   }
 
-  private settleSalary(employeeId: string, outcome: Outcome<PayrollSalary | undefined>): void {
+  private settleSalary(
+    employeeId: string,
+    outcome: Outcome<PayrollSalary | undefined> | undefined,
+  ): void {
+    if (!outcome) return;
     if (outcome.ok) {
       this.setEmpSalary(outcome.value ?? undefined, employeeId);
       this.salaryFailure = undefined;
@@ -162,7 +192,8 @@ export class PayrollViewModel {
     this.settleSalary(employeeId, await outcomeOf(() => requestEmpSalary(employeeId)));
   }
 
-  private settlePayCycles(outcome: Outcome<PayCycle[] | undefined>): void {
+  private settlePayCycles(outcome: Outcome<PayCycle[] | undefined> | undefined): void {
+    if (!outcome) return;
     if (outcome.ok) this.setPayCycles(asList(outcome.value));
     this.payCyclesFailure = outcome.ok ? undefined : outcome.error;
   }
@@ -172,8 +203,8 @@ export class PayrollViewModel {
   }
 
   async fetchEmpPayrollDetail(employeeId: string, from: string, to: string): Promise<void> {
-    this.setEmpPayrollDetail(
-      await recordOrAbsent(() => fetchEmpPayrollViewDetail({ from, to, employeeId })),
-    );
+    const owner = currentCopyOwner();
+    const detail = await recordOrAbsent(() => fetchEmpPayrollViewDetail({ from, to, employeeId }));
+    if (isSameSession(owner)) this.setEmpPayrollDetail(detail);
   }
 }

@@ -38,6 +38,11 @@ export class ReactionViewModel {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
+  clearOnSignOut(): void {
+    this.arrayComment = undefined;
+    this.response = undefined;
+  }
+
   /**
    * A failed load shows no comments here; the caller is given the answer, or nothing when the
    * load failed, since another screen may load other comments into the same slot meanwhile.

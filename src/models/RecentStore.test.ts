@@ -1,6 +1,9 @@
 import { localService } from '@/app/localService';
+import { readUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { userCopyStorage } from '@/platform/userCopyStorage';
+import { signInDemoUser } from '@/test/demoBackend';
 
 // The root store installs the sign-out reset that empties the recent searches.
 import './AppModel';
@@ -12,9 +15,14 @@ const NEWS = 'NEWS_HOME';
 // Storage reads and writes complete on later turns of the event loop.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function storedMap(): Promise<unknown> {
-  const text = await keyValueStorage.getItem(STORE_KEY.SUGGESTION_SEARCH);
-  return text === null ? null : JSON.parse(text);
+/** The map stored for the signed-in user; null when none of theirs is. */
+function storedMap(): Promise<unknown> {
+  return readUserCopy(STORE_KEY.SUGGESTION_SEARCH);
+}
+
+/** A stored map as earlier versions wrote it: with no owner, in the lasting key-value store. */
+function storeUnowned(text: string): Promise<void> {
+  return keyValueStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, text);
 }
 
 async function startedStore(): Promise<RecentStore> {
@@ -33,6 +41,9 @@ function texts(store: RecentStore, category: string): string[] {
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(STORE_KEY.SUGGESTION_SEARCH);
+  await userCopyStorage.removeItem(STORE_KEY.SUGGESTION_SEARCH);
+  localService.host = { subDomain: 'acme', mainAPI: '', googleClientId: '', trackingToken: '' };
+  signInDemoUser(101);
 });
 
 describe('adding a recent search', () => {
@@ -98,12 +109,16 @@ describe('across restarts and sign-out', () => {
     ['text that is no JSON', 'not json'],
     ['a bare value', '5'],
   ])('starts with an empty map when storage holds %s', async (_title, text) => {
-    if (text !== null) await keyValueStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, text);
+    if (text !== null) await userCopyStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, text);
     expect((await startedStore()).recents).toEqual({});
   });
 
   it('treats a stored category that is no list as empty', async () => {
-    await keyValueStorage.setItem(STORE_KEY.SUGGESTION_SEARCH, JSON.stringify({ [NEWS]: 'x' }));
+    const owner = { company: 'acme', user: 'user-101' };
+    await userCopyStorage.setItem(
+      STORE_KEY.SUGGESTION_SEARCH,
+      JSON.stringify({ owner, value: { [NEWS]: 'x' } }),
+    );
     const store = await startedStore();
     store.setRecents(NEWS, search('party', 1));
     expect(texts(store, NEWS)).toEqual(['party']);
@@ -131,10 +146,9 @@ describe('across restarts and sign-out', () => {
       { [NEWS]: [search('party', 9)] },
     ],
   ])('keeps the map %s while its first restore was on its way', async (_title, change, kept) => {
-    await keyValueStorage.setItem(
-      STORE_KEY.SUGGESTION_SEARCH,
-      JSON.stringify({ [DIRECTORY]: [search('Avery Brooks', 1)] }),
-    );
+    const previous = new RecentStore();
+    previous.setRecents(DIRECTORY, search('Avery Brooks', 1));
+    await settle();
     const store = new RecentStore();
     change(store);
     await settle();
@@ -150,7 +164,59 @@ describe('across restarts and sign-out', () => {
     await settle();
 
     expect(recentStore.recents).toEqual({});
-    expect(await storedMap()).toEqual({});
+    signInDemoUser(101);
+    expect(await storedMap()).toBeNull();
     expect((await startedStore()).recents).toEqual({});
+  });
+});
+
+describe('whose recent searches are read', () => {
+  it("stores them with their owner among the user's device copies", async () => {
+    const store = await startedStore();
+    store.setRecents(DIRECTORY, search('Avery Brooks', 1));
+    await settle();
+
+    const text = await userCopyStorage.getItem(STORE_KEY.SUGGESTION_SEARCH);
+    expect(JSON.parse(text ?? 'null')).toEqual({
+      owner: { company: 'acme', user: 'user-101' },
+      value: { [DIRECTORY]: [search('Avery Brooks', 1)] },
+    });
+  });
+
+  it("drops another user's at sign-in, also from storage", async () => {
+    const manager = await startedStore();
+    manager.setRecents(DIRECTORY, search('Avery Brooks', 1));
+    await settle();
+
+    // The session ends with no sign-out reset, as a closed browser tab does.
+    signInDemoUser(102);
+    const report = await startedStore();
+    await report.getSuggestionSearchLocal();
+    expect(report.recents).toEqual({});
+
+    signInDemoUser(101);
+    expect(await storedMap()).toBeNull();
+  });
+
+  it('drops a map stored without an owner by an earlier version', async () => {
+    await storeUnowned(JSON.stringify({ [DIRECTORY]: [search('Avery Brooks', 1)] }));
+    const store = await startedStore();
+    await store.getSuggestionSearchLocal();
+    expect(store.recents).toEqual({});
+    expect(await keyValueStorage.getItem(STORE_KEY.SUGGESTION_SEARCH)).toBeNull();
+  });
+
+  it("reads nothing while nobody is signed in and the user's own once they are", async () => {
+    const first = await startedStore();
+    first.setRecents(NEWS, search('party', 1));
+    await settle();
+
+    localService.token = { access_token: '', refresh_token: '' };
+    const restarted = await startedStore();
+    expect(restarted.recents).toEqual({});
+
+    signInDemoUser(101);
+    await restarted.getSuggestionSearchLocal();
+    expect(restarted.recents).toEqual({ [NEWS]: [search('party', 1)] });
   });
 });

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+import { currentCopyOwner, readUserCopy, removeUserCopy, saveUserCopy } from '@/app/userCopies';
 import { STORE_KEY } from '@/constants/storeKey';
 import type { DirectoryEntry } from '@/services/directoryService';
-import { getStoreData, setStoreData } from '@/utils/storeData';
 
 /** One remembered search. */
 export type RecentSearch = {
@@ -34,7 +34,7 @@ function withEntry(list: readonly RecentSearch[], entry: RecentSearch): RecentSe
   return [...list.slice(0, oldest), ...list.slice(oldest + 1), entry];
 }
 
-/** The recent searches of the search boxes, kept across restarts. */
+/** The recent searches of the search boxes, kept across restarts for the user who made them. */
 export class RecentStore {
   recentStore: RecentSearches = {};
   /** Counts the changes made in memory, so that a restore never undoes a newer one. */
@@ -49,13 +49,26 @@ export class RecentStore {
     return this.recentStore;
   }
 
-  /** Restores the map from storage; an empty map when nothing is stored. */
+  /**
+   * Restores the signed-in user's map from storage; an empty map when nothing of theirs is
+   * stored. Another user's map (a browser tab closed without signing out, an earlier version
+   * that kept no owner) is removed then. Never fails.
+   */
   async getSuggestionSearchLocal(): Promise<void> {
     const changes = this.changes;
-    const stored = await getStoreData<RecentSearches>(STORE_KEY.SUGGESTION_SEARCH);
-    // The store is first created on demand, at sign-out too: the emptied map was written while
-    // this read was on its way, and the stored entries it brings back are the old user's.
+    const owner = currentCopyOwner();
+    const stored = await readUserCopy<RecentSearches>(STORE_KEY.SUGGESTION_SEARCH);
+    // A change made while the read was on its way is newer, and the stored entries may be the
+    // previous user's (the map is emptied at sign-out).
     if (changes !== this.changes) return;
+    if (stored === null && owner !== null) {
+      await removeUserCopy(STORE_KEY.SUGGESTION_SEARCH);
+      // A search added meanwhile went with it.
+      if (changes !== this.changes) {
+        saveUserCopy(STORE_KEY.SUGGESTION_SEARCH, this.recentStore).catch(() => undefined);
+        return;
+      }
+    }
     this.restore(isMap(stored) ? stored : {});
   }
 
@@ -63,11 +76,14 @@ export class RecentStore {
     this.recentStore = map;
   }
 
-  /** Replaces the map (an empty one when none is given) and writes it to storage. */
+  /**
+   * Replaces the map (an empty one when none is given) and stores it as the signed-in user's;
+   * nothing is stored while nobody is signed in.
+   */
   setSuggestionSearch(map?: RecentSearches | null): void {
     this.changes += 1;
     this.recentStore = map ?? {};
-    setStoreData(STORE_KEY.SUGGESTION_SEARCH, this.recentStore).catch(() => undefined);
+    saveUserCopy(STORE_KEY.SUGGESTION_SEARCH, this.recentStore).catch(() => undefined);
   }
 
   /** Adds `entry` to the end of `category` and stores the map. Equal entries are all kept. */

@@ -30,6 +30,10 @@ export class TimeOffViewModel {
     makeAutoObservable<this, 'root'>(this, { root: false }, { autoBind: true });
   }
 
+  clearOnSignOut(): void {
+    this.timeOffWorkflowConfig = null;
+  }
+
   /** Loads the configuration; a failure keeps the one held and is not reported. */
   async getTimeOffWorkflowConfig(): Promise<void> {
     try {

@@ -51,6 +51,14 @@ export class TimelineViewModel {
     );
   }
 
+  clearOnSignOut(): void {
+    this.onOffBoardingData = {};
+    this.newsData = {};
+    this.requestLeavesData = {};
+    this.holidays = [];
+    this.checklistById = undefined;
+  }
+
   /** A day is a holiday when it is a key. */
   get arrayHolidays(): HolidayDays {
     const days: HolidayDays = {};
