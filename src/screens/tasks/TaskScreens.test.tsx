@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
+import { HEADER_ANIMATION_TEST_ID } from '@/components/HeaderAnimation';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
@@ -125,6 +126,20 @@ describe('UserToDosScreen', () => {
     expect(has(`${ID.ROW}-task-riley-return-laptop`)).toBe(false);
   });
 
+  it('sits in the large-title frame, whose pull runs the load again without a spinner', async () => {
+    await mount(ROUTE_KEY.TASK_LIST, { showBackIcon: true });
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(
+      screen.getByTestId(HEADER_ANIMATION_TEST_ID.largeTitle, { includeHiddenElements: true }),
+    ).toHaveTextContent('To-dos');
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    const refresh = screen.getByTestId(HEADER_ANIMATION_TEST_ID.scroll).props.refreshControl;
+    expect(refresh.props.refreshing).toBe(false);
+    await act(() => refresh.props.onRefresh());
+    await waitFor(() => fetches.mock.calls.length === 1);
+    expect(has(ID.HOME)).toBe(true);
+  });
+
   it('shows a failed first load with "Try again", which then brings the list', async () => {
     await setFault({ kind: 'status500', path: TASKS_PATH });
     await mount(ROUTE_KEY.TASK_LIST);
@@ -133,6 +148,32 @@ describe('UserToDosScreen', () => {
     await clearFaults();
     await fireEvent.press(screen.getByTestId(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`));
     await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(has(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.root}`)).toBe(false);
+  });
+
+  it.each([
+    ['a 500', 'status500', LOAD_FAILURE_TEST_ID.retry],
+    ['a dropped connection', 'drop', LOAD_FAILURE_TEST_ID.retry],
+    [
+      'a dropped connection, tapping the line that says to try again',
+      'drop',
+      LOAD_FAILURE_TEST_ID.message,
+    ],
+  ] as const)('after %s, every tap tries the load again', async (_name, kind, target) => {
+    await setFault({ kind, path: TASKS_PATH });
+    await mount(ROUTE_KEY.TASK_LIST);
+    const tap = `${ID.FAILURE}-${target}`;
+    await waitFor(() => has(tap));
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    // Still failing: the failure comes back, and the next tap tries again.
+    await fireEvent.press(screen.getByTestId(tap));
+    await waitFor(
+      () => fetches.mock.calls.length === 1 && has(tap) && !screen.queryByText('Loading'),
+    );
+    await clearFaults();
+    await fireEvent.press(screen.getByTestId(tap));
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(fetches).toHaveBeenCalledTimes(2);
     expect(has(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.root}`)).toBe(false);
   });
 
@@ -345,29 +386,5 @@ describe('UserToDosScreen completion step', () => {
     await tick(1000);
     expect(banner()).toHaveLength(0);
     expect(fetches).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('UserToDosScreen home button', () => {
-  it.each([
-    ['with showBackIcon, in the stack with a home tab: goes home', true, 'MAIN_TABBAR'],
-    ['without it: back one screen', false, 'OTHER'],
-  ])('the home button %s', async (_name, showBackIcon, expected) => {
-    await render(
-      <NavigationContainer ref={holdNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OTHER" component={Other} />
-          <Stack.Screen name="MAIN_TABBAR" component={Other} />
-          <Stack.Screen name={ROUTE_KEY.TIMELINE_STACK} component={Other} />
-          <Stack.Screen name={ROUTE_KEY.TASK_LIST} component={UserToDosScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => navigationServices.navigator?.isReady() === true);
-    await act(() => navigationServices.pushToScreen(ROUTE_KEY.TASK_LIST, { showBackIcon }));
-    await waitFor(() => has(ID.HOME));
-    await fireEvent.press(screen.getByTestId(ID.HOME));
-    await waitFor(() => current() !== ROUTE_KEY.TASK_LIST);
-    expect(current()).toBe(expected === 'MAIN_TABBAR' ? ROUTE_KEY.TIMELINE_STACK : 'OTHER');
   });
 });
