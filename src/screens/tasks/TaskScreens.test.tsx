@@ -22,6 +22,7 @@ import {
 } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
+import { EmployeeInfo } from './components/EmployeeInfo';
 import { FileUpload } from './components/FileUpload';
 import { TaskDetailScreen } from './TaskDetailScreen';
 import { type ChecklistTask, getCheckList } from './taskLoaders';
@@ -306,6 +307,65 @@ describe('TaskDetailScreen', () => {
       /^Completed by me on \d\d \w{3} \d{4}$/,
     );
     expect(has(ID.SUBMIT)).toBe(false);
+  });
+});
+
+describe('a done employee-information task', () => {
+  it.each([
+    [
+      'of several fields: each field its submitted value',
+      'task-elliot-details',
+      [
+        {
+          field: 'fullName',
+          fieldType: 'SYSTEM_FIELD',
+          value: { firstName: 'Eli', lastName: 'Parks' },
+        },
+        { field: 'desk-number', fieldType: 'CUSTOM_FIELD', value: 42 },
+      ],
+      ['Eli', 'Parks', '42'],
+    ],
+    [
+      'of one field: its value',
+      'task-elliot-work-email',
+      'elliot.work@example.com',
+      ['elliot.work@example.com'],
+    ],
+  ])('%s, as the back end sends it back', async (_name, taskId, values, shown) => {
+    await checklistService.markComplete({ empChecklistId: ELLIOT, taskId, values });
+    const task = await elliotTask(taskId);
+    expect(task.status).toBe('DONE');
+    await mount(ROUTE_KEY.TASK_DETAIL, { taskDetail: task, checklistId: ELLIOT });
+    await waitFor(() => has(ID.COMPLETED));
+    const texts = screen.getAllByTestId(ID.READ_ONLY).map((node) => node.props.children);
+    expect(texts).toEqual(shown);
+  });
+});
+
+describe('a custom field', () => {
+  it('sends the value as the definition it was drawn from reads it', async () => {
+    const reference = {
+      field: 'desk-number',
+      fieldType: 'CUSTOM_FIELD' as const,
+      refValue: { name: 'Desk', type: 'TEXT' },
+    };
+    const task = {
+      _id: 't',
+      checkListId: 'c',
+      status: 'UNDONE',
+      type: {
+        category: 'EMPLOYEE_INFO' as const,
+        refValue: { name: 'Desk number', type: 'Number' },
+      },
+    } as unknown as ChecklistTask;
+    const onChange = jest.fn();
+    await render(<EmployeeInfo task={task} reference={reference} onChange={onChange} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Desk number'), '7');
+    expect(onChange).toHaveBeenLastCalledWith({
+      field: 'desk-number',
+      fieldType: 'CUSTOM_FIELD',
+      value: 7,
+    });
   });
 });
 
