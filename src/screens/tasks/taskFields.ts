@@ -375,10 +375,15 @@ export function compositeValueOf(items: readonly FieldItem[]): Record<string, un
   return value;
 }
 
+// The latest cascading change of each composite's form fields: an answer for an earlier choice
+// arrives too late to count.
+const latestCascade = new WeakMap<readonly FieldItem[], number>();
+
 /**
  * A change of one part of a composite field: the part takes the new value, the part that depends
  * on it is cleared and loads its choices (a further one is cleared and emptied). Gives the object
- * to send, or null when the choices could not load and the change is not reported.
+ * to send, or null when the choices could not load or a later choice overtook this one; such a
+ * change is not reported.
  */
 export async function changeComposite(
   items: FieldItem[],
@@ -399,12 +404,18 @@ export async function changeComposite(
       alternative.data = [];
     }
     redraw();
+    const change = (latestCascade.get(items) ?? 0) + 1;
+    latestCascade.set(items, change);
+    let data: FieldOption[];
     try {
-      dependent.data = (await dependent.getData?.(firstId(next))) ?? [];
+      data = (await dependent.getData?.(firstId(next))) ?? [];
     } catch {
       redraw();
       return null;
     }
+    // A later choice has cleared this one's lists and asked for its own.
+    if (latestCascade.get(items) !== change) return null;
+    dependent.data = data;
     redraw();
   }
   return compositeValueOf(items);
