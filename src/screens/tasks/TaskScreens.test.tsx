@@ -13,6 +13,7 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { documentPickerStandIn as documentPicker } from '@/platform/documentPickerStandIn';
 import { permissionRequesterStandIn as requester } from '@/platform/permissionsStandIn';
 import * as checklistService from '@/services/checklistService';
+import { imageService } from '@/services/imageService';
 import {
   clearFaults,
   setFault,
@@ -231,6 +232,68 @@ describe('TaskDetailScreen', () => {
   });
 
   it.each([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'opened from a push whose look-up fails with %s: the failure with "Try again", which finds the task',
+    async (_name, kind) => {
+      await setFault({ kind, path: TASKS_PATH });
+      await mount('OTHER');
+      await act(() =>
+        navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
+          checklistId: ELLIOT,
+          taskId: 'task-elliot-contract',
+        }),
+      );
+      const retry = `${ID.LOOKUP_FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`;
+      await waitFor(() => has(retry));
+      expect(screen.queryByText('Task Not Found')).toBeNull();
+      await clearFaults();
+      await fireEvent.press(screen.getByTestId(retry));
+      await waitFor(() => has(ID.DUE));
+      expect(screen.getByText('Due Today')).toBeTruthy();
+    },
+  );
+
+  it('two quick taps on "Submit as complete" send one completion', async () => {
+    const task = await elliotTask('task-elliot-desk');
+    const completions = jest.spyOn(checklistService, 'markComplete');
+    await mount(ROUTE_KEY.TASK_DETAIL, { taskDetail: task, checklistId: ELLIOT });
+    await waitFor(() => has(ID.SUBMIT));
+    const submit = screen.getByTestId(ID.SUBMIT);
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => !screen.queryByText('Loading'));
+    expect(completions).toHaveBeenCalledTimes(1);
+  });
+
+  it('left between the answer and its step: the opener hears at once, and nothing happens later', async () => {
+    const task = await elliotTask('task-elliot-desk');
+    const markCompleteTask = jest.fn();
+    await mount('OTHER');
+    await act(() =>
+      navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
+        taskDetail: task,
+        checklistId: ELLIOT,
+        markCompleteTask,
+      }),
+    );
+    await waitFor(() => has(ID.SUBMIT));
+    fakeTimers();
+    await fireEvent.press(screen.getByTestId(ID.SUBMIT));
+    await waitFor(() => !screen.queryByText('Loading'));
+    await tick(400);
+    await act(() => navigationServices.back());
+    await waitFor(() => current() === 'OTHER' && !has(ID.DETAIL));
+    expect(markCompleteTask).toHaveBeenCalledTimes(1);
+    await tick(800);
+    expect(markCompleteTask).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('OTHER');
+  });
+
+  it.each([
     ['an answered completion: back, then the opener’s action', true, true],
     ['a completion that sent nothing: stays, and no banner for the opener', false, false],
   ])('%s', async (_name, result, ran) => {
@@ -277,7 +340,7 @@ describe('TaskDetailScreen', () => {
     expect(current()).toBe(ROUTE_KEY.TASK_LIST);
   });
 
-  it('a refused completion keeps the screen and shows the mapped "Error" 800 ms later', async () => {
+  it('a completion refused as done already: "Error" 800 ms later, and the task shows as done', async () => {
     const task = { ...(await elliotTask('task-elliot-badge')), status: 'UNDONE' };
     await mount('OTHER');
     await act(() =>
@@ -297,6 +360,8 @@ describe('TaskDetailScreen', () => {
       ['Error', 'Your task already completed.'],
     ]);
     expect(current()).toBe(ROUTE_KEY.TASK_DETAIL);
+    await waitFor(() => has(ID.COMPLETED));
+    expect(has(ID.SUBMIT)).toBe(false);
   });
 
   it('a done task shows the completed line and no button', async () => {
@@ -332,7 +397,11 @@ describe('a done employee-information task', () => {
       ['elliot.work@example.com'],
     ],
   ])('%s, as the back end sends it back', async (_name, taskId, values, shown) => {
-    await checklistService.markComplete({ empChecklistId: ELLIOT, taskId, values });
+    await checklistService.markComplete({
+      empChecklistId: ELLIOT,
+      taskId,
+      values: values as never,
+    });
     const task = await elliotTask(taskId);
     expect(task.status).toBe('DONE');
     await mount(ROUTE_KEY.TASK_DETAIL, { taskDetail: task, checklistId: ELLIOT });
@@ -406,6 +475,18 @@ describe('FileUpload', () => {
     expect(onUpload).toHaveBeenLastCalledWith([]);
   });
 
+  it('gone within the photo library’s delay: the library never opens', async () => {
+    const opens = jest.spyOn(imageService, 'openfromFiles').mockResolvedValue(undefined as never);
+    await render(<FileUpload onUpload={jest.fn()} status="UNDONE" value={[]} maxFile={1} />);
+    await fireEvent.press(screen.getByTestId(ID.UPLOAD_BOX));
+    fakeTimers();
+    await fireEvent.press(screen.getByText('Photo Library'));
+    await waitFor(() => jest.getTimerCount() > 0);
+    await act(() => screen.unmount());
+    await tick(500);
+    expect(opens).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without stored files: the heading and the information line only', undefined, []],
     ['with stored files: each with OPEN', [{ fileName: 'a.pdf', uri: 'u/a.pdf' }], ['a.pdf']],
@@ -422,6 +503,25 @@ describe('FileUpload', () => {
 });
 
 describe('UserToDosScreen completion step', () => {
+  it('reported after the list has gone: no banner and no load', async () => {
+    await mount('OTHER');
+    await act(() => navigationServices.pushToScreen(ROUTE_KEY.TASK_LIST));
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    await fireEvent.press(screen.getByTestId(`${ID.ROW}-task-elliot-desk`));
+    await waitFor(() => current() === ROUTE_KEY.TASK_DETAIL);
+    const { markCompleteTask } = navigationServices.navigator?.getCurrentRoute()?.params as {
+      markCompleteTask: () => void;
+    };
+    await act(() => navigationServices.popToScreen('OTHER'));
+    await waitFor(() => current() === 'OTHER' && !has(ROUTE_KEY.TASK_LIST));
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    fakeTimers();
+    await act(() => markCompleteTask());
+    expect(jest.getTimerCount()).toBe(0);
+    await tick(1500);
+    expect(fetches).not.toHaveBeenCalled();
+  });
+
   it('after a completion: the banner 500 ms later, hidden 1000 ms after, then a reload', async () => {
     await mount(ROUTE_KEY.TASK_LIST);
     await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));

@@ -121,6 +121,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
   }, [load]);
 
   const completedTask = useCallback(() => {
+    // The detail may report after the list itself has gone.
+    if (!mounted.current) return;
     timers.current.push(
       setTimeout(() => {
         setBannerShown(true);
