@@ -192,6 +192,22 @@ async function elliotTask(id: string): Promise<ChecklistTask> {
   return (await getCheckList(ELLIOT)).find((task) => task._id === id)!;
 }
 
+/** Opens the task over another screen and taps "Submit as complete"; timers stand still after. */
+async function submitOverOther(task: ChecklistTask, markCompleteTask: () => void) {
+  await mount('OTHER');
+  await act(() =>
+    navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
+      taskDetail: task,
+      checklistId: ELLIOT,
+      markCompleteTask,
+    }),
+  );
+  await waitFor(() => has(ID.SUBMIT));
+  fakeTimers();
+  await fireEvent.press(screen.getByTestId(ID.SUBMIT));
+  await waitFor(() => !screen.queryByText('Loading'));
+}
+
 describe('TaskDetailScreen', () => {
   it('opened from a push, finds the task in its checklist', async () => {
     await mount('OTHER');
@@ -272,18 +288,7 @@ describe('TaskDetailScreen', () => {
   it('left between the answer and its step: the opener hears at once, and nothing happens later', async () => {
     const task = await elliotTask('task-elliot-desk');
     const markCompleteTask = jest.fn();
-    await mount('OTHER');
-    await act(() =>
-      navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
-        taskDetail: task,
-        checklistId: ELLIOT,
-        markCompleteTask,
-      }),
-    );
-    await waitFor(() => has(ID.SUBMIT));
-    fakeTimers();
-    await fireEvent.press(screen.getByTestId(ID.SUBMIT));
-    await waitFor(() => !screen.queryByText('Loading'));
+    await submitOverOther(task, markCompleteTask);
     await tick(400);
     await act(() => navigationServices.back());
     await waitFor(() => current() === 'OTHER' && !has(ID.DETAIL));
@@ -300,18 +305,7 @@ describe('TaskDetailScreen', () => {
     const task = await elliotTask('task-elliot-desk');
     const markCompleteTask = jest.fn();
     jest.spyOn(taskRules, 'completeTask').mockResolvedValue(result);
-    await mount('OTHER');
-    await act(() =>
-      navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
-        taskDetail: task,
-        checklistId: ELLIOT,
-        markCompleteTask,
-      }),
-    );
-    await waitFor(() => has(ID.SUBMIT));
-    fakeTimers();
-    await fireEvent.press(screen.getByTestId(ID.SUBMIT));
-    await waitFor(() => !screen.queryByText('Loading'));
+    await submitOverOther(task, markCompleteTask);
     await tick(799);
     expect(markCompleteTask).not.toHaveBeenCalled();
     await tick(1);
