@@ -164,6 +164,46 @@ describe('to-dos in the browser', () => {
     });
   });
 
+  it('the manager finishes an information task of several fields and reopens it to see the values', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      await openToDos(page, 'shortcut');
+      await byId(page, `${ID.ROW}-task-dana-details`).click();
+      const firstName = byId(page, 'TF_PERSONAL_INFO_FIELD_FIRST_NAME');
+      await firstName.waitFor({ state: 'visible', ...WAIT });
+      await firstName.fill('Dana');
+      await byId(page, 'TF_PERSONAL_INFO_FIELD_LAST_NAME').fill('Kimura');
+      await page.getByPlaceholder('Desk number').fill('7');
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+        ID.SUBMIT,
+        WAIT,
+      );
+      await byId(page, ID.SUBMIT).click();
+      await page.getByText('To-do completed').waitFor(WAIT);
+      await page.getByText('To-do completed').waitFor({ state: 'hidden', ...WAIT });
+      await page.waitForTimeout(500);
+      assert.equal(await sectionOfRow(page, `${ID.ROW}-task-dana-details`), 'Completed');
+
+      const valuesShown = async () => {
+        await byId(page, `${ID.ROW}-task-dana-details`).click();
+        await byId(page, ID.COMPLETED).waitFor({ state: 'visible', ...WAIT });
+        return byId(page, ID.READ_ONLY).allTextContents();
+      };
+      assert.deepEqual(await valuesShown(), ['Dana', 'Kimura', '7']);
+      await keepScreenshot(page, 'task-detail-done-info-task');
+
+      // After a reload the values come from the back end alone.
+      await page.reload({ waitUntil: 'load' });
+      const home = new TimelinePage(page);
+      await home.byId(IDS.SHORTCUT).filter({ hasText: 'To do' }).click(WAIT);
+      await byId(page, `${ID.ROW}-task-dana-details`).waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(await valuesShown(), ['Dana', 'Kimura', '7']);
+    });
+  });
+
   it('the report opens a task straight from its notification', async (t) => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {

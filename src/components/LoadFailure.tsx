@@ -64,9 +64,11 @@ export function LoadFailure({
       accessibilityRole="alert"
       style={[banner ? styles.banner : styles.block, style]}
     >
+      {/* The offline line itself says "try again", and people tap it: it retries as well. */}
       <AppText
         testID={id(LOAD_FAILURE_TEST_ID.message)}
         style={[styles.message, banner && styles.bannerMessage]}
+        onPress={onRetry}
       >
         {text}
       </AppText>

@@ -7,7 +7,8 @@ import type { BenchResult } from './benchmarks';
 import { runListFlingBench } from './webScroll';
 
 const TASKS = 1_000;
-const LIST = `[data-testid="${TASK_TEST_IDS.LIST}"]`;
+// The list scrolls inside the large-title frame.
+const LIST = `[data-testid="${TASK_TEST_IDS.LIST}"] [data-testid="headerAnimation-scroll"]`;
 const ROW = `[data-testid^="${TASK_TEST_IDS.ROW}-"]`;
 
 export function runTodoListScroll(): Promise<BenchResult> {

@@ -55,6 +55,14 @@ export class NavigationServices {
     this.readyNavigator()?.dispatch(StackActions.push(name, params));
   };
 
+  /**
+   * Returns to the screen of that name lower in the stack (pushing it when it is not there),
+   * dropping the screens above it.
+   */
+  popToScreen = (name: string, params?: object): void => {
+    this.readyNavigator()?.dispatch(StackActions.popTo(name, params));
+  };
+
   /** One step back, when some navigator has a screen to return to. */
   back = (): void => {
     this.goBackSteps(1);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { HIT_SLOP } from '@/constants/general';
 import { i18n } from '@/i18n';
 import { TASK_STATUS } from '@/models/records/Task';
@@ -18,7 +19,7 @@ import type { UploadedTaskFile } from '@/services/checklistService';
 import { TaskBody } from './components/TaskBody';
 import { LARGE_TITLE_STYLE, TaskHeaderAnimation } from './components/TaskHeaderAnimation';
 import type { PickedTaskFile } from './multiUpload';
-import { type ChecklistTask, getCheckList } from './taskLoaders';
+import { type ChecklistTask, loadCheckList } from './taskLoaders';
 import {
   AFTER_COMPLETION_MS,
   completedOn,
@@ -30,6 +31,7 @@ import {
   handleBack,
   handleError,
   type InfoResponse,
+  isAlreadyCompleted,
   isSubmitDisabled,
   submitLabel,
   updateValues,
@@ -59,7 +61,13 @@ export const TaskDetailScreen = observer(function TaskDetailScreen({ route }: Ro
   const [loading, setLoading] = useState(false);
   const [infoResponse, setInfoResponse] = useState<InfoResponse>([]);
   const [fileResponse, setFileResponse] = useState<UploadedTaskFile[]>([]);
+  const [lookupFailure, setLookupFailure] = useState<{ error: unknown } | null>(null);
   const mounted = useRef(true);
+  // Set from the first tap until the answer: a second tap in the same moment sends nothing.
+  const submitting = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The opener's action while the step after a completion waits.
+  const pendingStep = useRef<(() => void) | null>(null);
   const routeKey = route.key;
   const checklistId = params.checklistId || task.checkListId || '';
 
@@ -72,29 +80,46 @@ export const TaskDetailScreen = observer(function TaskDetailScreen({ route }: Ro
     }
   }, [params.taskDetail]);
 
+  /** Finds the task in its checklist; `quiet` keeps the screen as it is while it looks. */
+  const lookUp = useCallback(async (listId: string, taskId: string, quiet = false) => {
+    if (!quiet) setFetching(true);
+    const { tasks, failed, error } = await loadCheckList(listId);
+    if (!mounted.current) return;
+    if (failed) {
+      if (!quiet) setLookupFailure({ error });
+    } else {
+      setLookupFailure(null);
+      const found = tasks.find((item) => item._id === taskId);
+      if (found) {
+        setTask(found);
+        setInfoResponse([]);
+        setFileResponse([]);
+      }
+    }
+    if (!quiet) setFetching(false);
+  }, []);
+
+  const pushedListId = params.checklistId || params.taskDetail?.checkListId;
+  const pushedTaskId = params.taskId;
   useEffect(() => {
     mounted.current = true;
-    const listId = params.checklistId || params.taskDetail?.checkListId;
-    const { taskId } = params;
-    if (listId && taskId) {
-      setFetching(true);
-      void getCheckList(listId).then((tasks) => {
-        if (!mounted.current) return;
-        const found = tasks.find((item) => item._id === taskId);
-        if (found) {
-          setTask(found);
-          setInfoResponse([]);
-          setFileResponse([]);
-        }
-        setFetching(false);
-      });
-    }
+    // Each push of a task opens the look-up again.
+    if (pushedListId && pushedTaskId) void lookUp(pushedListId, pushedTaskId);
     return () => {
       mounted.current = false;
     };
-    // Each push of a task opens the look-up again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.checklistId, params.taskId]);
+  }, [lookUp, pushedListId, pushedTaskId]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      // Left before the step after a completion: the opener still hears of it, at once.
+      const step = pendingStep.current;
+      pendingStep.current = null;
+      step?.();
+    };
+  }, []);
 
   const onChangeInfo = (entry: FieldEntry) => {
     setInfoResponse((current: InfoResponse) => updateValues(task, current, entry));
@@ -116,19 +141,34 @@ export const TaskDetailScreen = observer(function TaskDetailScreen({ route }: Ro
   };
 
   const onSubmit = async () => {
-    if (loading) return;
+    if (loading || submitting.current) return;
+    submitting.current = true;
     setLoading(true);
+    const { markCompleteTask } = params;
     try {
       const sent = await completeTask(task, checklistId, doNothing, infoResponse, fileResponse);
-      if (mounted.current) setLoading(false);
+      if (!sent) submitting.current = false;
+      if (!mounted.current) {
+        if (sent) markCompleteTask?.();
+        return;
+      }
+      setLoading(false);
       if (!sent) return;
-      setTimeout(() => {
-        // Only while this detail is still on top: a user who left is not sent back further.
-        if (navigationServices.navigator?.getCurrentRoute()?.key === routeKey) handleBack();
-        params.markCompleteTask?.();
-      }, AFTER_COMPLETION_MS);
+      pendingStep.current = () => markCompleteTask?.();
+      timers.current.push(
+        setTimeout(() => {
+          pendingStep.current = null;
+          // Only while this detail is still on top: a user who left is not sent back further.
+          if (navigationServices.navigator?.getCurrentRoute()?.key === routeKey) handleBack();
+          markCompleteTask?.();
+        }, AFTER_COMPLETION_MS),
+      );
     } catch (error) {
-      handleError(error, (value) => mounted.current && setLoading(value));
+      submitting.current = false;
+      if (!mounted.current) return;
+      timers.current.push(handleError(error, setLoading));
+      // Done elsewhere meanwhile: show the task as it now stands.
+      if (isAlreadyCompleted(error)) void lookUp(checklistId, task._id, true);
     }
   };
 
@@ -153,7 +193,15 @@ export const TaskDetailScreen = observer(function TaskDetailScreen({ route }: Ro
       <View style={styles.screen} testID={route.name}>
         {backHeader}
         <View style={styles.center}>
-          <AppText testID={TASK_TEST_IDS.NOT_FOUND}>{i18n.t('todo_list.not_found')}</AppText>
+          {lookupFailure && pushedListId && pushedTaskId ? (
+            <LoadFailure
+              testID={TASK_TEST_IDS.LOOKUP_FAILURE}
+              error={lookupFailure.error}
+              onRetry={() => void lookUp(pushedListId, pushedTaskId)}
+            />
+          ) : (
+            <AppText testID={TASK_TEST_IDS.NOT_FOUND}>{i18n.t('todo_list.not_found')}</AppText>
+          )}
         </View>
       </View>
     );
@@ -172,7 +220,8 @@ export const TaskDetailScreen = observer(function TaskDetailScreen({ route }: Ro
         onRefresh={doNothing}
       >
         <TaskBody
-          key={`${task.checkListId}-${task._id}`}
+          // A task found done after a reload draws its fields afresh, read-only.
+          key={`${task.checkListId}-${task._id}-${task.status}`}
           description={task.description}
           task={task}
           onChangeInfo={onChangeInfo}

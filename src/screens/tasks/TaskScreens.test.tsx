@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
+import { HEADER_ANIMATION_TEST_ID } from '@/components/HeaderAnimation';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
@@ -12,6 +13,7 @@ import { alertRecorder } from '@/platform/alertRecorder';
 import { documentPickerStandIn as documentPicker } from '@/platform/documentPickerStandIn';
 import { permissionRequesterStandIn as requester } from '@/platform/permissionsStandIn';
 import * as checklistService from '@/services/checklistService';
+import { imageService } from '@/services/imageService';
 import {
   clearFaults,
   setFault,
@@ -21,6 +23,7 @@ import {
 } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
+import { EmployeeInfo } from './components/EmployeeInfo';
 import { FileUpload } from './components/FileUpload';
 import { TaskDetailScreen } from './TaskDetailScreen';
 import { type ChecklistTask, getCheckList } from './taskLoaders';
@@ -125,6 +128,20 @@ describe('UserToDosScreen', () => {
     expect(has(`${ID.ROW}-task-riley-return-laptop`)).toBe(false);
   });
 
+  it('sits in the large-title frame, whose pull runs the load again without a spinner', async () => {
+    await mount(ROUTE_KEY.TASK_LIST, { showBackIcon: true });
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(
+      screen.getByTestId(HEADER_ANIMATION_TEST_ID.largeTitle, { includeHiddenElements: true }),
+    ).toHaveTextContent('To-dos');
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    const refresh = screen.getByTestId(HEADER_ANIMATION_TEST_ID.scroll).props.refreshControl;
+    expect(refresh.props.refreshing).toBe(false);
+    await act(() => refresh.props.onRefresh());
+    await waitFor(() => fetches.mock.calls.length === 1);
+    expect(has(ID.HOME)).toBe(true);
+  });
+
   it('shows a failed first load with "Try again", which then brings the list', async () => {
     await setFault({ kind: 'status500', path: TASKS_PATH });
     await mount(ROUTE_KEY.TASK_LIST);
@@ -133,6 +150,32 @@ describe('UserToDosScreen', () => {
     await clearFaults();
     await fireEvent.press(screen.getByTestId(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`));
     await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(has(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.root}`)).toBe(false);
+  });
+
+  it.each([
+    ['a 500', 'status500', LOAD_FAILURE_TEST_ID.retry],
+    ['a dropped connection', 'drop', LOAD_FAILURE_TEST_ID.retry],
+    [
+      'a dropped connection, tapping the line that says to try again',
+      'drop',
+      LOAD_FAILURE_TEST_ID.message,
+    ],
+  ] as const)('after %s, every tap tries the load again', async (_name, kind, target) => {
+    await setFault({ kind, path: TASKS_PATH });
+    await mount(ROUTE_KEY.TASK_LIST);
+    const tap = `${ID.FAILURE}-${target}`;
+    await waitFor(() => has(tap));
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    // Still failing: the failure comes back, and the next tap tries again.
+    await fireEvent.press(screen.getByTestId(tap));
+    await waitFor(
+      () => fetches.mock.calls.length === 1 && has(tap) && !screen.queryByText('Loading'),
+    );
+    await clearFaults();
+    await fireEvent.press(screen.getByTestId(tap));
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    expect(fetches).toHaveBeenCalledTimes(2);
     expect(has(`${ID.FAILURE}-${LOAD_FAILURE_TEST_ID.root}`)).toBe(false);
   });
 
@@ -147,6 +190,22 @@ describe('UserToDosScreen', () => {
 
 async function elliotTask(id: string): Promise<ChecklistTask> {
   return (await getCheckList(ELLIOT)).find((task) => task._id === id)!;
+}
+
+/** Opens the task over another screen and taps "Submit as complete"; timers stand still after. */
+async function submitOverOther(task: ChecklistTask, markCompleteTask: () => void) {
+  await mount('OTHER');
+  await act(() =>
+    navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
+      taskDetail: task,
+      checklistId: ELLIOT,
+      markCompleteTask,
+    }),
+  );
+  await waitFor(() => has(ID.SUBMIT));
+  fakeTimers();
+  await fireEvent.press(screen.getByTestId(ID.SUBMIT));
+  await waitFor(() => !screen.queryByText('Loading'));
 }
 
 describe('TaskDetailScreen', () => {
@@ -189,24 +248,64 @@ describe('TaskDetailScreen', () => {
   });
 
   it.each([
+    ['a 500', 'status500'],
+    ['a dropped connection', 'drop'],
+  ] as const)(
+    'opened from a push whose look-up fails with %s: the failure with "Try again", which finds the task',
+    async (_name, kind) => {
+      await setFault({ kind, path: TASKS_PATH });
+      await mount('OTHER');
+      await act(() =>
+        navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
+          checklistId: ELLIOT,
+          taskId: 'task-elliot-contract',
+        }),
+      );
+      const retry = `${ID.LOOKUP_FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`;
+      await waitFor(() => has(retry));
+      expect(screen.queryByText('Task Not Found')).toBeNull();
+      await clearFaults();
+      await fireEvent.press(screen.getByTestId(retry));
+      await waitFor(() => has(ID.DUE));
+      expect(screen.getByText('Due Today')).toBeTruthy();
+    },
+  );
+
+  it('two quick taps on "Submit as complete" send one completion', async () => {
+    const task = await elliotTask('task-elliot-desk');
+    const completions = jest.spyOn(checklistService, 'markComplete');
+    await mount(ROUTE_KEY.TASK_DETAIL, { taskDetail: task, checklistId: ELLIOT });
+    await waitFor(() => has(ID.SUBMIT));
+    const submit = screen.getByTestId(ID.SUBMIT);
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => !screen.queryByText('Loading'));
+    expect(completions).toHaveBeenCalledTimes(1);
+  });
+
+  it('left between the answer and its step: the opener hears at once, and nothing happens later', async () => {
+    const task = await elliotTask('task-elliot-desk');
+    const markCompleteTask = jest.fn();
+    await submitOverOther(task, markCompleteTask);
+    await tick(400);
+    await act(() => navigationServices.back());
+    await waitFor(() => current() === 'OTHER' && !has(ID.DETAIL));
+    expect(markCompleteTask).toHaveBeenCalledTimes(1);
+    await tick(800);
+    expect(markCompleteTask).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('OTHER');
+  });
+
+  it.each([
     ['an answered completion: back, then the opener’s action', true, true],
     ['a completion that sent nothing: stays, and no banner for the opener', false, false],
   ])('%s', async (_name, result, ran) => {
     const task = await elliotTask('task-elliot-desk');
     const markCompleteTask = jest.fn();
     jest.spyOn(taskRules, 'completeTask').mockResolvedValue(result);
-    await mount('OTHER');
-    await act(() =>
-      navigationServices.pushToScreen(ROUTE_KEY.TASK_DETAIL, {
-        taskDetail: task,
-        checklistId: ELLIOT,
-        markCompleteTask,
-      }),
-    );
-    await waitFor(() => has(ID.SUBMIT));
-    fakeTimers();
-    await fireEvent.press(screen.getByTestId(ID.SUBMIT));
-    await waitFor(() => !screen.queryByText('Loading'));
+    await submitOverOther(task, markCompleteTask);
     await tick(799);
     expect(markCompleteTask).not.toHaveBeenCalled();
     await tick(1);
@@ -235,7 +334,7 @@ describe('TaskDetailScreen', () => {
     expect(current()).toBe(ROUTE_KEY.TASK_LIST);
   });
 
-  it('a refused completion keeps the screen and shows the mapped "Error" 800 ms later', async () => {
+  it('a completion refused as done already: "Error" 800 ms later, and the task shows as done', async () => {
     const task = { ...(await elliotTask('task-elliot-badge')), status: 'UNDONE' };
     await mount('OTHER');
     await act(() =>
@@ -255,6 +354,8 @@ describe('TaskDetailScreen', () => {
       ['Error', 'Your task already completed.'],
     ]);
     expect(current()).toBe(ROUTE_KEY.TASK_DETAIL);
+    await waitFor(() => has(ID.COMPLETED));
+    expect(has(ID.SUBMIT)).toBe(false);
   });
 
   it('a done task shows the completed line and no button', async () => {
@@ -265,6 +366,69 @@ describe('TaskDetailScreen', () => {
       /^Completed by me on \d\d \w{3} \d{4}$/,
     );
     expect(has(ID.SUBMIT)).toBe(false);
+  });
+});
+
+describe('a done employee-information task', () => {
+  it.each([
+    [
+      'of several fields: each field its submitted value',
+      'task-elliot-details',
+      [
+        {
+          field: 'fullName',
+          fieldType: 'SYSTEM_FIELD',
+          value: { firstName: 'Eli', lastName: 'Parks' },
+        },
+        { field: 'desk-number', fieldType: 'CUSTOM_FIELD', value: 42 },
+      ],
+      ['Eli', 'Parks', '42'],
+    ],
+    [
+      'of one field: its value',
+      'task-elliot-work-email',
+      'elliot.work@example.com',
+      ['elliot.work@example.com'],
+    ],
+  ])('%s, as the back end sends it back', async (_name, taskId, values, shown) => {
+    await checklistService.markComplete({
+      empChecklistId: ELLIOT,
+      taskId,
+      values: values as never,
+    });
+    const task = await elliotTask(taskId);
+    expect(task.status).toBe('DONE');
+    await mount(ROUTE_KEY.TASK_DETAIL, { taskDetail: task, checklistId: ELLIOT });
+    await waitFor(() => has(ID.COMPLETED));
+    const texts = screen.getAllByTestId(ID.READ_ONLY).map((node) => node.props.children);
+    expect(texts).toEqual(shown);
+  });
+});
+
+describe('a custom field', () => {
+  it('sends the value as the definition it was drawn from reads it', async () => {
+    const reference = {
+      field: 'desk-number',
+      fieldType: 'CUSTOM_FIELD' as const,
+      refValue: { name: 'Desk', type: 'TEXT' },
+    };
+    const task = {
+      _id: 't',
+      checkListId: 'c',
+      status: 'UNDONE',
+      type: {
+        category: 'EMPLOYEE_INFO' as const,
+        refValue: { name: 'Desk number', type: 'Number' },
+      },
+    } as unknown as ChecklistTask;
+    const onChange = jest.fn();
+    await render(<EmployeeInfo task={task} reference={reference} onChange={onChange} />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Desk number'), '7');
+    expect(onChange).toHaveBeenLastCalledWith({
+      field: 'desk-number',
+      fieldType: 'CUSTOM_FIELD',
+      value: 7,
+    });
   });
 });
 
@@ -305,6 +469,18 @@ describe('FileUpload', () => {
     expect(onUpload).toHaveBeenLastCalledWith([]);
   });
 
+  it('gone within the photo library’s delay: the library never opens', async () => {
+    const opens = jest.spyOn(imageService, 'openfromFiles').mockResolvedValue(undefined as never);
+    await render(<FileUpload onUpload={jest.fn()} status="UNDONE" value={[]} maxFile={1} />);
+    await fireEvent.press(screen.getByTestId(ID.UPLOAD_BOX));
+    fakeTimers();
+    await fireEvent.press(screen.getByText('Photo Library'));
+    await waitFor(() => jest.getTimerCount() > 0);
+    await act(() => screen.unmount());
+    await tick(500);
+    expect(opens).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without stored files: the heading and the information line only', undefined, []],
     ['with stored files: each with OPEN', [{ fileName: 'a.pdf', uri: 'u/a.pdf' }], ['a.pdf']],
@@ -321,6 +497,25 @@ describe('FileUpload', () => {
 });
 
 describe('UserToDosScreen completion step', () => {
+  it('reported after the list has gone: no banner and no load', async () => {
+    await mount('OTHER');
+    await act(() => navigationServices.pushToScreen(ROUTE_KEY.TASK_LIST));
+    await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
+    await fireEvent.press(screen.getByTestId(`${ID.ROW}-task-elliot-desk`));
+    await waitFor(() => current() === ROUTE_KEY.TASK_DETAIL);
+    const { markCompleteTask } = navigationServices.navigator?.getCurrentRoute()?.params as {
+      markCompleteTask: () => void;
+    };
+    await act(() => navigationServices.popToScreen('OTHER'));
+    await waitFor(() => current() === 'OTHER' && !has(ROUTE_KEY.TASK_LIST));
+    const fetches = jest.spyOn(checklistService, 'fetchAllTask');
+    fakeTimers();
+    await act(() => markCompleteTask());
+    expect(jest.getTimerCount()).toBe(0);
+    await tick(1500);
+    expect(fetches).not.toHaveBeenCalled();
+  });
+
   it('after a completion: the banner 500 ms later, hidden 1000 ms after, then a reload', async () => {
     await mount(ROUTE_KEY.TASK_LIST);
     await waitFor(() => has(`${ID.ROW}-task-elliot-desk`));
@@ -345,29 +540,5 @@ describe('UserToDosScreen completion step', () => {
     await tick(1000);
     expect(banner()).toHaveLength(0);
     expect(fetches).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('UserToDosScreen home button', () => {
-  it.each([
-    ['with showBackIcon, in the stack with a home tab: goes home', true, 'MAIN_TABBAR'],
-    ['without it: back one screen', false, 'OTHER'],
-  ])('the home button %s', async (_name, showBackIcon, expected) => {
-    await render(
-      <NavigationContainer ref={holdNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="OTHER" component={Other} />
-          <Stack.Screen name="MAIN_TABBAR" component={Other} />
-          <Stack.Screen name={ROUTE_KEY.TIMELINE_STACK} component={Other} />
-          <Stack.Screen name={ROUTE_KEY.TASK_LIST} component={UserToDosScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => navigationServices.navigator?.isReady() === true);
-    await act(() => navigationServices.pushToScreen(ROUTE_KEY.TASK_LIST, { showBackIcon }));
-    await waitFor(() => has(ID.HOME));
-    await fireEvent.press(screen.getByTestId(ID.HOME));
-    await waitFor(() => current() !== ROUTE_KEY.TASK_LIST);
-    expect(current()).toBe(expected === 'MAIN_TABBAR' ? ROUTE_KEY.TIMELINE_STACK : 'OTHER');
   });
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
+import { HeaderAnimation } from '@/components/HeaderAnimation';
 import { HomeButton } from '@/components/HomeButton';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -21,7 +22,6 @@ import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
 import { TaskItem } from './components/TaskItem';
-import { LARGE_TITLE_STYLE } from './components/TaskHeaderAnimation';
 import {
   type ChecklistTask,
   groupTasks,
@@ -121,6 +121,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
   }, [load]);
 
   const completedTask = useCallback(() => {
+    // The detail may report after the list itself has gone.
+    if (!mounted.current) return;
     timers.current.push(
       setTimeout(() => {
         setBannerShown(true);
@@ -138,7 +140,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
     // The stack before the join date has no home tab: there the button only goes back.
     const routes: readonly string[] = navigation?.getState()?.routeNames ?? [];
     if (showBackIcon && routes.includes(ROUTE_KEY.MAIN_TABBAR)) {
-      navigationServices.pushToScreen(ROUTE_KEY.TIMELINE_STACK, {});
+      // The home tab lives inside the tab bar's navigator, which only hears its own name.
+      navigationServices.popToScreen(ROUTE_KEY.MAIN_TABBAR, { screen: ROUTE_KEY.TIMELINE_STACK });
     } else navigationServices.back();
   };
 
@@ -160,75 +163,59 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
     [completedTask],
   );
 
-  const title = (
-    <AppText style={[LARGE_TITLE_STYLE, styles.title]} accessibilityRole="header">
-      {i18n.t('todo_list.title')}
-    </AppText>
-  );
-
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.fill}>
-        {title}
-        <PlaceholderComponent />
-      </View>
-    );
-  } else if (failure && empty) {
-    body = (
-      <View style={styles.fill}>
-        {title}
-        <LoadFailure testID={TASK_TEST_IDS.FAILURE} error={failure.error} onRetry={retry} />
-      </View>
-    );
-  } else {
-    body = (
-      <SectionList
-        testID={TASK_TEST_IDS.LIST}
-        style={styles.fill}
-        sections={sections}
-        keyExtractor={(item, index) => `${item.checkListId}-${item._id}-${index}`}
-        renderItem={renderItem}
-        stickySectionHeadersEnabled={false}
-        initialNumToRender={15}
-        maxToRenderPerBatch={20}
-        windowSize={11}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-        ListHeaderComponent={
-          <View>
-            {title}
-            {failure ? (
-              <LoadFailure
-                variant="banner"
-                testID={TASK_TEST_IDS.FAILURE}
-                error={failure.error}
-                onRetry={retry}
-              />
-            ) : null}
-          </View>
-        }
-        renderSectionHeader={({ section }) => (
-          <AppText style={styles.sectionLabel}>{section.title}</AppText>
-        )}
-        ListEmptyComponent={
-          <View style={styles.empty} testID={TASK_TEST_IDS.EMPTY}>
-            <View style={styles.circle}>
-              <ToDoListEmpty />
-            </View>
-            <AppText style={styles.emptyText}>{i18n.t('todo_list.all_done')}</AppText>
-          </View>
-        }
-        contentContainerStyle={{ paddingBottom: insets.bottom + 40 }}
+  let content = null;
+  if (loading) content = <PlaceholderComponent />;
+  else if (failure && empty) {
+    content = <LoadFailure testID={TASK_TEST_IDS.FAILURE} error={failure.error} onRetry={retry} />;
+  } else if (failure) {
+    content = (
+      <LoadFailure
+        variant="banner"
+        testID={TASK_TEST_IDS.FAILURE}
+        error={failure.error}
+        onRetry={retry}
       />
+    );
+  } else if (empty) {
+    content = (
+      <View style={styles.empty} testID={TASK_TEST_IDS.EMPTY}>
+        <View style={styles.circle}>
+          <ToDoListEmpty />
+        </View>
+        <AppText style={styles.emptyText}>{i18n.t('todo_list.all_done')}</AppText>
+      </View>
     );
   }
 
   return (
     <View style={styles.screen} testID={route.name}>
-      <View style={[styles.homeBand, { marginTop: insets.top }]}>
+      <View style={styles.fill} testID={TASK_TEST_IDS.LIST}>
+        <HeaderAnimation<ChecklistTask, Section>
+          title={i18n.t('todo_list.title')}
+          mainColor={designColors.bird1}
+          statusBarBackgroundColor="transparent"
+          loading={false}
+          hideLoadingIndicator
+          onRefresh={() => void load()}
+          sectionList={{
+            sections: loading ? [] : sections,
+            keyExtractor: (item, index) => `${item.checkListId}-${item._id}-${index}`,
+            renderItem,
+            renderSectionHeader: ({ section }) => (
+              <AppText style={styles.sectionLabel}>{section.title}</AppText>
+            ),
+            initialNumToRender: 15,
+            maxToRenderPerBatch: 20,
+            windowSize: 11,
+            ListFooterComponent: <View style={{ height: insets.bottom + 40 }} />,
+          }}
+        >
+          {content}
+        </HeaderAnimation>
+      </View>
+      <View style={[styles.homeBand, { top: insets.top }]} pointerEvents="box-none">
         <HomeButton testID={TASK_TEST_IDS.HOME} onPress={onHome} />
       </View>
-      {body}
       <Loader loading={loading || retrying} type="white" message="Loading" />
       <SuccessFlag
         show={bannerShown}
@@ -246,8 +233,15 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designColors.bird1 },
   fill: { flex: 1 },
-  homeBand: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
+  // Over the large-title frame's bars, which sit at the top of the screen.
+  homeBand: {
+    position: 'absolute',
+    left: 16,
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    zIndex: 3,
+    elevation: 13,
+  },
   sectionLabel: {
     fontFamily: FONTS.SEMI_BOLD,
     fontSize: 13,

@@ -206,3 +206,52 @@ describe('changeComposite', () => {
     await expect(changeComposite(items, 1, ['vn'])).resolves.toBeNull();
   });
 });
+
+describe('changeComposite with late answers', () => {
+  type Options = { _id: string; value: string }[];
+  function deferred() {
+    let resolve: (options: Options) => void = () => undefined;
+    const promise = new Promise<Options>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const STATES = {
+    vn: [{ _id: 'hn', value: 'Ha Noi' }],
+    de: [{ _id: 'be', value: 'Berlin' }],
+  };
+  const CITIES = [{ _id: 'bd', value: 'Ba Dinh' }];
+
+  it.each([
+    ['the first country’s states after the second’s', ['de', 'vn'] as const],
+    ['the states in the order asked', ['vn', 'de'] as const],
+  ])(
+    'two quick country picks, %s: only the second pick’s states and report',
+    async (_name, order) => {
+      const items = getFieldColection(system('homeAddress'));
+      const asked: Record<string, ReturnType<typeof deferred>> = { vn: deferred(), de: deferred() };
+      items[2]!.getData = (country: unknown) => asked[String(country)]!.promise;
+      const first = changeComposite(items, 1, ['vn']);
+      const second = changeComposite(items, 1, ['de']);
+      for (const country of order) asked[country]!.resolve(STATES[country]);
+      await expect(first).resolves.toBeNull();
+      await expect(second).resolves.toMatchObject({ country: { _id: 'de' } });
+      expect(items[2]!.data).toEqual(STATES.de);
+    },
+  );
+
+  it('a state’s cities arriving after another country was picked are dropped', async () => {
+    const items = getFieldColection(system('homeAddress'));
+    const cities = deferred();
+    items[2]!.getData = () => Promise.resolve(STATES.de);
+    items[3]!.getData = () => cities.promise;
+    const state = changeComposite(items, 2, ['hn']);
+    const country = changeComposite(items, 1, ['de']);
+    await expect(country).resolves.toMatchObject({
+      country: { _id: 'de' },
+      city: { _id: undefined },
+    });
+    cities.resolve(CITIES);
+    await expect(state).resolves.toBeNull();
+    expect(items[3]!.data).toEqual([]);
+    expect(items[2]!.data).toEqual(STATES.de);
+  });
+});

@@ -261,7 +261,28 @@ function customDisplay(value: unknown, type: string): string {
   return value as string;
 }
 
-function customField(reference: TaskRefField, definition: Json): FieldItem[] {
+function isEntryList(value: unknown): value is Json[] {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((item) => typeof record(item).field === 'string')
+  );
+}
+
+/**
+ * A reference's current value: its own, else what the task record holds for it. A done task of
+ * several fields holds the entries it was completed with, one per field; a task of one field
+ * holds the bare value.
+ */
+export function currentValueOf(reference: TaskRefField, taskValue?: unknown): unknown {
+  if (reference.value !== undefined && reference.value !== null) return reference.value;
+  if (isEntryList(taskValue)) {
+    return taskValue.find((entry) => entry.field === reference.field)?.value;
+  }
+  return taskValue;
+}
+
+function customField(reference: TaskRefField, definition: Json, current: unknown): FieldItem[] {
   const type = text(definition.type);
   const name = text(definition.name);
   const options = Array.isArray(definition.options) ? definition.options : [];
@@ -272,7 +293,7 @@ function customField(reference: TaskRefField, definition: Json): FieldItem[] {
       type: type === INPUT_BY_TYPE.DROPDOWN ? INPUT_BY_TYPE.SINGLE_SELECT : type,
       data: options.map((option) => ({ value: String(option), _id: String(option) })),
       isRequired: true,
-      value: customDisplay(reference.value, type) as FieldItem['value'],
+      value: customDisplay(current, type) as FieldItem['value'],
       editValue: undefined,
       field: reference.field,
       fieldType: EmployeeFieldType.Custom,
@@ -287,8 +308,10 @@ export function getFieldColection(
   fallbackValue?: unknown,
 ): FieldItem[] {
   const refValue = definition ?? reference.refValue ?? {};
-  if (reference.fieldType === EmployeeFieldType.Custom) return customField(reference, refValue);
-  const current = reference.value ?? fallbackValue;
+  const current = currentValueOf(reference, fallbackValue);
+  if (reference.fieldType === EmployeeFieldType.Custom) {
+    return customField(reference, refValue, current);
+  }
   return systemFields(text(reference.field), current).map((item) => ({
     ...item,
     editValue: undefined,
@@ -352,10 +375,15 @@ export function compositeValueOf(items: readonly FieldItem[]): Record<string, un
   return value;
 }
 
+// The latest cascading change of each composite's form fields: an answer for an earlier choice
+// arrives too late to count.
+const latestCascade = new WeakMap<readonly FieldItem[], number>();
+
 /**
  * A change of one part of a composite field: the part takes the new value, the part that depends
  * on it is cleared and loads its choices (a further one is cleared and emptied). Gives the object
- * to send, or null when the choices could not load and the change is not reported.
+ * to send, or null when the choices could not load or a later choice overtook this one; such a
+ * change is not reported.
  */
 export async function changeComposite(
   items: FieldItem[],
@@ -376,12 +404,18 @@ export async function changeComposite(
       alternative.data = [];
     }
     redraw();
+    const change = (latestCascade.get(items) ?? 0) + 1;
+    latestCascade.set(items, change);
+    let data: FieldOption[];
     try {
-      dependent.data = (await dependent.getData?.(firstId(next))) ?? [];
+      data = (await dependent.getData?.(firstId(next))) ?? [];
     } catch {
       redraw();
       return null;
     }
+    // A later choice has cleared this one's lists and asked for its own.
+    if (latestCascade.get(items) !== change) return null;
+    dependent.data = data;
     redraw();
   }
   return compositeValueOf(items);

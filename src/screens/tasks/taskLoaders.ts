@@ -45,15 +45,23 @@ export async function loadMyTasks(): Promise<MyTasks> {
   }
 }
 
-/** Every task of one checklist in its order; empty when it is not found or the load fails. */
-export async function getCheckList(checklistId: string): Promise<ChecklistTask[]> {
+/**
+ * Every task of one checklist in its order, empty when the answer lacks the checklist; `failed`
+ * when no answer could be read, so a screen can tell a failure from a task that is gone.
+ */
+export async function loadCheckList(checklistId: string): Promise<MyTasks> {
   try {
     const checklists = await fetchAllTask();
     const checklist = checklists.find((item) => item._id === checklistId);
-    return checklist ? tasksOf(checklist) : [];
-  } catch {
-    return [];
+    return { tasks: checklist ? tasksOf(checklist) : [] };
+  } catch (error) {
+    return { tasks: [], failed: true, error };
   }
+}
+
+/** Every task of one checklist in its order; empty when it is not found or the load fails. */
+export async function getCheckList(checklistId: string): Promise<ChecklistTask[]> {
+  return (await loadCheckList(checklistId)).tasks;
 }
 
 export type DueGroup = { key: string; day: string; tasks: ChecklistTask[] };

@@ -4,7 +4,13 @@ import { Employee } from '@/models/records/Employee';
 import * as alert from '@/platform/alert';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fixAppClock } from '@/test/appClock';
-import { resetDemo, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
+import {
+  clearFaults,
+  resetDemo,
+  setFault,
+  signInDemoUser,
+  useDemoCompany,
+} from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
 import { type ChecklistTask, getCheckList } from './taskLoaders';
@@ -199,9 +205,23 @@ describe('handleError', () => {
       { data: { message: '', code: 409 } },
       'This file already uploaded!',
     ],
-    ['a word missing from the table', { data: { message: 'weird_word' } }, 'weird_word'],
-    ['no body at all', {}, 'Unknown Error!'],
-    ['nothing', undefined, 'Unknown Error!'],
+    [
+      'a word missing from the table and the catalog',
+      { code: 400, data: { message: 'weird_word' } },
+      'Something went wrong!',
+    ],
+    [
+      'the catalog’s word',
+      { code: 403, data: { message: 'user_is_deactivated' } },
+      'Your account has been deactivated. Please contact your HR admin.',
+    ],
+    ['a body without word', { code: 500, data: {} }, 'Something went wrong!'],
+    [
+      'no answer at all',
+      { message: 'Network Error' },
+      'No connection. Check your network and try again.',
+    ],
+    ['nothing', undefined, 'Something went wrong!'],
   ])('%s', (_name, error, text) => {
     expect(completionErrorText(error)).toBe(text);
   });
@@ -291,6 +311,8 @@ describe('completeTask against the demo back end', () => {
     jest.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
   });
 
+  afterEach(() => clearFaults());
+
   async function taskOf(id: string): Promise<ChecklistTask> {
     const found = (await getCheckList('checklist-elliot-onboarding')).find((t) => t._id === id);
     if (!found) throw new Error(`no task ${id}`);
@@ -331,6 +353,19 @@ describe('completeTask against the demo back end', () => {
       { empChecklistId: 'checklist-elliot-onboarding', taskId: id, ...extra },
     ]);
     expect(Object.keys(sent()[0] as object).includes('values')).toBe('values' in extra);
+  });
+
+  it.each([
+    ['a 500', 'status500', 'Something went wrong!'],
+    ['an answer that does not parse', 'malformed', 'Something went wrong!'],
+    ['a dropped connection', 'drop', 'No connection. Check your network and try again.'],
+  ] as const)('rejects, for %s, with a line in words', async (_name, kind, text) => {
+    await setFault({ kind, path: `/api${IMPLEMENTATIONS}` });
+    const task = await taskOf('task-elliot-desk');
+    const error = await completeTask(task, task.checkListId, jest.fn(), [], []).catch(
+      (failure: unknown) => failure,
+    );
+    expect(completionErrorText(error)).toBe(text);
   });
 
   it('resolves false without a request for a task that is not open', async () => {

@@ -1,5 +1,6 @@
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
+import { loadFailureText } from '@/components/LoadFailure';
 import { appModel } from '@/models';
 import { CATEGORY, TASK_STATUS, type TaskRefField } from '@/models/records/Task';
 import { showAlert } from '@/platform/alert';
@@ -88,19 +89,36 @@ export async function completeTask(
   return true;
 }
 
-/** The alert text of a failed completion. */
-export function completionErrorText(error: unknown): string {
+function completionErrorKey(error: unknown): string {
   const data = (error as ApiError | null | undefined)?.data ?? { code: undefined, message: '' };
   const message = typeof data.message === 'string' ? data.message : '';
-  const key = message !== '' ? message : String(data.code ?? '');
-  return COMPLETION_ERROR_TEXTS[key] ?? (message || 'Unknown Error!');
+  return message !== '' ? message : String(data.code ?? '');
 }
 
-/** Loading goes off at once; the "Error" alert follows once the loader has gone. */
-export function handleError(error: unknown, setLoading: (loading: boolean) => void): void {
+/**
+ * The alert text of a failed completion: the completion's own texts, else the catalog's text
+ * for the back end's word, else a plain line; never the raw word.
+ */
+export function completionErrorText(error: unknown): string {
+  return COMPLETION_ERROR_TEXTS[completionErrorKey(error)] ?? loadFailureText(error);
+}
+
+/** The task was completed elsewhere meanwhile: what the screen shows of it is out of date. */
+export function isAlreadyCompleted(error: unknown): boolean {
+  return completionErrorKey(error) === 'checklist_task_completed';
+}
+
+/**
+ * Loading goes off at once; the "Error" alert follows once the loader has gone. Gives the
+ * alert's timer, for a screen that goes first to clear.
+ */
+export function handleError(
+  error: unknown,
+  setLoading: (loading: boolean) => void,
+): ReturnType<typeof setTimeout> {
   const text = completionErrorText(error);
   setLoading(false);
-  setTimeout(() => {
+  return setTimeout(() => {
     showAlert('Error', text, [{ text: 'OK' }], { cancelable: true });
   }, AFTER_COMPLETION_MS);
 }

@@ -13,6 +13,7 @@ export const TASK_TEST_IDS = {
   SUBMIT: 'task-submit',
   COMPLETED: 'task-completed-line',
   NOT_FOUND: 'task-not-found',
+  LOOKUP_FAILURE: 'task-lookup-failure',
   FILE_UPLOAD: 'task-file-upload',
   UPLOAD_BOX: 'task-upload-box',
   PICKED_FILE: 'task-picked-file',

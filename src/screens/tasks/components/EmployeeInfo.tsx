@@ -41,14 +41,17 @@ function readOnlyText(item: FieldItem): string {
  * screen as the value the back end takes for that field.
  */
 export function EmployeeInfo({ task, reference, onChange }: EmployeeInfoProps) {
-  const items = useRef<FieldItem[] | null>(null);
-  items.current ??= getFieldColection(
-    reference,
-    (task.type?.refValue as Record<string, unknown> | undefined) ?? reference.refValue,
-    task.value,
-  );
+  const built = useRef<{ fields: FieldItem[]; definition?: Record<string, unknown> } | null>(null);
+  if (!built.current) {
+    const definition =
+      (task.type?.refValue as Record<string, unknown> | undefined) ?? reference.refValue;
+    built.current = {
+      fields: getFieldColection(reference, definition, task.value),
+      definition,
+    };
+  }
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const fields = items.current;
+  const { fields, definition } = built.current;
   const isOpen = task.status === TASK_STATUS.UNDONE;
   const latestBirthDate = today().subtract(1, 'day').toDate();
   const report = (value: unknown) =>
@@ -59,7 +62,8 @@ export function EmployeeInfo({ task, reference, onChange }: EmployeeInfoProps) {
     if (!item) return;
     if (reference.fieldType === EmployeeFieldType.Custom) {
       item.editValue = next;
-      report(customValueOf(reference.refValue?.type as string | undefined, next));
+      // Read by the definition the field was built from, so the editor and the value agree.
+      report(customValueOf(definition?.type as string | undefined, next));
       return;
     }
     if (!COMPOSITE_FIELDS.includes(reference.field ?? '')) {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -51,6 +51,8 @@ export function FileUpload({ onUpload, status, value, maxFile }: FileUploadProps
   const [sheetOpen, setSheetOpen] = useState(false);
   // The selection the screen last uploaded, which a failed upload returns to.
   const uploaded = useRef<PickedTaskFile[]>([]);
+  const libraryDelay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(libraryDelay.current), []);
 
   const hand = (next: PickedTaskFile[]) => {
     setSelection(next);
@@ -73,7 +75,11 @@ export function FileUpload({ onUpload, status, value, maxFile }: FileUploadProps
   };
   const onPhotoLibrary = async () => {
     if ((await checkLibraryPermission()) !== true) return;
-    setTimeout(() => void imageService.openfromFiles('Open file', takeOne), LIBRARY_DELAY_MS);
+    clearTimeout(libraryDelay.current);
+    libraryDelay.current = setTimeout(
+      () => void imageService.openfromFiles('Open file', takeOne),
+      LIBRARY_DELAY_MS,
+    );
   };
   const onCamera = () => void imageService.launchCamera('Open Camera', takeOne);
 
