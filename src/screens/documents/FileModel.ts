@@ -15,6 +15,9 @@ import { type ViewerPage, viewerPageOf } from './viewerAddress';
 /** The spinner stays at least this long after the signed address arrived. */
 export const VIEWER_MIN_SPINNER_MS = 600;
 
+/** A page that has neither loaded nor failed by then is taken as one that can't be shown here. */
+export const VIEWER_PAGE_TIME_LIMIT_MS = 10_000;
+
 // Android 10 and later let the download manager write the shared Download folder without the
 // permission, and refuse to grant it at once.
 const LAST_API_LEVEL_NEEDING_WRITE_PERMISSION = 28;
