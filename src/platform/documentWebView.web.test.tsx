@@ -39,11 +39,11 @@ afterEach(async () => {
   await clearFaults();
 });
 
-/** The demo storage's signed address of a library file, as the viewer receives it. */
+/** The demo storage's signed address of a library file for the manager, who may open every one. */
 async function signedAddress(uri: string): Promise<string> {
   const response = await fetch(
     `${API()}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
-    { headers: { authorization: `Bearer ${issueToken({ id: 102 })}` } },
+    { headers: { authorization: `Bearer ${issueToken({ id: 101 })}` } },
   );
   const body = (await response.json()) as { data: { url: string } };
   fetchSpy.mockClear();
