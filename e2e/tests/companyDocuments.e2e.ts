@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { VIEWER_PAGE_TIME_LIMIT_MS } from '../../src/screens/documents/viewerTiming';
 import { CompanyDocumentsPage } from '../pages/CompanyDocumentsPage';
@@ -23,6 +23,13 @@ async function openInfo(documents: CompanyDocumentsPage, folderId: string) {
   await documents.menu(folderId).click();
   await documents.action('info').click();
   await documents.info.waitFor({ state: 'visible', ...WAIT });
+}
+
+/** A tap on `control` makes the browser save a file named `name`, in full. */
+async function expectSaved(page: Page, control: Locator, name: string) {
+  const [download] = await Promise.all([page.waitForEvent('download', WAIT), control.click()]);
+  assert.equal(download.suggestedFilename(), name);
+  assert.equal(await download.failure(), null);
 }
 
 /** Opens the handbook: a PDF shows in the browser's own viewer, and its copy goes on closing. */
@@ -129,12 +136,7 @@ describe('the company document library in the browser', () => {
       assert.equal(await documents.viewerFrame.count(), 0);
       await page.waitForTimeout(600);
       await keepScreenshot(page, 'company-documents-viewer-cannot-show');
-      const [download] = await Promise.all([
-        page.waitForEvent('download', WAIT),
-        documents.viewerDownload.click(),
-      ]);
-      assert.equal(download.suggestedFilename(), 'Travel policy.docx');
-      assert.ok(((await download.failure()) ?? null) === null);
+      await expectSaved(page, documents.viewerDownload, 'Travel policy.docx');
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });
@@ -148,12 +150,7 @@ describe('the company document library in the browser', () => {
       await documents.entry('Team badge.png').waitFor({ state: 'visible', ...WAIT });
       const tabs = page.context().pages().length;
       await documents.menu('file-office-photo').click();
-      const [download] = await Promise.all([
-        page.waitForEvent('download', WAIT),
-        documents.action('download').click(),
-      ]);
-      assert.equal(download.suggestedFilename(), 'Team badge.png');
-      assert.ok(((await download.failure()) ?? null) === null);
+      await expectSaved(page, documents.action('download'), 'Team badge.png');
       assert.equal(page.context().pages().length, tabs);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import { clearFaults, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { clearFaults, resetDemo, setFault, signedLibraryAddress } from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { DocumentWebViewProps } from './documentWebView.types';
 import { DocumentWebView } from './documentWebView.web';
 
-const API = () => demoHostTemplate().replace('[SUB_DOMAIN]', 'tavex-test-acme');
 const PDF_URI = 'documents/policies/archive/leave-policy-2022.pdf';
 const TEXT_URI = 'documents/office/wifi-guide.txt';
 const DOCX_URI = 'documents/policies/travel-policy.docx';
@@ -39,15 +37,11 @@ afterEach(async () => {
   await clearFaults();
 });
 
-/** The demo storage's signed address of a library file for the manager, who may open every one. */
+/** The signed address of a library file, as the viewer receives it. */
 async function signedAddress(uri: string): Promise<string> {
-  const response = await fetch(
-    `${API()}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
-    { headers: { authorization: `Bearer ${issueToken({ id: 101 })}` } },
-  );
-  const body = (await response.json()) as { data: { url: string } };
+  const address = await signedLibraryAddress(uri);
   fetchSpy.mockClear();
-  return body.data.url;
+  return address;
 }
 
 type Frame = { src: string; sandbox?: string; onLoad: () => void };

@@ -3,12 +3,10 @@
  */
 import { URL as NodeURL } from 'node:url';
 
-import { clearFaults, demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { clearFaults, resetDemo, setFault, signedLibraryAddress } from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import { fileDownloader } from './fileDownloader.web';
 
-const API = () => demoHostTemplate().replace('[SUB_DOMAIN]', 'tavex-test-acme');
 const BADGE = 'documents/office/team-badge.png';
 
 type Click = { href: string; download: string; target: string };
@@ -41,17 +39,9 @@ afterEach(async () => {
   await clearFaults();
 });
 
-async function signedAddress(uri: string): Promise<string> {
-  const response = await fetch(
-    `${API()}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
-    { headers: { authorization: `Bearer ${issueToken({ id: 102 })}` } },
-  );
-  return ((await response.json()) as { data: { url: string } }).data.url;
-}
-
 describe('a download in the browser', () => {
   it('saves a picture from a local copy under its own name, opening no tab', async () => {
-    const url = await signedAddress(BADGE);
+    const url = await signedLibraryAddress(BADGE, 102);
     await fileDownloader.downloadAndPreview(url, '/Team badge.png');
     expect(clicks).toEqual([
       { href: 'blob:http://localhost/1', download: 'Team badge.png', target: '' },
@@ -63,7 +53,7 @@ describe('a download in the browser', () => {
   it.each(['status500', 'drop'] as const)(
     'fails when the storage answers %s, saving nothing',
     async (kind) => {
-      const url = await signedAddress(BADGE);
+      const url = await signedLibraryAddress(BADGE, 102);
       await setFault({ kind, path: '/__storage/*', times: 1 });
       await expect(fileDownloader.downloadAndPreview(url, '/Team badge.png')).rejects.toThrow();
       expect(clicks).toEqual([]);
