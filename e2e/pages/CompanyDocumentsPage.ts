@@ -72,6 +72,15 @@ export class CompanyDocumentsPage {
     return this.page.getByTestId('document-viewer-spinner');
   }
 
+  /** The line that a file can't be shown here, with its download. */
+  get viewerCannotShow() {
+    return this.shown('document-viewer-cannot-show');
+  }
+
+  get viewerDownload() {
+    return this.shown('document-viewer-download');
+  }
+
   get info() {
     return this.shown('document-info');
   }

@@ -14,6 +14,7 @@ function PhoneDocumentWebView({
   allowedOrigin,
   onLoaded,
   onFailed,
+  onCannotShow,
   style,
   testID,
 }: DocumentWebViewProps) {
@@ -38,6 +39,8 @@ function PhoneDocumentWebView({
       onLoad={onLoaded}
       onError={onFailed}
       onHttpError={onFailed}
+      // iOS hands over a file it cannot draw instead of showing it.
+      onFileDownload={onCannotShow}
     />
   );
 }

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 
-import { demoHostTemplate, resetDemo } from '@/test/demoBackend';
+import { clearFaults, resetDemo, setFault, signedLibraryAddress } from '@/test/demoBackend';
 
-import { issueToken } from '../../tools/demo-backend/src/auth';
 import type { DocumentWebViewProps } from './documentWebView.types';
 import { DocumentWebView } from './documentWebView.web';
 
-const API = () => demoHostTemplate().replace('[SUB_DOMAIN]', 'tavex-test-acme');
 const PDF_URI = 'documents/policies/archive/leave-policy-2022.pdf';
 const TEXT_URI = 'documents/office/wifi-guide.txt';
+const DOCX_URI = 'documents/policies/travel-policy.docx';
+const PDF = 'application/pdf';
+const TEXT = 'text/plain;charset=utf-8';
 
 let fetchSpy: jest.SpyInstance;
 let created: Blob[];
@@ -31,19 +32,16 @@ beforeEach(() => {
     .mockImplementation((url) => NodeURL.revokeObjectURL(url));
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await clearFaults();
 });
 
-/** The demo storage's signed address of a library file, as the viewer receives it. */
+/** The signed address of a library file, as the viewer receives it. */
 async function signedAddress(uri: string): Promise<string> {
-  const response = await fetch(
-    `${API()}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
-    { headers: { authorization: `Bearer ${issueToken({ id: 102 })}` } },
-  );
-  const body = (await response.json()) as { data: { url: string } };
+  const address = await signedLibraryAddress(uri);
   fetchSpy.mockClear();
-  return body.data.url;
+  return address;
 }
 
 type Frame = { src: string; sandbox?: string; onLoad: () => void };
@@ -65,10 +63,11 @@ function props(overrides: Partial<DocumentWebViewProps>): DocumentWebViewProps {
   return {
     uri: '',
     allowScripts: false,
-    isPdf: false,
+    fileType: undefined,
     allowedOrigin: '',
     onLoaded: jest.fn(),
     onFailed: jest.fn(),
+    onCannotShow: jest.fn(),
     ...overrides,
   };
 }
@@ -77,7 +76,7 @@ describe('the browser document frame', () => {
   it('shows a PDF from a local copy typed as a PDF, in a frame the PDF viewer may run in', async () => {
     const uri = await signedAddress(PDF_URI);
     const onLoaded = jest.fn();
-    await render(<DocumentWebView {...props({ uri, isPdf: true, onLoaded })} />);
+    await render(<DocumentWebView {...props({ uri, fileType: PDF, onLoaded })} />);
     // Nothing shows the signed address itself, sandboxed or not.
     expect(frames()).toEqual([]);
     await settle(() => frames().length > 0);
@@ -92,23 +91,36 @@ describe('the browser document frame', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, Partial<DocumentWebViewProps>]>([
-    ['a text file', '', {}],
-    [
-      'the online viewer’s page around a PDF',
-      'allow-scripts allow-same-origin',
-      { allowScripts: true },
-    ],
-    [
-      'a page that runs scripts, told it is a PDF',
-      'allow-scripts allow-same-origin',
-      { allowScripts: true, isPdf: true },
-    ],
-  ])('shows %s at its own address, sandboxed as %j', async (_case, sandbox, overrides) => {
+  it('shows a text file from a local copy typed as text, in an empty sandbox', async () => {
     const uri = await signedAddress(TEXT_URI);
-    await render(<DocumentWebView {...props({ uri, ...overrides })} />);
-    expect(frames()).toEqual([expect.objectContaining({ src: uri, sandbox })]);
+    await render(<DocumentWebView {...props({ uri, fileType: TEXT })} />);
+    expect(frames()).toEqual([]);
+    await settle(() => frames().length > 0);
+    expect(frames()).toEqual([
+      expect.objectContaining({ src: expect.stringMatching(/^blob:/), sandbox: '' }),
+    ]);
+    expect(created.map((blob) => blob.type)).toEqual([TEXT]);
+    expect(await created[0]!.text()).toContain('Wi-Fi: Tavex-Office');
+  });
+
+  it('shows the online viewer’s page at its own address, with its scripts, fetching nothing', async () => {
+    const uri = 'https://viewer.example/gview?embedded=true&url=x';
+    await render(<DocumentWebView {...props({ uri, allowScripts: true, fileType: PDF })} />);
+    expect(frames()).toEqual([
+      expect.objectContaining({ src: uri, sandbox: 'allow-scripts allow-same-origin' }),
+    ]);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('a kind the browser cannot draw is reported once its answer came, and shows no frame', async () => {
+    const uri = await signedAddress(DOCX_URI);
+    const onCannotShow = jest.fn();
+    const onFailed = jest.fn();
+    await render(<DocumentWebView {...props({ uri, onCannotShow, onFailed })} />);
+    await settle(() => onCannotShow.mock.calls.length > 0);
+    expect([onCannotShow.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 0]);
+    expect(frames()).toEqual([]);
+    expect(created).toEqual([]);
   });
 
   it('a PDF whose storage answers another type still becomes a PDF, never a page', async () => {
@@ -118,7 +130,7 @@ describe('the browser document frame', () => {
       }),
     );
     await render(
-      <DocumentWebView {...props({ uri: 'https://storage.example/a.pdf', isPdf: true })} />,
+      <DocumentWebView {...props({ uri: 'https://storage.example/a.pdf', fileType: PDF })} />,
     );
     await settle(() => frames().length > 0);
     expect(created.map((blob) => blob.type)).toEqual(['application/pdf']);
@@ -128,10 +140,10 @@ describe('the browser document frame', () => {
   it('releases the copy when the file changes and when the frame goes away', async () => {
     const first = await signedAddress(PDF_URI);
     const second = await signedAddress('documents/policies/employee-handbook.pdf');
-    const view = await render(<DocumentWebView {...props({ uri: first, isPdf: true })} />);
+    const view = await render(<DocumentWebView {...props({ uri: first, fileType: PDF })} />);
     await settle(() => frames().length > 0);
     const firstCopy = frames()[0]!.src;
-    await view.rerender(<DocumentWebView {...props({ uri: second, isPdf: true })} />);
+    await view.rerender(<DocumentWebView {...props({ uri: second, fileType: PDF })} />);
     // The earlier file's copy is gone at once, never shown under the new address.
     expect(revokeSpy.mock.calls).toEqual([[firstCopy]]);
     expect(frames().map((frame) => frame.src)).not.toContain(firstCopy);
@@ -153,11 +165,31 @@ describe('the browser document frame', () => {
     const onFailed = jest.fn();
     await render(
       <DocumentWebView
-        {...props({ uri: 'https://storage.example/a.pdf', isPdf: true, onFailed })}
+        {...props({ uri: 'https://storage.example/a.pdf', fileType: PDF, onFailed })}
       />,
     );
     await settle(() => onFailed.mock.calls.length > 0);
     expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(frames()).toEqual([]);
+    expect(created).toEqual([]);
+  });
+
+  // The storage's own answer is checked before anything is shown as the file.
+  it.each<[string, 'status500' | 'drop', string | undefined]>([
+    ['a text file', 'status500', TEXT],
+    ['a text file', 'drop', TEXT],
+    ['a PDF', 'status500', PDF],
+    ['a file the browser cannot draw', 'drop', undefined],
+  ])('%s whose storage fails with %s is a failed page', async (_case, kind, fileType) => {
+    const uri = await signedAddress(
+      fileType === undefined ? DOCX_URI : fileType === PDF ? PDF_URI : TEXT_URI,
+    );
+    await setFault({ kind, path: '/__storage/*', times: 1 });
+    const onFailed = jest.fn();
+    const onCannotShow = jest.fn();
+    await render(<DocumentWebView {...props({ uri, fileType, onFailed, onCannotShow })} />);
+    await settle(() => onFailed.mock.calls.length > 0);
+    expect([onFailed.mock.calls.length, onCannotShow.mock.calls.length]).toEqual([1, 0]);
     expect(frames()).toEqual([]);
     expect(created).toEqual([]);
   });
@@ -174,7 +206,7 @@ describe('the browser document frame', () => {
     const onFailed = jest.fn();
     const view = await render(
       <DocumentWebView
-        {...props({ uri: 'https://storage.example/a.pdf', isPdf: true, onFailed })}
+        {...props({ uri: 'https://storage.example/a.pdf', fileType: PDF, onFailed })}
       />,
     );
     await view.unmount();

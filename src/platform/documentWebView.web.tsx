@@ -7,16 +7,25 @@ export type { DocumentWebViewProps } from './documentWebView.types';
 
 const PDF_TYPE = 'application/pdf';
 
-type PdfCopy = { source: string; blobUrl: string };
+type LocalCopy = { source: string; blobUrl: string };
+
+type CopyReports = Pick<DocumentWebViewProps, 'onFailed' | 'onCannotShow'>;
 
 /**
- * A local copy of the PDF at `uri`, typed as a PDF whatever the storage answered, while
- * `enabled`; revoked when the address changes or the view goes away.
+ * A local copy of the file at `uri`, typed as `fileType` whatever the storage answered, while
+ * `enabled`; revoked when the address changes or the view goes away. An answer other than 2xx,
+ * or none, is a failure, never shown as the file; a file of a kind the browser cannot draw
+ * (no `fileType`) is reported as such once its answer came.
  */
-function usePdfCopy(uri: string, enabled: boolean, onFailed: () => void): string | undefined {
-  const [copy, setCopy] = useState<PdfCopy>();
-  const reportFailure = useRef(onFailed);
-  reportFailure.current = onFailed;
+function useLocalCopy(
+  uri: string,
+  fileType: string | undefined,
+  enabled: boolean,
+  reports: CopyReports,
+): string | undefined {
+  const [copy, setCopy] = useState<LocalCopy>();
+  const report = useRef(reports);
+  report.current = reports;
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -30,13 +39,18 @@ function usePdfCopy(uri: string, enabled: boolean, onFailed: () => void): string
         referrerPolicy: 'no-referrer',
       });
       if (!response.ok) throw new Error(`The file answered ${response.status}`);
+      if (fileType === undefined) {
+        void response.body?.cancel().catch(() => undefined);
+        if (!controller.signal.aborted) report.current.onCannotShow();
+        return;
+      }
       const bytes = await response.arrayBuffer();
       if (controller.signal.aborted) return;
-      blobUrl = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
+      blobUrl = URL.createObjectURL(new Blob([bytes], { type: fileType }));
       setCopy({ source: uri, blobUrl });
     };
     load().catch(() => {
-      if (!controller.signal.aborted) reportFailure.current();
+      if (!controller.signal.aborted) report.current.onFailed();
     });
     return () => {
       controller.abort();
@@ -45,32 +59,33 @@ function usePdfCopy(uri: string, enabled: boolean, onFailed: () => void): string
       const revoked = blobUrl;
       setCopy((current) => (current?.blobUrl === revoked ? undefined : current));
     };
-  }, [uri, enabled]);
+  }, [uri, fileType, enabled]);
 
   return enabled && copy?.source === uri ? copy.blobUrl : undefined;
 }
 
 /**
- * The browser shows the page in a frame. A file from its own address gets an empty sandbox: no
- * scripts, no forms, no way to move the app's page. The browser refuses to show a PDF in a
- * sandboxed frame, so a PDF is fetched and shown from a local copy forced to the PDF type, which
- * only the browser's own isolated PDF viewer can render, never as a page. The online viewer keeps
- * its scripts but may not move the app's page either.
+ * The browser shows the page in a frame. The online viewer's page keeps its scripts but may not
+ * move the app's page. A file from its own address is fetched first and shown from a local copy
+ * typed by its kind, so a storage error page is never shown as the file: a PDF in a frame the
+ * browser's own isolated PDF viewer may run in (it refuses a sandboxed one), any other kind in an
+ * empty sandbox (no scripts, no forms, no way to move the app's page).
  */
 export function DocumentWebView({
   uri,
   allowScripts,
-  isPdf,
+  fileType,
   onLoaded,
   onFailed,
+  onCannotShow,
   style,
   testID,
 }: DocumentWebViewProps) {
-  const asPdf = isPdf && !allowScripts;
-  const pdfCopy = usePdfCopy(uri, asPdf, onFailed);
+  const copy = useLocalCopy(uri, fileType, !allowScripts, { onFailed, onCannotShow });
   let frame: { src: string; sandbox?: string } | undefined;
-  if (!asPdf) frame = { src: uri, sandbox: allowScripts ? 'allow-scripts allow-same-origin' : '' };
-  else if (pdfCopy !== undefined) frame = { src: pdfCopy };
+  if (allowScripts) frame = { src: uri, sandbox: 'allow-scripts allow-same-origin' };
+  else if (copy !== undefined)
+    frame = fileType === PDF_TYPE ? { src: copy } : { src: copy, sandbox: '' };
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {frame

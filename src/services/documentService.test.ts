@@ -35,6 +35,11 @@ afterEach(() => {
 });
 
 describe('getCompanyDocuments', () => {
+  // The manager, an administrator, sees every folder and whom each is shared with.
+  beforeEach(() => {
+    localService.token = { access_token: issueToken({ id: 101 }), refresh_token: '' };
+  });
+
   it('asks for the top level with sharing details when given no page', async () => {
     const page = await documentService.getCompanyDocuments();
     expect(sent()).toEqual([

@@ -38,6 +38,19 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (await response.json()) as T;
 }
 
+/**
+ * The demo storage's signed address of a company library file, as the employee (the manager,
+ * who may open every one, unless told) is given it.
+ */
+export async function signedLibraryAddress(uri: string, employeeId = 101): Promise<string> {
+  const api = demoHostTemplate().replace('[SUB_DOMAIN]', 'tavex-test-acme');
+  const response = await fetch(
+    `${api}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
+    { headers: { authorization: `Bearer demo-token:${employeeId}` } },
+  );
+  return ((await response.json()) as { data: { url: string } }).data.url;
+}
+
 /** Rebuilds the back end's data from fixtures and clears every fault. */
 export async function resetDemo(scenario = 'default'): Promise<void> {
   await control('POST', '/__demo/reset', { scenario });

@@ -36,5 +36,6 @@ export const documentsCatalog = {
     download_failed: 'Download failed',
     download_description: 'Tavex Documents',
     page_failed: "This file couldn't be shown",
+    cannot_show: "This file can't be shown here",
   },
 } as const;

@@ -79,6 +79,9 @@ const rowNames = async (text: string) => {
   await screen.findAllByText(text, {}, { timeout: 4000 });
 };
 
+/** The manager, an administrator: every folder is listed, with whom it is shared. */
+const asAdministrator = () => signInDemoUser(101);
+
 async function press(testID: string) {
   const matches = screen.getAllByTestId(testID);
   await act(async () => fireEvent.press(matches.at(-1)!));
@@ -122,6 +125,7 @@ describe('the library and its folders', () => {
   });
 
   it('stacks a folder inside a folder, each listing its own entries, and goes back without reloading', async () => {
+    asAdministrator();
     await mount(ROUTE_KEY.COMPANY_DOCUMENT_SCREEN);
     await rowNames('Policies');
     await press(ID.rowOpen('folder-policies'));
@@ -196,6 +200,7 @@ describe('the library and its folders', () => {
   });
 
   it('an empty folder says so', async () => {
+    asAdministrator();
     await mount(ROUTE_KEY.DOCUMENT_FILE_SCREEN, {
       headerLabel: 'Engineering',
       parentId: 'folder-engineering',
@@ -235,6 +240,7 @@ describe('the row menu and the folder information', () => {
   ])(
     'the information of a shared folder %s shows the sharing: %s',
     async (_case, right, sharing) => {
+      asAdministrator();
       setFolderRight(right);
       await mount(ROUTE_KEY.COMPANY_DOCUMENT_SCREEN);
       await rowNames('Leadership');
@@ -292,6 +298,7 @@ describe('the search', () => {
   });
 
   it('leaving the search for a folder and coming back shows an empty field', async () => {
+    asAdministrator();
     await mount(ROUTE_KEY.COMPANY_DOCUMENT_SCREEN);
     await rowNames('Policies');
     await press(ID.searchBox);

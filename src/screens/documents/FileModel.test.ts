@@ -107,7 +107,7 @@ describe('a download on Android', () => {
       'Wi-Fi guide.txt',
       'documents/office/wifi-guide.txt',
       {},
-      'Unsupported file type',
+      'Downloaded successfully',
     ],
     ['a file the back end does not know', 'Gone.pdf', 'documents/gone.pdf', {}, 'Download failed'],
     [
@@ -121,6 +121,15 @@ describe('a download on Android', () => {
     Object.assign(downloader, answers);
     await model.handleDownloadFile(name, uri);
     expect([model.toastMessage, model.isShowToast]).toEqual([toast, true]);
+  });
+
+  it('saves a text file as text', async () => {
+    await model.handleDownloadFile('Wi-Fi guide.txt', 'documents/office/wifi-guide.txt');
+    expect(downloader.steps.at(-1)).toMatchObject({
+      kind: 'manager',
+      path: '/downloads/Wi-Fi guide.txt',
+      mimeType: 'text/plain',
+    });
   });
 
   it('saves under the cleaned name with the extension', async () => {

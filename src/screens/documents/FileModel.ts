@@ -11,9 +11,9 @@ import { getExtension } from '@/utils/fileSize';
 import { mimeTypeOf } from './documentKinds';
 import { downloadFileName } from './documentFileName';
 import { type ViewerPage, viewerPageOf } from './viewerAddress';
+import { VIEWER_MIN_SPINNER_MS } from './viewerTiming';
 
-/** The spinner stays at least this long after the signed address arrived. */
-export const VIEWER_MIN_SPINNER_MS = 600;
+export { VIEWER_MIN_SPINNER_MS, VIEWER_PAGE_TIME_LIMIT_MS } from './viewerTiming';
 
 // Android 10 and later let the download manager write the shared Download folder without the
 // permission, and refuse to grant it at once.

@@ -27,7 +27,7 @@ describe.each<[string, string, string, boolean, string | undefined]>([
   ['Employee handbook.v2.pdf', 'file-pdf', designColors.red100, true, 'application/pdf'],
   ['photo.JPEG', 'file-image', designColors.prim100, false, 'image/jpeg'],
   ['badge.png', 'file-image', designColors.prim100, false, 'image/png'],
-  ['Wi-Fi guide.txt', 'file', designColors.prim100, false, undefined],
+  ['Wi-Fi guide.txt', 'file', designColors.prim100, false, 'text/plain'],
   ['archive.tar.gz', 'file', designColors.prim100, false, undefined],
   ['README', 'file', designColors.prim100, false, undefined],
   // No dot: the whole name is the extension.

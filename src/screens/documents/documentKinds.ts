@@ -81,11 +81,28 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   PPT: 'application/vnd.ms-powerpoint',
   PPS: 'application/vnd.ms-powerpoint',
   PPTX: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  TXT: 'text/plain',
 };
 
 /** The MIME type a download is saved with; none for a kind that cannot be downloaded. */
 export function mimeTypeOf(extension: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(MIME_TYPES, extension)
     ? MIME_TYPES[extension]
+    : undefined;
+}
+
+// What a browser draws itself, as the type its local copy is given whatever the storage answers.
+const DRAWN_TYPES: Readonly<Record<string, string>> = {
+  PDF: 'application/pdf',
+  TXT: 'text/plain;charset=utf-8',
+  PNG: 'image/png',
+  JPG: 'image/jpeg',
+  JPEG: 'image/jpeg',
+};
+
+/** The type a browser shows a file of `extension` as; none for a kind it cannot draw. */
+export function drawnTypeOf(extension: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(DRAWN_TYPES, extension)
+    ? DRAWN_TYPES[extension]
     : undefined;
 }

@@ -16,6 +16,8 @@ export const DOCUMENTS_TEST_ID = {
   viewerPage: 'document-viewer-page',
   viewerSpinner: 'document-viewer-spinner',
   viewerFailure: 'document-viewer',
+  viewerCannotShow: 'document-viewer-cannot-show',
+  viewerDownload: 'document-viewer-download',
   info: 'document-info',
   sharedWith: 'document-shared-with',
   sharedWithMore: 'document-shared-with-more',

@@ -29,26 +29,28 @@ describe('viewerPageOf', () => {
       expect(viewerPageOf(SIGNED, extension, setting)).toEqual({
         address: `https://viewer.example/gview?embedded=true&url=${ENCODED}`,
         isOnlineViewer: true,
-        isPdf: false,
+        fileType: undefined,
         origin: 'https://viewer.example',
       });
     },
   );
 
+  // Without a usable viewer an office file has no type a browser draws: it can't be shown there.
   it.each([
-    ['PNG', 'https://viewer.example', false],
-    ['TXT', 'https://viewer.example', false],
-    ['PPSX', 'https://viewer.example', false],
-    ['PDF', '', true],
-    ['PDF', 'http://viewer.example', true],
-    ['DOCX', 'http://viewer.example', false],
+    ['PNG', 'https://viewer.example', 'image/png'],
+    ['TXT', 'https://viewer.example', 'text/plain;charset=utf-8'],
+    ['PPSX', 'https://viewer.example', undefined],
+    ['PDF', '', 'application/pdf'],
+    ['PDF', 'http://viewer.example', 'application/pdf'],
+    ['DOCX', 'http://viewer.example', undefined],
+    ['XLSX', '', undefined],
   ])(
-    'shows a %s file (viewer %j) from its signed address, without scripts, a PDF: %j',
-    (extension, setting, isPdf) => {
+    'shows a %s file (viewer %j) from its signed address, without scripts, drawn as %j',
+    (extension, setting, fileType) => {
       expect(viewerPageOf(SIGNED, extension, setting)).toEqual({
         address: SIGNED,
         isOnlineViewer: false,
-        isPdf,
+        fileType,
         origin: 'https://storage.example',
       });
     },

@@ -1,6 +1,6 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 
-import { isOfficeKind } from './documentKinds';
+import { drawnTypeOf, isOfficeKind } from './documentKinds';
 
 /**
  * The origin of the online viewer's setting when it is an https address (a bare host counts as
@@ -24,8 +24,11 @@ export type ViewerPage = {
   address: string;
   /** The online viewer's page, which needs its scripts; a signed file address runs none. */
   isOnlineViewer: boolean;
-  /** The address is the PDF file itself, which a browser can't show in a sandboxed frame. */
-  isPdf: boolean;
+  /**
+   * For a file shown from its signed address: the type a browser shows its bytes as; none for a
+   * kind a browser cannot draw.
+   */
+  fileType: string | undefined;
   /** The only origin the viewer may show; it never navigates elsewhere. */
   origin: string;
 };
@@ -49,14 +52,14 @@ export function viewerPageOf(
     return {
       address: `${host}/gview?embedded=true&url=${encodeURIComponent(signedUrl)}`,
       isOnlineViewer: true,
-      isPdf: false,
+      fileType: undefined,
       origin: host,
     };
   }
   return {
     address: signedUrl,
     isOnlineViewer: false,
-    isPdf: extension === 'PDF',
+    fileType: drawnTypeOf(extension),
     origin: originOf(signedUrl),
   };
 }

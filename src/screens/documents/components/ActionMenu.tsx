@@ -6,7 +6,6 @@ import { trackEvent } from '@/app/analytics';
 import { ContextMenu } from '@/components/ContextMenu';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
-import { Toast } from '@/components/Toast';
 import { HIT_SLOP } from '@/constants/general';
 import { COMPANY_DOCUMENT_EVENTS } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
@@ -18,9 +17,9 @@ import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { versionCompare } from '@/utils/versionCompare';
 
 import { isFolder, textOf } from '../documentKinds';
-import { DOCUMENTS_TEST_ID } from '../documentsTestIds';
 import { FileModel } from '../FileModel';
 import { DocumentInfoModal } from './DocumentInfoModal';
+import { DownloadToast } from './DownloadToast';
 
 export const DOCUMENT_ACTION = { INFO: 'info', DOWNLOAD: 'download' } as const;
 
@@ -105,15 +104,7 @@ export const ActionMenu = observer(function ActionMenu({ document, testID }: Act
       {isFolder(document) && infoOpened ? (
         <DocumentInfoModal document={document} isVisible={isInfoOpen} setVisible={setInfoOpen} />
       ) : null}
-      {/* iOS ends a download in the system preview instead. */}
-      {IS_IOS || !model ? null : (
-        <Toast
-          testID={DOCUMENTS_TEST_ID.toast}
-          title={model.toastMessage}
-          isVisible={model.isShowToast}
-          setVisible={model.setShowToast}
-        />
-      )}
+      {model ? <DownloadToast model={model} /> : null}
     </>
   );
 });

@@ -5,10 +5,11 @@ import { Button } from 'react-native';
 import * as analytics from '@/app/analytics';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { documentWebViewStandIn as webView } from '@/platform/documentWebViewStandIn';
+import { fileDownloaderStandIn as downloader } from '@/platform/fileDownloaderStandIn';
 import { documentService } from '@/services/documentService';
 
 import { DOCUMENTS_TEST_ID as ID } from '../documentsTestIds';
-import { VIEWER_MIN_SPINNER_MS } from '../FileModel';
+import { VIEWER_MIN_SPINNER_MS, VIEWER_PAGE_TIME_LIMIT_MS } from '../FileModel';
 import { DocumentViewer } from './DocumentViewer';
 
 const FILE = {
@@ -52,7 +53,12 @@ describe('the file viewer', () => {
     await render(<Harness />);
     await toggle();
     expect(webView.shown).toEqual([
-      { uri: SIGNED, allowScripts: false, isPdf: false, allowedOrigin: 'https://storage.example' },
+      {
+        uri: SIGNED,
+        allowScripts: false,
+        fileType: 'text/plain;charset=utf-8',
+        allowedOrigin: 'https://storage.example',
+      },
     ]);
     await advance(VIEWER_MIN_SPINNER_MS - 1);
     expect(spinner()).toBe(true);
@@ -61,16 +67,18 @@ describe('the file viewer', () => {
     expect(screen.getByTestId(ID.viewerPage)).toBeTruthy();
   });
 
-  // The browser shows a PDF another way than other files from their signed address.
+  // The browser draws each kind from a copy of this type, or says it cannot.
   it.each([
-    ['Handbook.pdf', true],
-    ['SCAN.PDF', true],
-    ['notes.pdf.txt', false],
-    ['Wi-Fi guide.txt', false],
-  ])('tells the web view whether %j is a PDF (%j)', async (name, isPdf) => {
+    ['Handbook.pdf', 'application/pdf'],
+    ['SCAN.PDF', 'application/pdf'],
+    ['notes.pdf.txt', 'text/plain;charset=utf-8'],
+    ['Team badge.png', 'image/png'],
+    ['Travel policy.docx', undefined],
+    ['Welcome slides.ppsx', undefined],
+  ])('tells the web view the type %j is drawn as (%j)', async (name, fileType) => {
     await render(<Harness document={{ ...FILE, name }} />);
     await toggle();
-    expect(webView.shown.map((page) => page.isPdf)).toEqual([isPdf]);
+    expect(webView.shown.map((page) => page.fileType)).toEqual([fileType]);
   });
 
   it('keeps the spinner past the 600 ms until the page has loaded', async () => {
@@ -106,6 +114,44 @@ describe('the file viewer', () => {
     await advance(VIEWER_MIN_SPINNER_MS);
     expect(spinner()).toBe(false);
     expect(screen.getByText("This file couldn't be shown")).toBeTruthy();
+  });
+
+  it.each<[string, () => void, number]>([
+    ['the web view reports it cannot draw the file', () => (webView.refusing = true), 0],
+    [
+      'the page reports nothing within the time limit',
+      () => (webView.holding = true),
+      VIEWER_PAGE_TIME_LIMIT_MS,
+    ],
+  ])('when %s, it says so and offers the download', async (_case, arrange, wait) => {
+    arrange();
+    await render(<Harness document={{ ...FILE, name: 'Travel policy.docx' }} />);
+    await toggle();
+    await advance(VIEWER_MIN_SPINNER_MS);
+    if (wait > 0) {
+      await advance(wait - VIEWER_MIN_SPINNER_MS - 1);
+      expect(spinner()).toBe(true);
+      await advance(1);
+    }
+    expect(spinner()).toBe(false);
+    expect(screen.getByText("This file can't be shown here")).toBeTruthy();
+    expect(screen.queryByTestId(ID.viewerPage)).toBeNull();
+    downloader.reset();
+    await act(async () => fireEvent.press(screen.getByTestId(ID.viewerDownload)));
+    expect(downloader.steps).toEqual([
+      expect.objectContaining({
+        url: SIGNED,
+        path: expect.stringMatching(/\/Travel policy\.docx$/),
+      }),
+    ]);
+  });
+
+  it('a kind that cannot be downloaded says it cannot be shown, without a download', async () => {
+    webView.refusing = true;
+    await render(<Harness document={{ ...FILE, name: 'Welcome slides.ppsx' }} />);
+    await toggle();
+    expect(screen.getByText("This file can't be shown here")).toBeTruthy();
+    expect(screen.queryByTestId(ID.viewerDownload)).toBeNull();
   });
 
   it('closed while loading and opened again, it starts over with a new address', async () => {

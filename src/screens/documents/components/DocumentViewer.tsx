@@ -2,24 +2,31 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { designColors } from '@/components/designColors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { TxModalClose } from '@/components/modal/TxModalClose';
 import { Spinner } from '@/components/Spinner';
+import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
 import { DocumentWebView } from '@/platform/documentWebView';
 import { IS_ANDROID } from '@/platform/platformInfo';
 import type { CompanyDocument } from '@/services/documentService';
 
-import { extensionOf, textOf } from '../documentKinds';
+import { extensionOf, mimeTypeOf, textOf } from '../documentKinds';
 import { DOCUMENTS_TEST_ID } from '../documentsTestIds';
-import { FileModel } from '../FileModel';
+import { FileModel, VIEWER_PAGE_TIME_LIMIT_MS } from '../FileModel';
+import { DownloadToast } from './DownloadToast';
 
 type DocumentViewerProps = {
   document: CompanyDocument;
   isVisible: boolean;
   setVisible: (visible: boolean) => void;
 };
+
+/** Where the page of the current opening stands. */
+type PageState = 'loading' | 'loaded' | 'failed' | 'cannotShow';
 
 /** A file of the library in a full-screen dialog, from its signed address. */
 export const DocumentViewer = observer(function DocumentViewer({
@@ -28,10 +35,11 @@ export const DocumentViewer = observer(function DocumentViewer({
   setVisible,
 }: DocumentViewerProps) {
   const [model] = useState(() => new FileModel());
-  const [loaded, setLoaded] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
+  const [pageState, setPageState] = useState<PageState>('loading');
+  const name = textOf(document.name);
   const uri = textOf(document.uri);
   const extension = extensionOf(document);
+  const hasPage = model.uriSource !== '';
 
   useEffect(() => model.dispose, [model]);
   useEffect(() => {
@@ -40,41 +48,51 @@ export const DocumentViewer = observer(function DocumentViewer({
       return;
     }
     // Closed: the next opening starts from a blank page with the spinner.
-    setLoaded(false);
-    setPageFailed(false);
+    setPageState('loading');
     model.resetViewer();
   }, [isVisible, model, uri, extension]);
 
+  // A page that never reports back (a file the view hands elsewhere) ends in the line that it
+  // can't be shown here, never in a spinner for good.
+  useEffect(() => {
+    if (!isVisible || !hasPage || pageState !== 'loading') return undefined;
+    const timer = setTimeout(() => setPageState('cannotShow'), VIEWER_PAGE_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible, hasPage, pageState]);
+
   const retry = () => {
-    setLoaded(false);
-    setPageFailed(false);
+    setPageState('loading');
     model.resetViewer();
     void model.handleViewFile(uri, extension);
   };
 
-  const failed = model.viewError !== undefined || pageFailed;
-  const showSpinner = !failed && (model.loading || model.uriSource === '' || !loaded);
+  const failed = model.viewError !== undefined || pageState === 'failed';
+  const cannotShow = !failed && pageState === 'cannotShow';
+  const showSpinner =
+    !failed && !cannotShow && (model.loading || !hasPage || pageState !== 'loaded');
   const page = model.page;
+  const canDownload = mimeTypeOf(extension) !== undefined;
 
   return (
     <TxModalClose
       isVisible={isVisible}
       setVisible={setVisible}
-      title={textOf(document.name) || i18n.t('company_document.unknown_file')}
+      title={name || i18n.t('company_document.unknown_file')}
       renderRight={() => null}
       enableSwipeDownToDismiss={false}
       customModalProps={{ transparent: IS_ANDROID }}
     >
       <View testID={DOCUMENTS_TEST_ID.viewer} style={styles.body}>
-        {page && model.uriSource !== '' && !failed ? (
+        {page && hasPage && !failed && !cannotShow ? (
           <DocumentWebView
             testID={DOCUMENTS_TEST_ID.viewerPage}
             uri={model.uriSource}
             allowScripts={page.isOnlineViewer}
-            isPdf={page.isPdf}
+            fileType={page.fileType}
             allowedOrigin={page.origin}
-            onLoaded={() => setLoaded(true)}
-            onFailed={() => setPageFailed(true)}
+            onLoaded={() => setPageState('loaded')}
+            onFailed={() => setPageState('failed')}
+            onCannotShow={() => setPageState('cannotShow')}
             style={styles.page}
           />
         ) : null}
@@ -82,10 +100,23 @@ export const DocumentViewer = observer(function DocumentViewer({
           <LoadFailure
             testID={DOCUMENTS_TEST_ID.viewerFailure}
             error={model.viewError}
-            message={pageFailed ? i18n.t('company_document.page_failed') : undefined}
+            message={pageState === 'failed' ? i18n.t('company_document.page_failed') : undefined}
             onRetry={retry}
             style={styles.cover}
           />
+        ) : null}
+        {cannotShow ? (
+          <View testID={DOCUMENTS_TEST_ID.viewerCannotShow} style={styles.cover}>
+            <AppText style={styles.line}>{i18n.t('company_document.cannot_show')}</AppText>
+            {canDownload ? (
+              <ButtonPrimary
+                testID={DOCUMENTS_TEST_ID.viewerDownload}
+                title={i18n.t('company_document.download')}
+                onPress={() => void model.handleDownloadFile(name, uri)}
+                style={styles.download}
+              />
+            ) : null}
+          </View>
         ) : null}
         {showSpinner ? (
           <View testID={DOCUMENTS_TEST_ID.viewerSpinner} style={styles.cover}>
@@ -93,6 +124,7 @@ export const DocumentViewer = observer(function DocumentViewer({
           </View>
         ) : null}
       </View>
+      <DownloadToast model={model} />
     </TxModalClose>
   );
 });
@@ -108,6 +140,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 24,
     backgroundColor: designColors.white,
   },
+  line: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: 14,
+    lineHeight: 20,
+    color: designColors.slat100,
+    textAlign: 'center',
+  },
+  download: { marginTop: 16, height: 40, paddingHorizontal: 24, borderRadius: 20 },
 });

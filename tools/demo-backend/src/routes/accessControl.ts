@@ -42,6 +42,23 @@ export function mayHire(data: CompanyData, employeeId: number): boolean {
   return access.roles.some((role) => role.name === 'Admin') || management?.hiring === true;
 }
 
+/** Whether the employee holds a role named "Admin". */
+export function isAdminRole(data: CompanyData, employeeId: number): boolean {
+  const access = data.employeeAccess?.find((entry) => entry.employeeId === employeeId);
+  return access?.roles.some((role) => role.name === 'Admin') === true;
+}
+
+/**
+ * Whether the employee may read whom the library's folders are shared with: a role named
+ * "Admin" or the folder right, the one the app checks before it shows a folder's sharing.
+ */
+export function maySeeFolderSharing(data: CompanyData, employeeId: number): boolean {
+  const access = data.employeeAccess?.find((entry) => entry.employeeId === employeeId);
+  if (!access) return false;
+  const document = access.mergedFeature.document as PermissionTree | undefined;
+  return isAdminRole(data, employeeId) || document?.folders === true;
+}
+
 /** Whether the employee may publish news: a role named "Admin" or the news management right. */
 export function mayManageNews(data: CompanyData, employeeId: number): boolean {
   const access = data.employeeAccess?.find((entry) => entry.employeeId === employeeId);

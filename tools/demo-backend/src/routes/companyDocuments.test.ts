@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { findCompany } from '../state';
 
 const COMPANY = '/tavex-test-acme/api';
+const MANAGER = { authorization: 'Bearer demo-token:101' };
 const REPORT = { authorization: 'Bearer demo-token:102' };
+const SHARING = ['isEveryone', 'departmentNames', 'officeNames', 'employeeGroupNames'];
 
 let app: FastifyInstance;
 
@@ -16,19 +19,43 @@ afterEach(() => app.demo.reset());
 type Entry = Record<string, unknown>;
 type Page = { data: Entry[]; size: number; from: number; total: number };
 
-async function list(body: object): Promise<Page> {
+// The manager is an administrator, who sees the whole library and its sharing.
+async function list(body: object, headers = MANAGER, populateShare = true): Promise<Page> {
   const response = await app.inject({
     method: 'POST',
-    url: `${COMPANY}/tavex-core/documents?populateShare=true`,
-    headers: REPORT,
+    url: `${COMPANY}/tavex-core/documents${populateShare ? '?populateShare=true' : ''}`,
+    headers,
     payload: body,
   });
   expect(response.statusCode).toBe(200);
   return response.json<{ data: Page }>().data;
 }
 
-async function allOf(parentId: string): Promise<Entry[]> {
-  return (await list({ filter: { parentId }, size: 5000, from: 0 })).data;
+async function allOf(parentId: string, headers = MANAGER): Promise<Entry[]> {
+  return (await list({ filter: { parentId }, size: 5000, from: 0 }, headers)).data;
+}
+
+const names = (entries: Entry[]) => entries.map((entry) => entry.name);
+
+function company() {
+  return findCompany(app.demo.state, 'tavex-test-acme')!;
+}
+
+/** Adds a top-level folder to the company's library. */
+function addFolder(folder: Entry) {
+  company().files!.companyDocuments.push({
+    type: 'FOLDER',
+    isShare: true,
+    isEveryone: false,
+    ...folder,
+  });
+}
+
+function signedDownload(uri: string, headers: Record<string, string>) {
+  return app.inject({
+    url: `${COMPANY}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
+    headers,
+  });
 }
 
 describe('the seeded document library', () => {
@@ -56,7 +83,7 @@ describe('the seeded document library', () => {
   });
 
   it('counts each folder’s entries and serves the bytes of every file', async () => {
-    const office = await allOf('folder-office');
+    const office = await allOf('folder-office', REPORT);
     expect(office.map((entry) => entry.name)).toEqual([
       'Team badge.png',
       'Wi-Fi guide.txt',
@@ -65,10 +92,7 @@ describe('the seeded document library', () => {
     const top = (await list({})).data;
     expect(top.find((entry) => entry._id === 'folder-office')?.fileCount).toBe(3);
     for (const file of office) {
-      const signed = await app.inject({
-        url: `${COMPANY}/storage/documents/signed-download?uri=${encodeURIComponent(String(file.uri))}`,
-        headers: REPORT,
-      });
+      const signed = await signedDownload(String(file.uri), REPORT);
       const { url } = signed.json<{ data: { url: string } }>().data;
       const { pathname, search } = new URL(url);
       const bytes = await app.inject({ url: `${pathname}${search}` });
@@ -82,7 +106,7 @@ describe('the seeded document library', () => {
     ['http://localhost:19006', 'http://localhost:19006'],
     ['https://example.com', undefined],
   ])('serves a file’s signed bytes to a fetch from %s with CORS %j', async (origin, allowed) => {
-    const uri = 'documents/policies/archive/leave-policy-2022.pdf';
+    const uri = 'documents/policies/employee-handbook.pdf';
     const signed = await app.inject({
       url: `${COMPANY}/storage/documents/signed-download?uri=${encodeURIComponent(uri)}`,
       headers: { ...REPORT, origin },
@@ -102,5 +126,96 @@ describe('the seeded document library', () => {
     const top = (await list({})).data;
     expect(top.find((entry) => entry._id === 'folder-1000')?.fileCount).toBe(1000);
     expect((await list({ filter: { parentId: 'folder-1000' } })).total).toBe(1000);
+  });
+});
+
+describe('who sees which folder', () => {
+  // The report works in Engineering at the Berlin Office and is in no group; the manager is an
+  // administrator; the leaver works in People Operations at the Ho Chi Minh City Office.
+  it.each([
+    [
+      'the administrator sees every folder',
+      MANAGER,
+      [
+        'Policies',
+        'Engineering',
+        'Holiday calendar 2025.xlsx',
+        'Leadership',
+        'Office life',
+        'Forms',
+      ],
+      ['Employee handbook.pdf', 'Travel policy.docx', 'Archive'],
+    ],
+    [
+      'the report sees those shared with everyone, not Engineering’s (another office), Leadership or Archive',
+      REPORT,
+      ['Policies', 'Holiday calendar 2025.xlsx', 'Office life', 'Forms'],
+      ['Employee handbook.pdf', 'Travel policy.docx'],
+    ],
+    [
+      'the leaver sees those shared with everyone',
+      { authorization: 'Bearer demo-token:104' },
+      ['Policies', 'Holiday calendar 2025.xlsx', 'Office life', 'Forms'],
+      ['Employee handbook.pdf', 'Travel policy.docx'],
+    ],
+  ])('%s', async (_case, headers, top, policies) => {
+    expect(names((await list({}, headers)).data)).toEqual(top);
+    expect((await list({}, headers)).total).toBe(top.length);
+    expect(names(await allOf('folder-policies', headers))).toEqual(policies);
+  });
+
+  // Each kind the folder names must hold the employee; a kind it doesn't name asks nothing.
+  it.each<[string, Entry, boolean]>([
+    ['a department of theirs', { departmentNames: ['Sales', 'Engineering'] }, true],
+    ['another department', { departmentNames: ['Sales'] }, false],
+    ['their office', { officeNames: ['Berlin Office'] }, true],
+    [
+      'their department and another office',
+      { departmentNames: ['Engineering'], officeNames: ['Hanoi Office'] },
+      false,
+    ],
+    [
+      'their department and their office',
+      { departmentNames: ['Engineering'], officeNames: ['Berlin Office'] },
+      true,
+    ],
+    ['a group they are not in', { employeeGroupNames: ['Team leads'] }, false],
+    ['a group of theirs', { employeeGroupNames: ['Team leads', 'Berlin engineers'] }, true],
+    ['no one', {}, false],
+  ])('a folder shared with %s is listed to the report: %s', async (_case, sharing, listed) => {
+    company().files!.employeeGroups.push({ name: 'Berlin engineers', employeeIds: [102] });
+    addFolder({ _id: 'folder-test', name: 'Test folder', ...sharing });
+    expect(names((await list({}, REPORT)).data).includes('Test folder')).toBe(listed);
+    // The administrator sees it whatever it names.
+    expect(names((await list({})).data)).toContain('Test folder');
+  });
+
+  it('hides what lies inside a folder the employee may not see, from its listing, a search and a download', async () => {
+    expect(await allOf('folder-policies-archive', REPORT)).toEqual([]);
+    expect(await allOf('folder-leadership', REPORT)).toEqual([]);
+    const search = { filter: {}, text: 'policy' };
+    expect(names((await list(search, REPORT)).data)).toEqual(['Travel policy.docx']);
+    expect(names((await list(search)).data)).toEqual([
+      'Travel policy.docx',
+      'Leave policy 2022.pdf',
+    ]);
+    const archived = 'documents/policies/archive/leave-policy-2022.pdf';
+    expect((await signedDownload(archived, REPORT)).statusCode).toBe(404);
+    expect((await signedDownload(archived, MANAGER)).statusCode).toBe(200);
+  });
+
+  it('sends the sharing only to those who may read a folder’s sharing, and only when asked', async () => {
+    const shared = (page: Page) =>
+      page.data.filter((entry) => SHARING.some((key) => key in entry)).map((entry) => entry._id);
+    expect(shared(await list({}, REPORT))).toEqual([]);
+    expect(shared(await list({ filter: {}, text: 'o' }, REPORT))).toEqual([]);
+    expect(shared(await list({}))).toEqual([
+      'folder-policies',
+      'folder-engineering',
+      'folder-leadership',
+      'folder-office',
+      'folder-forms',
+    ]);
+    expect(shared(await list({}, MANAGER, false))).toEqual([]);
   });
 });

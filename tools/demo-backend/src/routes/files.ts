@@ -7,6 +7,8 @@ import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type DemoState, type Employee } from '../state';
 import { pathOf } from '../tenant';
+import { maySeeFolderSharing } from './accessControl';
+import { type EmployeeGroup, visibleLibrary } from './librarySharing';
 
 // The company's file storage: multipart uploads, signed upload and download addresses, the bytes
 // behind them, the company document library and payslip downloads.
@@ -50,6 +52,8 @@ export interface DemoFiles {
   objects: StoredObject[];
   signatures: Signature[];
   companyDocuments: Json[];
+  /** The employee groups the library's folders can be shared with, and their members. */
+  employeeGroups: EmployeeGroup[];
 }
 
 declare module '../state' {
@@ -177,6 +181,7 @@ function seededFiles(extraFolders: GeneratedFolderFill[] = []): DemoFiles {
     storage: SeedObject[];
     companyDocuments: Json[];
     generatedFolders: GeneratedFolderFill[];
+    employeeGroups: EmployeeGroup[];
   };
   fixture.storage.push(...library.storage);
   fixture.companyDocuments.push(...library.companyDocuments);
@@ -213,7 +218,12 @@ function seededFiles(extraFolders: GeneratedFolderFill[] = []): DemoFiles {
     );
     folder.fileCount = inside.length;
   }
-  return { objects, signatures: [], companyDocuments: fixture.companyDocuments };
+  return {
+    objects,
+    signatures: [],
+    companyDocuments: fixture.companyDocuments,
+    employeeGroups: library.employeeGroups,
+  };
 }
 
 /** Replaces the company's library with the seeded one plus generated folder fills. */
@@ -493,6 +503,12 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): Session | null 
 
 // ---- library listing
 
+/** The library entries `me` may see. */
+function libraryOf(data: CompanyData, me: Employee): Json[] {
+  const files = filesOf(data);
+  return visibleLibrary(data, me, files.companyDocuments, files.employeeGroups);
+}
+
 function libraryPage(documents: Json[], query: Json, withSharing: boolean): Json {
   const filter = isRecord(query.filter) ? query.filter : {};
   const parentId =
@@ -592,6 +608,10 @@ const fileApiRoutes: FastifyPluginAsync = async (app) => {
       const { data, me } = session;
       const object = uploadedObject(data, queryText(request, 'uri'));
       if (!object || !kinds.includes(object.kind)) return sendError(reply, 404, 'FILE_NOT_FOUND');
+      // A library file inside a folder the employee may not see is not theirs to know of.
+      if (object.kind === 'documents' && !libraryOf(data, me).some((e) => e.uri === object.uri)) {
+        return sendError(reply, 404, 'FILE_NOT_FOUND');
+      }
       const owner = object.ownerId === undefined ? undefined : findEmployee(data, object.ownerId);
       if (object.ownerId !== undefined && (!owner || !canManage(data, me, owner))) {
         return sendError(reply, 403, 'FORBIDDEN');
@@ -681,9 +701,12 @@ const fileApiRoutes: FastifyPluginAsync = async (app) => {
   app.post('/tavex-core/documents', async (request, reply) => {
     const session = signedIn(request, reply);
     if (!session) return reply;
+    const { data, me } = session;
     const query = isRecord(request.body) ? request.body : {};
-    const withSharing = queryText(request, 'populateShare') === 'true';
-    return { data: libraryPage(filesOf(session.data).companyDocuments, query, withSharing) };
+    // Whom a folder is shared with is for those who may read a folder's sharing.
+    const withSharing =
+      queryText(request, 'populateShare') === 'true' && maySeeFolderSharing(data, me.id);
+    return { data: libraryPage(libraryOf(data, me), query, withSharing) };
   });
 };
 
