@@ -158,15 +158,16 @@ describe('the payroll in the browser', () => {
       });
       // Every figure the screen draws, from the first frame on, until the month's total shows.
       await page.evaluate(() => {
-        const seen: string[] = [];
-        (window as unknown as { payrollFigures: string[] }).payrollFigures = seen;
+        const seen = { figures: [] as string[], loader: false };
+        (window as unknown as { payrollSeen: typeof seen }).payrollSeen = seen;
         // No named helper: the runner's compiler would wrap it in `__name`, which the page lacks.
         new MutationObserver(() => {
+          if (document.querySelector('[data-testid="payroll-loading"]')) seen.loader = true;
           const total = document.querySelector('[data-testid="payroll-total"]');
           if (total?.textContent === '$9,560.00') return;
           document
             .querySelectorAll('[data-testid="payroll-total"], [data-testid^="payroll-amount-"]')
-            .forEach((node) => seen.push(node.textContent ?? ''));
+            .forEach((node) => seen.figures.push(node.textContent ?? ''));
         }).observe(document.body, {
           subtree: true,
           childList: true,
@@ -176,16 +177,21 @@ describe('the payroll in the browser', () => {
       await openFromPayslipMessage(page);
 
       const payroll = new PayrollPage(page);
-      await payroll.loading.waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await payroll.totals.count(), 0);
+      await payroll.loading
+        .or(payroll.totals)
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
       await keepScreenshot(page, 'payroll-loading');
       await payroll.total.filter({ hasText: '$9,560.00' }).waitFor(WAIT);
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { payrollSeen: { figures: string[]; loader: boolean } })
+            .payrollSeen,
+      );
+      assert.deepEqual(seen.figures, []);
+      assert.equal(seen.loader, true);
       assert.equal(await payroll.loading.count(), 0);
       assert.equal(await text(payroll.selected), SHORT_MONTHS[monthOf(0)]);
-      const figures = await page.evaluate(
-        () => (window as unknown as { payrollFigures: string[] }).payrollFigures,
-      );
-      assert.deepEqual(figures, []);
     });
   });
 });
