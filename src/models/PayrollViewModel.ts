@@ -15,6 +15,7 @@ import {
   fetchEmpSalary as requestEmpSalary,
   fetchPayCycles as requestPayCycles,
   type PayrollQuery,
+  samePayrollQuery,
 } from '@/services/payrollService';
 
 import type { AppModel } from './AppModel';
@@ -40,10 +41,6 @@ async function recordOrAbsent<T>(request: () => Promise<T | undefined>): Promise
   } catch {
     return undefined;
   }
-}
-
-function sameQuery(a: PayrollQuery | undefined, b: PayrollQuery | undefined): boolean {
-  return !!a && !!b && a.employeeId === b.employeeId && a.from === b.from && a.to === b.to;
 }
 
 /**
@@ -134,7 +131,7 @@ export class PayrollViewModel {
 
   /** Whether `empPayrolls` answers the latest request. */
   get empPayrollsAnswerAsked(): boolean {
-    return sameQuery(this.empPayrollsFor, this.empPayrollsAsked);
+    return samePayrollQuery(this.empPayrollsFor, this.empPayrollsAsked);
   }
 
   private settleRecurrings(outcome: Outcome<PayrollRecurring[]>): void {

@@ -11,7 +11,7 @@ import type {
   Payslip,
 } from '@/models/records/payroll';
 import { randomUUIDv4 } from '@/platform/randomUuid';
-import type { PayrollQuery } from '@/services/payrollService';
+import { type PayrollQuery, samePayrollQuery } from '@/services/payrollService';
 import { formatBusinessDate } from '@/utils/dateFormat';
 import { SHORT_MONTHS } from '@/utils/monthNames';
 
@@ -68,10 +68,6 @@ function daysInMonth(year: number, month: number): number {
 /** The first and last instant of the calendar year in UTC. */
 export function yearSpan(year: number): { from: string; to: string } {
   return { from: `${year}-01-01T00:00:00.000Z`, to: `${year}-12-31T23:59:59.999Z` };
-}
-
-function sameQuery(a: PayrollQuery | undefined, b: PayrollQuery | undefined): boolean {
-  return !!a && !!b && a.employeeId === b.employeeId && a.from === b.from && a.to === b.to;
 }
 
 function placeholder(year: number | undefined, month: number): PayPeriodOption {
@@ -141,7 +137,9 @@ export class MyPayrollViewModel {
     if (request !== this.viewsRequest) return;
     const { empPayrollsFailure, empPayrollsFor } = this.store;
     this.settleViews(
-      empPayrollsFailure === undefined && sameQuery(empPayrollsFor, query) ? query : undefined,
+      empPayrollsFailure === undefined && samePayrollQuery(empPayrollsFor, query)
+        ? query
+        : undefined,
     );
   }
 
@@ -198,7 +196,7 @@ export class MyPayrollViewModel {
   /** Whether the periods held are this screen's answer to the latest request. */
   get viewsAnswered(): boolean {
     return (
-      sameQuery(this.answeredViews, this.store.empPayrollsAsked) &&
+      samePayrollQuery(this.answeredViews, this.store.empPayrollsAsked) &&
       this.store.empPayrollsAnswerAsked
     );
   }
