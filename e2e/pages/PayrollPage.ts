@@ -34,6 +34,14 @@ export class PayrollPage {
     return this.entries.and(this.page.locator('[aria-selected="true"]'));
   }
 
+  get loading() {
+    return this.page.getByTestId('payroll-loading');
+  }
+
+  get totals() {
+    return this.page.getByTestId('payroll-totals');
+  }
+
   get total() {
     return this.page.getByTestId('payroll-total');
   }

@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NotificationPage } from '../pages/NotificationPage';
 import { PayrollPage } from '../pages/PayrollPage';
 import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import {
+  addFault,
+  DEMO_COMPANY,
+  openSignedIn,
+  resetDemoBackend,
+  seedSession,
+  useBrowser,
+} from '../support/session';
 import { SHORT_MONTHS } from '../../src/utils/monthNames';
 
 const MANAGER = 101;
@@ -26,6 +33,15 @@ async function text(locator: Locator) {
   return (await locator.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+async function openFromPayslipMessage(page: Page) {
+  const notification = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
+  await new TabBarPage(page).tab(notification).click(WAIT);
+  const centre = new NotificationPage(page);
+  await centre.heading('earlier').waitFor({ state: 'visible', ...WAIT });
+  await centre.skeleton.waitFor({ state: 'detached', ...WAIT });
+  await centre.row(PAYSLIP_MESSAGE).click(WAIT);
+}
+
 describe('the payroll in the browser', () => {
   const browser = useBrowser();
   beforeEach(() => resetDemoBackend());
@@ -37,12 +53,7 @@ describe('the payroll in the browser', () => {
       await seedSession(page, MANAGER, { userId: `user-${MANAGER}` });
       await openSignedIn(page);
       // The payslip message of the Notification tab opens the payroll.
-      const notification = MAIN_TABS.find((tab) => tab.label === 'Notification')!;
-      await new TabBarPage(page).tab(notification).click(WAIT);
-      const centre = new NotificationPage(page);
-      await centre.heading('earlier').waitFor({ state: 'visible', ...WAIT });
-      await centre.skeleton.waitFor({ state: 'detached', ...WAIT });
-      await centre.row(PAYSLIP_MESSAGE).click(WAIT);
+      await openFromPayslipMessage(page);
 
       // The running month opens selected, with its totals and its payslip.
       const payroll = new PayrollPage(page);
@@ -130,6 +141,57 @@ describe('the payroll in the browser', () => {
       await keepScreenshot(page, 'payroll-info');
       await payroll.infoClose.click();
       await payroll.infoModal.waitFor({ state: 'detached', ...WAIT });
+    });
+  });
+
+  it('the manager waits for a slow year under the loader and never reads $0.00 before the figures', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      await seedSession(page, MANAGER, { userId: `user-${MANAGER}` });
+      await openSignedIn(page);
+      await addFault({
+        kind: 'latency',
+        latencyMs: 3000,
+        path: '/api/tavex-core/payrolls/employees/views/bulks',
+        tenant: DEMO_COMPANY,
+      });
+      // Every figure the screen draws, from the first frame on, until the month's total shows.
+      await page.evaluate(() => {
+        const seen = { figures: [] as string[], loader: false };
+        (window as unknown as { payrollSeen: typeof seen }).payrollSeen = seen;
+        // No named helper: the runner's compiler would wrap it in `__name`, which the page lacks.
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="payroll-loading"]')) seen.loader = true;
+          const total = document.querySelector('[data-testid="payroll-total"]');
+          if (total?.textContent === '$9,560.00') return;
+          document
+            .querySelectorAll('[data-testid="payroll-total"], [data-testid^="payroll-amount-"]')
+            .forEach((node) => seen.figures.push(node.textContent ?? ''));
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+      await openFromPayslipMessage(page);
+
+      const payroll = new PayrollPage(page);
+      await payroll.loading
+        .or(payroll.totals)
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await keepScreenshot(page, 'payroll-loading');
+      await payroll.total.filter({ hasText: '$9,560.00' }).waitFor(WAIT);
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { payrollSeen: { figures: string[]; loader: boolean } })
+            .payrollSeen,
+      );
+      assert.deepEqual(seen.figures, []);
+      assert.equal(seen.loader, true);
+      assert.equal(await payroll.loading.count(), 0);
+      assert.equal(await text(payroll.selected), SHORT_MONTHS[monthOf(0)]);
     });
   });
 });

@@ -17,6 +17,7 @@ import {
   fetchEmpSalary as requestEmpSalary,
   fetchPayCycles as requestPayCycles,
   type PayrollQuery,
+  samePayrollQuery,
 } from '@/services/payrollService';
 
 import type { AppModel } from './AppModel';
@@ -46,10 +47,6 @@ async function recordOrAbsent<T>(request: () => Promise<T | undefined>): Promise
   } catch {
     return undefined;
   }
-}
-
-function sameQuery(a: PayrollQuery | undefined, b: PayrollQuery | undefined): boolean {
-  return !!a && !!b && a.employeeId === b.employeeId && a.from === b.from && a.to === b.to;
 }
 
 /**
@@ -159,7 +156,7 @@ export class PayrollViewModel {
 
   /** Whether `empPayrolls` answers the latest request. */
   get empPayrollsAnswerAsked(): boolean {
-    return sameQuery(this.empPayrollsFor, this.empPayrollsAsked);
+    return samePayrollQuery(this.empPayrollsFor, this.empPayrollsAsked);
   }
 
   private settleRecurrings(outcome: Outcome<PayrollRecurring[]> | undefined): void {

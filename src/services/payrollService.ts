@@ -25,6 +25,14 @@ export type PayrollQuery = {
   employeeId: string;
 };
 
+/** Whether two queries ask for the same employee and range; an absent one matches nothing. */
+export function samePayrollQuery(
+  a: PayrollQuery | undefined,
+  b: PayrollQuery | undefined,
+): boolean {
+  return !!a && !!b && a.employeeId === b.employeeId && a.from === b.from && a.to === b.to;
+}
+
 /**
  * Maps the payload of an answer. Unlike the other services these fail when nothing was sent
  * (no company chosen), and an answer that cannot be mapped fails as an unreadable answer does.

@@ -456,20 +456,18 @@ describe('payslip download', () => {
     expect(fileSystem.downloads.map((download) => download.headers.Authorization)).toEqual(['']);
   });
 
-  it('getPayslip opens the saved file with the chooser', async () => {
-    await uploadFileService.getPayslip(payslip._id, payslip.fileName);
+  it('getPayslip opens the saved file with the chooser and answers that it was downloaded', async () => {
+    await expect(uploadFileService.getPayslip(payslip._id, payslip.fileName)).resolves.toBe(true);
     expect(fileOpener.opened).toEqual([`${fileSystem.documentsDirectory}/${payslip.fileName}`]);
   });
 
-  it('getPayslip opens nothing after a failed download', async () => {
-    await uploadFileService.getPayslip('payslip-unknown', 'x.pdf');
+  it('getPayslip opens nothing after a failed download and answers so', async () => {
+    await expect(uploadFileService.getPayslip('payslip-unknown', 'x.pdf')).resolves.toBe(false);
     expect(fileOpener.opened).toEqual([]);
   });
 
-  it('getPayslip resolves when no app can open the file', async () => {
+  it('getPayslip resolves, downloaded, when no app can open the file', async () => {
     fileOpener.failNext();
-    await expect(
-      uploadFileService.getPayslip(payslip._id, payslip.fileName),
-    ).resolves.toBeUndefined();
+    await expect(uploadFileService.getPayslip(payslip._id, payslip.fileName)).resolves.toBe(true);
   });
 });

@@ -205,15 +205,19 @@ export class UploadFileService {
     }
   }
 
-  /** Downloads a payslip and opens it with the system's chooser; nothing opens on a failure. */
-  async getPayslip(payslipId: string, fileName: string): Promise<void> {
+  /**
+   * Downloads a payslip and opens it with the system's chooser; nothing opens on a failure.
+   * Answers whether the file was downloaded.
+   */
+  async getPayslip(payslipId: string, fileName: string): Promise<boolean> {
     const { localDownloadFile } = await this.downloadPayslip(payslipId, fileName);
-    if (!localDownloadFile) return;
+    if (!localDownloadFile) return false;
     try {
       await fileOpener.openFile(localDownloadFile);
     } catch {
       // No app can open it: nothing opens.
     }
+    return true;
   }
 }
 

@@ -17,5 +17,7 @@ export const payrollCatalog = {
     no_info_title: 'No payroll info',
     no_info_subtitle: 'Your salary and recurring payments have not been set up yet',
     share_of_salary: '100% of Employee Monthly Salary',
+    payslip_download_failed: "The payslip couldn't be downloaded.",
+    download_failed: 'Download failed',
   },
 } as const;

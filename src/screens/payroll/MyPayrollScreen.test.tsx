@@ -45,6 +45,8 @@ const MANAGER = 101;
 const REPORT = 102;
 const DOWNLOADS = '/api/storage/payslips/*';
 const VIEWS = '/api/tavex-core/payrolls/employees/views/bulks';
+const PAYROLLS = '/api/tavex-core/payrolls/*';
+const FAULT_KINDS = ['status500', 'drop', 'malformed', 'html200'] as const;
 
 // The demo seeds whole UTC months from the real day; the app's clock stands in the middle of
 // the same month, so the running month is the same in every zone the tests run in.
@@ -77,14 +79,40 @@ async function settle(check: () => boolean, ms = WAIT): Promise<void> {
   }
 }
 
+/** Real time passing while the fake timers stand still. */
+function realMsSince(started: bigint): number {
+  return Number((process.hrtime.bigint() - started) / 1_000_000n);
+}
+
+function renderScreen() {
+  return render(<MyPayrollScreen route={{ key: 'payroll', name: 'MY_PAYROLL', params: {} }} />);
+}
+
 /** Signs in (which resets the demo), sets the faults of `before`, and opens the screen. */
 async function open(employeeId: number, before?: () => Promise<unknown>) {
   await signInWithProfileStores(employeeId);
   await before?.();
   jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
-  await render(<MyPayrollScreen route={{ key: 'payroll', name: 'MY_PAYROLL', params: {} }} />);
+  await renderScreen();
   await settle(() => selectedIndex() >= 0, WAIT);
 }
+
+/** Every amount on screen, as shown. */
+function shownAmounts(): string[] {
+  return screen.queryAllByText(/\$\d/).map((node) => String(node.props.children));
+}
+
+// The screen opened once and left: the shared store keeps that visit's year.
+async function openAndLeave(employeeId: number) {
+  await open(employeeId);
+  screen.unmount();
+  jest.useRealTimers();
+}
+
+const VISITS: [string, () => Promise<unknown>][] = [
+  ['at the first visit', () => signInWithProfileStores(MANAGER)],
+  ["on a later visit, over the earlier visit's year", () => openAndLeave(MANAGER)],
+];
 
 function entries() {
   return screen.queryAllByTestId(/^payroll-period-\d+$/);
@@ -276,7 +304,7 @@ describe('the year', () => {
 
     await chooseYear(YEAR);
     await settle(
-      () => screen.getByTestId(PAYROLL_TEST_ID.total).props.children === '$9,560.00',
+      () => screen.queryByTestId(PAYROLL_TEST_ID.total)?.props.children === '$9,560.00',
       WAIT,
     );
   });
@@ -316,15 +344,32 @@ describe('the payslip card', () => {
     expect(fileOpener.opened).toEqual([target]);
   });
 
-  it('shows the icon and opens nothing when the download fails', async () => {
-    await open(MANAGER, () => setFault({ kind: 'status500', path: DOWNLOADS, tenant: TENANT }));
-    await settle(() => fileSystem.downloads.length === 1, WAIT);
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId(PAYROLL_TEST_ID.payslipIcon)).toBeTruthy();
-    expect(previewUri()).toBeUndefined();
-    await fireEvent.press(screen.getByTestId(PAYROLL_TEST_ID.payslip));
-    expect(fileOpener.opened).toEqual([]);
-  });
+  const payslipRetry = `${PAYROLL_TEST_ID.payslipFailure}-${LOAD_FAILURE_TEST_ID.retry}`;
+
+  it.each<[string, string]>([
+    ['"Try again"', payslipRetry],
+    ['a tap on the card', PAYROLL_TEST_ID.payslip],
+  ])(
+    'a failed download says so, opens nothing, and %s downloads it again',
+    async (_way, target) => {
+      await open(MANAGER, () =>
+        setFault({ kind: 'status500', path: DOWNLOADS, tenant: TENANT, times: 1 }),
+      );
+      await settle(() => screen.queryByTestId(payslipRetry) !== null, WAIT);
+      expect(fileSystem.downloads).toHaveLength(1);
+      expect(screen.getByText("The payslip couldn't be downloaded.")).toBeTruthy();
+      expect(screen.getByTestId(PAYROLL_TEST_ID.payslipIcon)).toBeTruthy();
+      expect(previewUri()).toBeUndefined();
+      expect(fileOpener.opened).toEqual([]);
+
+      await fireEvent.press(screen.getByTestId(target));
+      const file = `${fileSystem.documentsDirectory}/payslip-${MONTH_KEY}.pdf`;
+      await settle(() => previewUri() === file, WAIT);
+      expect(fileSystem.downloads).toHaveLength(2);
+      expect(screen.queryByTestId(payslipRetry)).toBeNull();
+      expect(fileOpener.opened).toEqual([]);
+    },
+  );
 
   it('never shows or opens a late download of a payslip no longer selected', async () => {
     // The running month's download is held until the other period's is done.
@@ -362,6 +407,73 @@ describe('the payslip card', () => {
     // The report's last month was paid without a payslip.
     await fireEvent.press(entries()[selectedIndex() - 2]!);
     expect(screen.queryByTestId(PAYROLL_TEST_ID.payslip)).toBeNull();
+  });
+});
+
+describe('loading the year', () => {
+  it.each(VISITS)(
+    '%s shows the loader and no figure until the periods answer',
+    async (_visit, before) => {
+      await before();
+      await setFault({ kind: 'latency', latencyMs: 3000, path: VIEWS, tenant: TENANT, times: 1 });
+      jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+      const started = process.hrtime.bigint();
+      await renderScreen();
+      const whileLoading = new Set<string>();
+      await settle(() => {
+        if (screen.queryByTestId(PAYROLL_TEST_ID.loading) !== null) {
+          shownAmounts().forEach((amount) => whileLoading.add(amount));
+          if (screen.queryByTestId(PAYROLL_TEST_ID.strip) !== null) whileLoading.add('strip');
+        }
+        return realMsSince(started) > 2000;
+      });
+      expect(screen.getByTestId(PAYROLL_TEST_ID.loading)).toBeTruthy();
+      expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
+
+      const earlier = new Set<string>();
+      await settle(() => {
+        const total = screen.queryByTestId(PAYROLL_TEST_ID.total)?.props.children;
+        if (total !== undefined && total !== '$9,560.00') earlier.add(String(total));
+        return total === '$9,560.00';
+      });
+      expect([...whileLoading, ...earlier]).toEqual([]);
+      expect(screen.queryByTestId(PAYROLL_TEST_ID.loading)).toBeNull();
+      expect(nameOf(selectedIndex())).toBe(SHORT_MONTHS[MONTH]);
+    },
+  );
+
+  it("shows the loader in place of the year before while another year's periods load", async () => {
+    await open(MANAGER);
+    await setFault({ kind: 'hold', path: VIEWS, tenant: TENANT, times: 1 });
+    await fireEvent.press(screen.getByTestId(PAYROLL_TEST_ID.yearRow));
+    await chooseYear(YEAR - 1);
+    await settle(() => screen.queryByTestId(PAYROLL_TEST_ID.loading) !== null);
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.strip)).toBeNull();
+
+    await releaseHeld();
+    await settle(() => selectedIndex() === MONTH && entries().length === 12);
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.loading)).toBeNull();
+    // No period of that month last year: a placeholder's zeros.
+    expect(screen.getByTestId(PAYROLL_TEST_ID.total).props.children).toBe('$0.00');
+  });
+});
+
+describe('every payroll request failing', () => {
+  const retry = `${PAYROLL_TEST_ID.viewsFailure}-${LOAD_FAILURE_TEST_ID.retry}`;
+
+  it.each(
+    VISITS.flatMap(([visit, before]) => FAULT_KINDS.map((kind) => [visit, kind, before] as const)),
+  )('%s, answered by %s, shows the failure line and no figure', async (_visit, kind, before) => {
+    await before();
+    await setFault({ kind, path: PAYROLLS, tenant: TENANT });
+    jest.useFakeTimers(FAKE_TIMERS as unknown as Parameters<typeof jest.useFakeTimers>[0]);
+    await renderScreen();
+    await settle(() => screen.queryByTestId(retry) !== null);
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.totals)).toBeNull();
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.strip)).toBeNull();
+    expect(screen.queryByTestId(PAYROLL_TEST_ID.loading)).toBeNull();
+    expect(shownAmounts()).toEqual([]);
   });
 });
 

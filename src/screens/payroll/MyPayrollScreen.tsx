@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Spinner } from '@/components/Spinner';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
@@ -51,8 +52,45 @@ export const MyPayrollScreen = observer(function MyPayrollScreen({ route }: Rout
 
   const { viewsFailure, payslip } = viewModel;
   const failed = viewsFailure !== undefined;
-  // A failed reload of the year on screen keeps it; any other failure has nothing to keep.
-  const keepsHeld = failed && viewModel.viewsHeldForAsked;
+  // A failed reload of the year this screen shows keeps it; any other failure has nothing to keep.
+  const keepsHeld = failed && viewModel.viewsAnswered;
+  // Without an employee nothing is asked, so there is nothing to wait for.
+  const loading = employeeId !== '' && viewModel.viewsLoading;
+  const showsYear = !loading && (!failed || keepsHeld);
+
+  let content: ReactNode;
+  if (loading) {
+    content = <PayrollLoading />;
+  } else if (!showsYear) {
+    content = (
+      <LoadFailure
+        error={viewsFailure}
+        onRetry={viewModel.retryViews}
+        testID={PAYROLL_TEST_ID.viewsFailure}
+      />
+    );
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={styles.content}>
+        {keepsHeld ? (
+          <LoadFailure
+            variant="banner"
+            error={viewsFailure}
+            onRetry={viewModel.retryViews}
+            testID={PAYROLL_TEST_ID.viewsFailure}
+          />
+        ) : null}
+        {/* The strip selects a period of a new list right after it is drawn: until then the
+            totals would be an empty record's zeros. */}
+        {viewModel.periodSelected ? (
+          <EmpPayrollDetail payroll={viewModel.empPayrollDetail} />
+        ) : (
+          <PayrollLoading />
+        )}
+        {payslip ? <EmpPayslipView payslip={payslip} style={styles.payslip} /> : null}
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={styles.screen} testID={ROUTE_KEY.MY_PAYROLL}>
@@ -71,41 +109,31 @@ export const MyPayrollScreen = observer(function MyPayrollScreen({ route }: Rout
       />
       <View style={styles.top}>
         <CollapsibleYearPicker year={year} onChangeYear={setYear} />
-        {failed && !keepsHeld ? null : (
+        {showsYear ? (
           <PeriodOptions
             periods={viewModel.periodsOptions}
             period={viewModel.periodOption}
             onChange={viewModel.setPeriodOption}
           />
-        )}
+        ) : null}
       </View>
-      {failed && !keepsHeld ? (
-        <LoadFailure
-          error={viewsFailure}
-          onRetry={viewModel.retryViews}
-          testID={PAYROLL_TEST_ID.viewsFailure}
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {keepsHeld ? (
-            <LoadFailure
-              variant="banner"
-              error={viewsFailure}
-              onRetry={viewModel.retryViews}
-              testID={PAYROLL_TEST_ID.viewsFailure}
-            />
-          ) : null}
-          <EmpPayrollDetail payroll={viewModel.empPayrollDetail} />
-          {payslip ? <EmpPayslipView payslip={payslip} style={styles.payslip} /> : null}
-        </ScrollView>
-      )}
+      {content}
     </View>
   );
 });
+
+function PayrollLoading() {
+  return (
+    <View style={styles.loading} testID={PAYROLL_TEST_ID.loading}>
+      <Spinner size={28} color={designColors.txPrim100} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designColors.bird2 },
   top: { backgroundColor: designColors.white, paddingBottom: 4, marginBottom: 16 },
   content: { paddingBottom: 32 },
   payslip: { marginTop: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

@@ -11,6 +11,7 @@ import type {
   Payslip,
 } from '@/models/records/payroll';
 import { randomUUIDv4 } from '@/platform/randomUuid';
+import { type PayrollQuery, samePayrollQuery } from '@/services/payrollService';
 import { formatBusinessDate } from '@/utils/dateFormat';
 import { SHORT_MONTHS } from '@/utils/monthNames';
 
@@ -92,11 +93,20 @@ export class MyPayrollViewModel {
   // Not observed: the strip turns to a new year when that year's answer arrives.
   currentYear: number | undefined = undefined;
   currentPayCycle: PayCycle | undefined = undefined;
+  /**
+   * The periods request this screen last had answered. The store outlives the screen, so what
+   * it holds at mount (an earlier visit's year) is not shown as this visit's answer.
+   */
+  answeredViews: PayrollQuery | undefined = undefined;
+  /** Whether a periods request of this screen has settled; an earlier visit's failure waits. */
+  viewsSettled = false;
+  // Only the screen's latest request may mark its answer as arrived.
+  private viewsRequest = 0;
 
   constructor(readonly appModel: AppModel) {
-    makeAutoObservable<this, 'appModel'>(
+    makeAutoObservable<this, 'appModel' | 'viewsRequest'>(
       this,
-      { appModel: false, currentYear: false, currentPayCycle: false },
+      { appModel: false, currentYear: false, currentPayCycle: false, viewsRequest: false },
       { autoBind: true },
     );
   }
@@ -120,8 +130,22 @@ export class MyPayrollViewModel {
 
   async fetchEmpPayrollViews(employeeId: string, year: number): Promise<void> {
     if (!employeeId) return;
-    const { from, to } = yearSpan(year);
-    await this.store.fetchEmpPayrollViews(employeeId, from, to);
+    const query: PayrollQuery = { employeeId, ...yearSpan(year) };
+    this.viewsRequest += 1;
+    const request = this.viewsRequest;
+    await this.store.fetchEmpPayrollViews(employeeId, query.from, query.to);
+    if (request !== this.viewsRequest) return;
+    const { empPayrollsFailure, empPayrollsFor } = this.store;
+    this.settleViews(
+      empPayrollsFailure === undefined && samePayrollQuery(empPayrollsFor, query)
+        ? query
+        : undefined,
+    );
+  }
+
+  private settleViews(answered: PayrollQuery | undefined): void {
+    this.viewsSettled = true;
+    if (answered) this.answeredViews = answered;
   }
 
   setCurrentYear(year: number): void {
@@ -164,14 +188,28 @@ export class MyPayrollViewModel {
   /** The error of the latest request for the shown employee's periods. */
   get viewsFailure(): unknown {
     const asked = this.store.empPayrollsAsked;
-    return asked && asked.employeeId === this.employeeId
+    return this.viewsSettled && asked && asked.employeeId === this.employeeId
       ? this.store.empPayrollsFailure
       : undefined;
   }
 
-  /** Whether the periods held answer the latest request, so they still fit a failed reload. */
-  get viewsHeldForAsked(): boolean {
-    return this.store.empPayrollsAnswerAsked;
+  /** Whether the periods held are this screen's answer to the latest request. */
+  get viewsAnswered(): boolean {
+    return (
+      samePayrollQuery(this.answeredViews, this.store.empPayrollsAsked) &&
+      this.store.empPayrollsAnswerAsked
+    );
+  }
+
+  /** The year's periods are asked for and neither answered nor failed yet. */
+  get viewsLoading(): boolean {
+    return !this.viewsAnswered && this.viewsFailure === undefined;
+  }
+
+  /** Whether an entry of the strip shown is selected, so the totals are that period's. */
+  get periodSelected(): boolean {
+    const uuid = this.periodOption?.uuid;
+    return uuid !== undefined && this.periodsOptions.some((option) => option.uuid === uuid);
   }
 
   /** The first error of the loads behind the Payroll Info modal. */

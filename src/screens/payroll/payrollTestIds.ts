@@ -13,6 +13,8 @@ export const PAYROLL_TEST_ID = {
   payslip: 'payroll-payslip',
   payslipName: 'payroll-payslip-name',
   payslipIcon: 'payroll-payslip-icon',
+  payslipFailure: 'payroll-payslip-download',
+  loading: 'payroll-loading',
   viewsFailure: 'payroll-views',
   infoModal: 'payroll-info-modal',
   infoClose: 'payroll-info-close',

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { FileIcon, icBack } from '@/components/icons';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loader } from '@/components/Loader';
 import { NoResult } from '@/components/NoResult';
 import { textStyles } from '@/components/textStyles';
@@ -25,6 +26,7 @@ export type PayslipParams = {
 };
 
 export const PAYSLIP_BACK = 'payslip-back';
+export const PAYSLIP_FAILURE = 'payslip-list';
 export const payslipRowId = (index: number) => `payslip-row-${index}`;
 
 /** One employee's payslip files; a tap downloads one and opens it with another app. */
@@ -33,19 +35,38 @@ export const PayslipScreen = observer(function PayslipScreen({ route }: RouteScr
   const { top, bottom } = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [payslips, setPayslips] = useState<EmployeePayslip[]>([]);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "Try again" to load the list once more.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     setLoading(true);
     void loadUserPayslips(employeeId).then((list) => {
       if (!live) return;
+      // A failed or refused list is a failure, never an empty one.
+      setFailed(list === null);
       setPayslips(list ?? []);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, [employeeId]);
+  }, [employeeId, attempt]);
+
+  let empty: ReactElement | null = null;
+  // The blocks wait for the answer, so neither flashes under the loader.
+  if (!loading && failed) {
+    empty = (
+      <LoadFailure
+        onRetry={() => setAttempt((count) => count + 1)}
+        testID={PAYSLIP_FAILURE}
+        style={styles.empty}
+      />
+    );
+  } else if (!loading) {
+    empty = <NoResult type="docs" style={styles.empty} />;
+  }
 
   return (
     <View
@@ -67,10 +88,7 @@ export const PayslipScreen = observer(function PayslipScreen({ route }: RouteScr
           keyExtractor={keyExtractor}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={<AppText style={styles.title}>{headerLabel}</AppText>}
-          ListEmptyComponent={
-            // The block waits for the answer, so an empty list never flashes under the loader.
-            loading ? null : <NoResult type="docs" style={styles.empty} />
-          }
+          ListEmptyComponent={empty}
           renderItem={({ item, index }) => (
             <TouchableOpacity
               style={styles.row}

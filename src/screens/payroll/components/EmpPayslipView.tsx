@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
+import { LoadFailure } from '@/components/LoadFailure';
 import { PayslipIcon } from '@/components/vectorIcons';
 import { FONTS } from '@/constants/fonts';
+import { i18n } from '@/i18n';
 import type { Payslip } from '@/models/records/payroll';
 import { fileOpener } from '@/platform/fileOpener';
 import { PayslipPreview } from '@/platform/payslipPreview';
@@ -17,13 +19,14 @@ export type EmpPayslipViewProps = {
   payslip: Payslip;
 };
 
-/** A downloaded file and the payslip it is. */
-type Downloaded = { payslipId: string; uri: string };
+/** A download's outcome for the payslip it is of: its local file, or none when it failed. */
+type Downloaded = { payslipId: string; uri?: string };
 
 /**
  * The payslip card: a preview of the downloaded file and its name; a tap opens the file in
  * the device's viewer. Only the payslip shown is previewed and opened: a change of payslip
- * clears the file until its own download is done.
+ * clears the file until its own download is done. A failed download says so and offers to try
+ * again.
  */
 export function EmpPayslipView({ style, payslip }: EmpPayslipViewProps) {
   const payslipId = payslip._id ?? '';
@@ -32,16 +35,20 @@ export function EmpPayslipView({ style, payslip }: EmpPayslipViewProps) {
   const shownId = useRef(payslipId);
   const viewerOpen = useRef(false);
 
-  useEffect(() => {
-    shownId.current = payslipId;
+  const download = useCallback(() => {
     setFile(undefined);
     if (!payslipId) return;
     void uploadFileService.downloadPayslip(payslipId, fileName).then(({ localDownloadFile }) => {
-      // A late answer for a payslip no longer shown, or a failure, sets nothing.
-      if (shownId.current !== payslipId || !localDownloadFile) return;
-      setFile({ payslipId, uri: localDownloadFile });
+      // A late answer for a payslip no longer shown sets nothing.
+      if (shownId.current !== payslipId) return;
+      setFile({ payslipId, uri: localDownloadFile || undefined });
     });
   }, [payslipId, fileName]);
+
+  useEffect(() => {
+    shownId.current = payslipId;
+    download();
+  }, [payslipId, download]);
 
   useEffect(
     () => () => {
@@ -50,7 +57,9 @@ export function EmpPayslipView({ style, payslip }: EmpPayslipViewProps) {
     [],
   );
 
-  const uri = file?.payslipId === payslipId ? file.uri : '';
+  const outcome = file?.payslipId === payslipId ? file : undefined;
+  const uri = outcome?.uri ?? '';
+  const failed = outcome !== undefined && !outcome.uri;
 
   const open = () => {
     if (!uri || viewerOpen.current) return;
@@ -76,7 +85,7 @@ export function EmpPayslipView({ style, payslip }: EmpPayslipViewProps) {
       activeOpacity={0.8}
       accessibilityRole="button"
       testID={PAYROLL_TEST_ID.payslip}
-      onPress={open}
+      onPress={failed ? download : open}
     >
       <View style={styles.preview} pointerEvents="none">
         <PayslipPreview key={`${payslipId}|${uri}`} uri={uri} fallback={icon} />
@@ -84,6 +93,15 @@ export function EmpPayslipView({ style, payslip }: EmpPayslipViewProps) {
       <AppText style={styles.name} numberOfLines={2} testID={PAYROLL_TEST_ID.payslipName}>
         {fileName}
       </AppText>
+      {failed ? (
+        <LoadFailure
+          variant="banner"
+          message={i18n.t('payroll.payslip_download_failed')}
+          onRetry={download}
+          testID={PAYROLL_TEST_ID.payslipFailure}
+          style={styles.failure}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -104,4 +122,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
+  failure: { marginHorizontal: 0, marginBottom: 0, marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import type { EmployeeDocument } from '@/models/records/files';
 import { showAlert } from '@/platform/alert';
@@ -116,8 +117,21 @@ export function handleViewDocument(uri: string | undefined, documentType?: Docum
   };
 }
 
+/** Downloads a payslip and opens it; a failed download says so and offers to try again. */
 export function handleViewPayslip(payslipId: string, fileName: string) {
-  return (): Promise<void> => uploadFileService.getPayslip(payslipId, fileName);
+  const view = async (): Promise<void> => {
+    if (await uploadFileService.getPayslip(payslipId, fileName)) return;
+    showAlert(
+      i18n.t('payroll.download_failed'),
+      i18n.t('payroll.payslip_download_failed'),
+      [
+        { text: i18n.t('CANCEL'), style: 'cancel' },
+        { text: i18n.t('load_failure.try_again'), onPress: () => void view() },
+      ],
+      { cancelable: true },
+    );
+  };
+  return view;
 }
 
 /** Opens one dependent read-only; after a save the view and the edit screen both go. */
