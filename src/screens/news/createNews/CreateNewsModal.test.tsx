@@ -11,7 +11,12 @@ import { permissionRequesterStandIn } from '@/platform/permissionsStandIn';
 import { richEditorStandIn, type StandInEditor } from '@/platform/richEditorStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchNewsWithPage } from '@/services/dashboardService';
-import { resetDemo, setFault, useDemoCompany as pointAtDemo } from '@/test/demoBackend';
+import {
+  demoBackendUrl,
+  resetDemo,
+  setFault,
+  useDemoCompany as pointAtDemo,
+} from '@/test/demoBackend';
 
 import { issueToken } from '../../../../tools/demo-backend/src/auth';
 import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
@@ -439,24 +444,21 @@ describe('links', () => {
 describe('the editor start', () => {
   it('puts the marker after the images of a body 200 ms after ready, and reports none of it', async () => {
     await openComposer();
-    await writeBody('<p>Team</p><img src="https://cdn.example.com/a.png">');
+    const image = `${demoBackendUrl()}/__media/news-team-day.png`;
+    await writeBody(`<p>Team</p><img src="${image}">`);
     await fireEvent.press(screen.getByTestId(IDS.BACK));
-    expect(screen.getByTestId(IDS.PREVIEW_IMAGE)).toHaveProp('source', {
-      uri: 'https://cdn.example.com/a.png',
-    });
+    expect(screen.getByTestId(IDS.PREVIEW_IMAGE)).toHaveProp('source', { uri: image });
     jest.useFakeTimers(FAKE);
     richEditorStandIn.holdingReady = true;
     await fireEvent.press(screen.getByTestId(IDS.PREVIEW));
-    expect(editor().props.initialContentHTML).toBe(
-      '<p>Team</p><img src="https://cdn.example.com/a.png">',
-    );
+    expect(editor().props.initialContentHTML).toBe(`<p>Team</p><img src="${image}">`);
     await act(() => editor().finishLoading());
     await advance(COMPOSER_DELAYS.EDITOR_START - 1);
     expect(editor().commands).toEqual([]);
     await advance(1);
     expect(editor().commands[0]).toEqual({
       kind: 'setContentHTML',
-      html: '<p>Team</p><img src="https://cdn.example.com/a.png"><br id="add-img">',
+      html: `<p>Team</p><img src="${image}"><br id="add-img">`,
     });
     // The user types after the marker: the body keeps the text, never the marker.
     await act(() => editor().type(`${editor().html}More`));
@@ -469,7 +471,7 @@ describe('the editor start', () => {
     expect(
       sent().find((request) => request.actionURL === '/tavex-core/news')?.dataBody,
     ).toMatchObject({
-      content: '<p>Team</p><img src="https://cdn.example.com/a.png">More',
+      content: `<p>Team</p><img src="${image}">More`,
     });
   });
 
