@@ -28,6 +28,7 @@ export const newsCatalog = {
     link_title: 'Enter the link URL',
     display_text: 'Display text',
     link_placeholder: 'https://example.com',
+    link_refused: 'Enter a web address (https://…) or an e-mail link (mailto:…)',
     ok: 'OK',
   },
   news_detail: {

@@ -410,10 +410,12 @@ describe('links', () => {
       'http://a.test/?q="1"&b=<2>',
       [{ kind: 'insertLink', title: 'x', url: 'http://a.test/?q="1"&b=<2>' }],
     ],
+    [
+      'Site',
+      'www.example.org',
+      [{ kind: 'insertLink', title: 'Site', url: 'https://www.example.org' }],
+    ],
     ['Guide', '', []],
-    ['Trap', 'javascript:alert(document.cookie)', []],
-    ['Trap', 'data:text/html;base64,PHNjcmlwdD4=', []],
-    ['Call', 'tel:123', []],
   ])('%j to %j inserts %j, and the dialog closes 200 ms later', async (text, url, inserted) => {
     await openComposer();
     await writeBody('<p>Read</p>');
@@ -421,6 +423,36 @@ describe('links', () => {
     await insertLink(text, url);
     expect(editor().inserted).toEqual(inserted);
     expect(screen.getByTestId(IDS.LINK_DIALOG)).toBeTruthy();
+    await advance(COMPOSER_DELAYS.CLOSE_LINK);
+    await settled(() => screen.queryByTestId(IDS.LINK_DIALOG) === null);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'tel:123',
+    'see the guide',
+  ])('refuses %j: the dialog stays open with what was typed and says why', async (url) => {
+    await openComposer();
+    await writeBody('<p>Read</p>');
+    jest.useFakeTimers(FAKE);
+    await insertLink('Guide', url);
+    await advance(COMPOSER_DELAYS.CLOSE_LINK * 2);
+    expect(editor().inserted).toEqual([]);
+    expect(screen.getByTestId(IDS.LINK_DIALOG)).toBeTruthy();
+    expect(screen.getByTestId(IDS.LINK_ERROR)).toHaveTextContent(
+      'Enter a web address (https://…) or an e-mail link (mailto:…)',
+    );
+    expect(screen.getByTestId(IDS.LINK_TEXT)).toHaveProp('value', 'Guide');
+    expect(screen.getByTestId(IDS.LINK_URL)).toHaveProp('value', url);
+    // Mending the address clears the message, and OK then inserts the link.
+    await fireEvent.changeText(screen.getByTestId(IDS.LINK_URL), 'example.org/guide');
+    expect(screen.queryByTestId(IDS.LINK_ERROR)).toBeNull();
+    await fireEvent.press(screen.getByTestId(IDS.LINK_OK));
+    expect(editor().inserted).toEqual([
+      { kind: 'insertLink', title: 'Guide', url: 'https://example.org/guide' },
+    ]);
     await advance(COMPOSER_DELAYS.CLOSE_LINK);
     await settled(() => screen.queryByTestId(IDS.LINK_DIALOG) === null);
   });
