@@ -78,7 +78,6 @@ describe('a link goes in outside any link', () => {
 
   it.each(CASES)("in the phone editor's page, with the caret %s", (_title, html, expected) => {
     const box = boxWithSelection(html);
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's own script, run as the page runs it
     new Function(CARET_OUT_OF_LINKS_SCRIPT)();
     window.getSelection()!.getRangeAt(0).insertNode(newLink());
     expect(box.innerHTML).toBe(expected);
