@@ -38,7 +38,7 @@ function sameHost(a: Origin, b: Origin): boolean {
  * reached over http on that host and port. Anything else (other hosts, relative,
  * protocol-relative, data, blob or file addresses) is never fetched.
  */
-export function isOwnPictureAddress(src: unknown, hosts: PictureHosts): boolean {
+export function isOwnPictureAddress(src: unknown, hosts: PictureHosts): src is string {
   if (typeof src !== 'string' || /\s/.test(src)) return false;
   const picture = originOf(src);
   if (!picture) return false;

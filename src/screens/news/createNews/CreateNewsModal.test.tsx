@@ -28,6 +28,9 @@ const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
 const REPORT = 102;
 const PICKED = 'file:///cache/picked.png';
+// The first bytes of a PNG file, and of a text file given a picture's name.
+const PNG_BYTES = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82]);
+const TEXT_BYTES = new TextEncoder().encode('Team day notes: bring snacks');
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
@@ -283,7 +286,7 @@ describe('images', () => {
     ['exactly 2 MB', NEWS_IMAGE_MAX_BYTES, true],
     ['a byte more', NEWS_IMAGE_MAX_BYTES + 1, false],
   ])('%s: uploaded %s', async (_name, size, uploaded) => {
-    fileSystem.writeFile(PICKED, new Uint8Array([137, 80, 78, 71]), 'image/png');
+    fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
     imagePickerStandIn.willPick(photo(size));
     await openComposer();
     await writeBody('<p>Look</p>');
@@ -320,35 +323,80 @@ describe('images', () => {
     expect(editor().focused).toBe(true);
   });
 
-  it('a failed upload inserts nothing, says nothing, and the loader still goes', async () => {
-    fileSystem.writeFile(PICKED, new Uint8Array([1, 2, 3]), 'image/png');
-    imagePickerStandIn.willPick(photo(3));
-    await setFault({
-      kind: 'status500',
-      method: 'POST',
-      path: '/api/storage/news-resources/image',
-      tenant: TENANT,
-      times: 1,
-    });
+  it.each([
+    ['answers 500', 'status500'],
+    ['drops the connection', 'drop'],
+    ['answers what does not parse', 'malformed'],
+    ['answers a page in place of JSON', 'html200'],
+  ] as const)(
+    'an upload that %s inserts nothing, says so, and the loader still goes',
+    async (_name, kind) => {
+      fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
+      imagePickerStandIn.willPick(photo(PNG_BYTES.length));
+      await setFault({
+        kind,
+        method: 'POST',
+        path: '/api/storage/news-resources/image',
+        tenant: TENANT,
+        times: 1,
+      });
+      await openComposer();
+      await writeBody('');
+      jest.useFakeTimers(FAKE);
+      await pickFromLibrary();
+      await settled(() => sent().some((request) => request.actionURL.startsWith('storage/')));
+      await settled(
+        () => screen.queryByText("The image couldn't be uploaded. Please try again.") !== null,
+      );
+      // An empty body got a line to put the picture on first.
+      expect(
+        editor()
+          .commands.filter((command) => command.kind === 'setContentHTML')
+          .at(-1),
+      ).toEqual({
+        kind: 'setContentHTML',
+        html: '<br>',
+      });
+      await advance(COMPOSER_DELAYS.LOADER_OFF);
+      await settled(() => screen.queryByText('Loading') === null);
+      expect(editor().inserted).toEqual([]);
+    },
+  );
+
+  it('an answer without a picture address of the company inserts nothing and says so', async () => {
+    fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
+    imagePickerStandIn.willPick(photo(PNG_BYTES.length));
+    jest
+      .spyOn(BaseAPI, 'post')
+      .mockResolvedValueOnce({ data: { data: { url: 'https://cdn.example.com/a.png' } } } as never);
     await openComposer();
-    await writeBody('');
+    await writeBody('<p>Look</p>');
     jest.useFakeTimers(FAKE);
     await pickFromLibrary();
-    await settled(() => sent().some((request) => request.actionURL.startsWith('storage/')));
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    // An empty body got a line to put the picture on first.
-    expect(
-      editor()
-        .commands.filter((command) => command.kind === 'setContentHTML')
-        .at(-1),
-    ).toEqual({
-      kind: 'setContentHTML',
-      html: '<br>',
-    });
-    await advance(COMPOSER_DELAYS.LOADER_OFF);
-    await settled(() => screen.queryByText('Loading') === null);
+    await settled(
+      () => screen.queryByText("The image couldn't be uploaded. Please try again.") !== null,
+    );
     expect(editor().inserted).toEqual([]);
-    expect(screen.queryByText('The uploaded image exceeds max size (2MB)')).toBeNull();
+  });
+
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain', TEXT_BYTES],
+    ['text named as a picture', 'notes.png', 'image/png', TEXT_BYTES],
+    ['a picture reported as text', 'party.png', 'text/plain', PNG_BYTES],
+    ['an empty file named as a picture', 'party.png', 'image/png', new Uint8Array()],
+  ])('refuses %s before any upload, inserting nothing', async (_name, fileName, type, bytes) => {
+    fileSystem.writeFile(PICKED, bytes, type);
+    imagePickerStandIn.willPick({ ...photo(bytes.length, fileName), mimeType: type });
+    await openComposer();
+    await writeBody('<p>Look</p>');
+    jest.useFakeTimers(FAKE);
+    await pickFromLibrary();
+    await settled(
+      () => screen.queryByText('Only pictures can be added (JPG, PNG, GIF, WebP or HEIC)') !== null,
+    );
+    expect(sent().some((request) => request.actionURL.startsWith('storage/'))).toBe(false);
+    expect(editor().inserted).toEqual([]);
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it('a refused library permission leaves the sheet open and opens nothing', async () => {
