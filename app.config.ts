@@ -94,6 +94,8 @@ export const buildSettings = {
   // The online viewer that shows office and PDF files of the document library; only an https
   // address is used, and without one every file opens from its own signed address.
   documentViewerHost: setting('TAVEX_DOCUMENT_VIEWER_HOST'),
+  // Where uploaded pictures are served from when it is not the back end's own host.
+  storageHost: setting('TAVEX_STORAGE_HOST'),
 };
 
 // What the phone app asks the user for. Library config plugins add their own defaults (generic

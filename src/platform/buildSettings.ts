@@ -8,6 +8,7 @@ const EMPTY: BuildSettings = {
   pushSenderId: '',
   supportEmail: '',
   documentViewerHost: '',
+  storageHost: '',
 };
 
 /** The settings that app.config.ts baked into this build. */

@@ -17,4 +17,6 @@ export type BuildSettings = {
   supportEmail: string;
   /** The online document viewer's host, as set; empty when none is. */
   documentViewerHost: string;
+  /** The file storage's host (or https address) pictures may come from; empty when none is. */
+  storageHost: string;
 };

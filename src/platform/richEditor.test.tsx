@@ -56,6 +56,21 @@ describe('the phone rich editor', () => {
     },
   );
 
+  it('takes the caret out of a link in its page before a link or a picture goes in', async () => {
+    const { pageHtml } = await mountPhoneEditor();
+    const link = pageHtml.indexOf('var sel = document.getSelection();');
+    const image = pageHtml.indexOf("exec('insertHTML', \"<img");
+    expect(link).toBeGreaterThan(0);
+    expect(image).toBeGreaterThan(0);
+    const steps = [...pageHtml.matchAll(/rangeCount\) return;/g)].map((found) => found.index);
+    expect(steps).toHaveLength(2);
+    // Each step stands between its insert's start and the insert itself.
+    expect(steps[0]).toBeGreaterThan(link);
+    expect(steps[0]).toBeLessThan(pageHtml.indexOf('range.insertNode(el)'));
+    expect(steps[1]).toBeLessThan(image);
+    expect(pageHtml.lastIndexOf('result: function(url, style)', image)).toBeLessThan(steps[1]!);
+  });
+
   it('sends a link as values for the page to build, and an image address the page reads back as given', async () => {
     const { handle, pageHtml } = await mountPhoneEditor();
     // The page's link step would otherwise put "https://" before a "mailto:" address.

@@ -22,6 +22,7 @@ import type {
   RichTextFormat,
 } from './richEditor.types';
 import { editorSafeHtml } from './richEditorHtml';
+import { CARET_OUT_OF_LINKS_SCRIPT } from './richEditorLinks';
 import { RichEditorStandInView } from './richEditorStandIn';
 import { UNDER_TEST } from './underTest';
 
@@ -60,11 +61,34 @@ function asAttributeValue(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
+// The library's page inserts a link at its selection and a picture through the document's
+// insert command; both first take the caret out of any link it stands in.
+const LINK_STEP =
+  /(link:\s*\{[\s\S]*?result:\s*function\s*\(data\)\s*\{\s*var sel = document\.getSelection\(\);)/;
+const IMAGE_STEP = /(image:\s*\{\s*result:\s*function\s*\(url, style\)\s*\{\s*if\s*\(url\)\s*\{)/;
+
+/** The editor's page with the caret step in front of its link and picture inserts. */
+export function pageWithCaretStep(html: string): string {
+  return html
+    .replace(LINK_STEP, (step) => `${step}\n${CARET_OUT_OF_LINKS_SCRIPT}\n`)
+    .replace(IMAGE_STEP, (step) => `${step}\n${CARET_OUT_OF_LINKS_SCRIPT}\n`);
+}
+
 type PellInternals = {
   renderWebView(): ReactElement<{ children?: unknown }>;
   sendAction(type: string, action: string, data?: unknown): void;
   showAndroidKeyboard(): void;
 };
+
+let lastPage: { given: string; patched: string } | null = null;
+
+function pageSourceOf(source: unknown): unknown {
+  if (typeof source !== 'object' || source === null) return source;
+  const { html } = source as { html?: unknown };
+  if (typeof html !== 'string') return source;
+  if (lastPage?.given !== html) lastPage = { given: html, patched: pageWithCaretStep(html) };
+  return { ...source, html: lastPage.patched };
+}
 
 // The library hands every address its page is sent to to the system browser; here the view
 // refuses them all instead, so neither a tapped link nor loaded content can leave the page.
@@ -77,6 +101,7 @@ class PageBoundEditor extends PellEditor {
       Children.map(page.props.children as ReactElement[], (child) =>
         isValidElement(child) && child.type === WebView
           ? cloneElement(child as ReactElement<Record<string, unknown>>, {
+              source: pageSourceOf((child.props as { source?: unknown }).source),
               originWhitelist: ['*'],
               onShouldStartLoadWithRequest: stayOnEditorPage,
               setSupportMultipleWindows: false,

@@ -189,6 +189,26 @@ describe('the browser rich editor', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
+  it('puts a second link and a picture after a link the caret ends, never inside it', async () => {
+    const { box, handle } = await mount({
+      initialContentHTML: 'See <a href="https://one.test">one</a>',
+    });
+    const linkText = box.querySelector('a')?.firstChild;
+    if (!linkText) throw new Error('no link text');
+    const range = document.createRange();
+    range.setStart(linkText, 3);
+    range.collapse(true);
+    window.getSelection()?.removeAllRanges();
+    window.getSelection()?.addRange(range);
+    document.dispatchEvent(new Event('selectionchange'));
+    act(() => handle.insertLink('two', 'https://two.test'));
+    act(() => handle.insertImage('https://cdn.example.com/a.png'));
+    expect(box.innerHTML).toBe(
+      'See <a href="https://one.test">one</a><a href="https://two.test">two</a>' +
+        '<img src="https://cdn.example.com/a.png">',
+    );
+  });
+
   it('pastes only the plain text when asked, and leaves the browser its paste otherwise', async () => {
     const clipboard = {
       'text/html': '<b>Bold</b><script>x()</script>',

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { FONTS } from '@/constants/fonts';
 import { editorSafeHtml } from './richEditorHtml';
+import { rangeOutOfLinks } from './richEditorLinks';
 
 import type {
   RichActiveAction,
@@ -95,9 +96,9 @@ function isEmpty(box: HTMLElement): boolean {
   return (box.textContent ?? '') === '' && !box.querySelector('img');
 }
 
-/** Puts a node in place of the range's content and the caret after it. */
+/** Puts a node in place of the range's content, outside any link, and the caret after it. */
 function insertNodeAt(range: Range, node: Node): void {
-  range.deleteContents();
+  rangeOutOfLinks(range);
   range.insertNode(node);
   range.setStartAfter(node);
   range.collapse(true);

@@ -16,6 +16,11 @@ import type { LocalFile } from '@/platform/fileSystem.types';
 import { base64ToBytes } from '@/platform/fileSystemBase64';
 import { baseNameOf } from '@/platform/fileSystemPaths';
 import { randomUUIDv4 } from '@/platform/randomUuid';
+import {
+  hasPictureSignature,
+  isPictureMediaType,
+  PICTURE_SIGNATURE_BYTES,
+} from '@/utils/pictureBytes';
 
 import { errorForStatus, errorWithoutResponse } from './ApiError';
 import { type ApiResponse, BaseAPI } from './BaseAPI';
@@ -93,6 +98,22 @@ export class UploadFileService {
     );
     const form = await formWith({ uri: file.uri, name, type: file.type });
     return bodyOf<T>(await BaseAPI.post(path, form));
+  }
+
+  /**
+   * Whether a picked file is a picture a news body takes: by the media type the picker reported
+   * and by its own first bytes. A file that cannot be read counts as none.
+   */
+  async isNewsPicture(file: { uri: string; type: string; data?: string }): Promise<boolean> {
+    if (!isPictureMediaType(file.type)) return false;
+    try {
+      // Base64 in groups of four characters for three bytes: enough groups for the signature.
+      const groups = Math.ceil(PICTURE_SIGNATURE_BYTES / 3) * 4;
+      const base64 = file.data || (await fileSystem.readAsBase64(file.uri));
+      return hasPictureSignature(base64ToBytes(base64.replace(/\s+/g, '').slice(0, groups)));
+    } catch {
+      return false;
+    }
   }
 
   /** Uploads a news image under a new random name; the body's `data.url` is the image. */

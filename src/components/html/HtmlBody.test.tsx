@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { localService } from '@/app/localService';
 import * as linking from '@/platform/linking';
 
 import { HtmlBody } from './HtmlBody';
@@ -84,10 +85,17 @@ describe('HtmlBody images', () => {
       success?.(320, 240);
       return Promise.resolve({ width: 320, height: 240 });
     });
+    localService.host = { ...localService.host, mainAPI: 'https://example.test/api' };
+  });
+
+  afterEach(() => {
+    localService.host = { ...localService.host, mainAPI: '' };
   });
 
   it.each([
-    ['a web image draws', '<p>a</p><img src="https://example.test/a.png" />', 1],
+    ['an image of the back end draws', '<p>a</p><img src="https://example.test/a.png" />', 1],
+    ['an image of another host is dropped', '<p>a</p><img src="https://other.test/a.png" />', 0],
+    ['a relative image is dropped', '<p>a</p><img src="/a.png" />', 0],
     ['a data image is dropped', '<p>a</p><img src="data:image/png;base64,AAAA" />', 0],
   ])('%s', async (_title, html, images) => {
     await render(<HtmlBody html={html} contentWidth={320} />);

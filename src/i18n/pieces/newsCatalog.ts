@@ -20,6 +20,8 @@ export const newsCatalog = {
     cancel: 'Cancel',
     discard: 'Discard',
     image_too_large: 'The uploaded image exceeds max size (2MB)',
+    not_a_picture: 'Only pictures can be added (JPG, PNG, GIF, WebP or HEIC)',
+    upload_failed: "The image couldn't be uploaded. Please try again.",
     select_image: 'Select Image',
     camera: 'Camera',
     photo_library: 'Photo Library',
@@ -28,6 +30,7 @@ export const newsCatalog = {
     link_title: 'Enter the link URL',
     display_text: 'Display text',
     link_placeholder: 'https://example.com',
+    link_refused: 'Enter a web address (https://…) or an e-mail link (mailto:…)',
     ok: 'OK',
   },
   news_detail: {

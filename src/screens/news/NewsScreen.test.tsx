@@ -13,6 +13,7 @@ import { richEditorStandIn } from '@/platform/richEditorStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import * as dashboardService from '@/services/dashboardService';
 import {
+  demoBackendUrl,
   releaseHeld,
   resetDemo,
   setFault,
@@ -140,18 +141,24 @@ describe('the feed', () => {
     expect(screen.queryByTestId(IDS.FAILURE)).toBeNull();
   });
 
-  it('shows the first picture of a body as the thumbnail, and none for a body without one', async () => {
+  it('shows the first picture of the company as the thumbnail, and none for a body without one', async () => {
     await openFeed(REPORT, 'default');
-    const image = 'https://cdn.example.com/news/team.png';
+    const image = `${demoBackendUrl()}/__media/news-team-day.png`;
+    const elsewhere = 'https://cdn.example.com/news/team.png';
     jest.spyOn(dashboardService, 'fetchNewsWithPage').mockResolvedValue({
-      total: 2,
+      total: 3,
       data: [
-        { _id: 'news-pictured', title: 'Pictured', content: `<p>Hi</p><img src="${image}">` },
+        {
+          _id: 'news-pictured',
+          title: 'Pictured',
+          content: `<script>"${elsewhere}"</script><p>Hi</p><img src="${elsewhere}"><img src="${image}">`,
+        },
         { _id: 'news-plain', title: 'Plain', content: '<p>No picture</p>', commentNumber: 0 },
+        { _id: 'news-far', title: 'Far', content: `<p>Hi</p><img src="${elsewhere}">` },
       ],
     });
     await act(() => eventBus.emit(EVENT_KEY.RELOAD_NEWS));
-    await settled(() => screen.queryByTestId('news-card-news-plain') !== null);
+    await settled(() => screen.queryByTestId('news-card-news-far') !== null);
     expect(screen.getAllByTestId(IDS.THUMBNAIL)).toHaveLength(1);
     expect(screen.getByTestId(IDS.THUMBNAIL)).toHaveProp('source', { uri: image });
     expect(screen.getByTestId('news-card-news-plain')).not.toHaveTextContent(/comment|Important/);

@@ -7,7 +7,7 @@ import { NewsTabbar } from '@/components/icons/tabBarIcons';
 import type { ReactionType } from '@/constants/enums/reaction';
 import { FONTS } from '@/constants/fonts';
 import { formatDateLocalTime } from '@/utils/dateFormat';
-import { getImageUrl } from '@/utils/links';
+import { firstPictureAddress } from '@/components/html/cleanHtml';
 
 import type { News } from '../NewsModel';
 import { NEWS_TEST_IDS } from '../newsTestIds';
@@ -32,7 +32,7 @@ export const NewsItem = memo(function NewsItem({
   onPress,
   onPressComment,
 }: NewsItemProps) {
-  const image = getImageUrl(typeof item.content === 'string' ? item.content : '');
+  const image = firstPictureAddress(item.content);
   const reactions = Array.isArray(item.reactionInfos) ? item.reactionInfos : NO_REACTIONS;
   return (
     <TouchableOpacity

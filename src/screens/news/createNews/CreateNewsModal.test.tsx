@@ -11,7 +11,12 @@ import { permissionRequesterStandIn } from '@/platform/permissionsStandIn';
 import { richEditorStandIn, type StandInEditor } from '@/platform/richEditorStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fetchNewsWithPage } from '@/services/dashboardService';
-import { resetDemo, setFault, useDemoCompany as pointAtDemo } from '@/test/demoBackend';
+import {
+  demoBackendUrl,
+  resetDemo,
+  setFault,
+  useDemoCompany as pointAtDemo,
+} from '@/test/demoBackend';
 
 import { issueToken } from '../../../../tools/demo-backend/src/auth';
 import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
@@ -23,6 +28,9 @@ const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
 const REPORT = 102;
 const PICKED = 'file:///cache/picked.png';
+// The first bytes of a PNG file, and of a text file given a picture's name.
+const PNG_BYTES = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82]);
+const TEXT_BYTES = new TextEncoder().encode('Team day notes: bring snacks');
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
@@ -278,7 +286,7 @@ describe('images', () => {
     ['exactly 2 MB', NEWS_IMAGE_MAX_BYTES, true],
     ['a byte more', NEWS_IMAGE_MAX_BYTES + 1, false],
   ])('%s: uploaded %s', async (_name, size, uploaded) => {
-    fileSystem.writeFile(PICKED, new Uint8Array([137, 80, 78, 71]), 'image/png');
+    fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
     imagePickerStandIn.willPick(photo(size));
     await openComposer();
     await writeBody('<p>Look</p>');
@@ -315,35 +323,80 @@ describe('images', () => {
     expect(editor().focused).toBe(true);
   });
 
-  it('a failed upload inserts nothing, says nothing, and the loader still goes', async () => {
-    fileSystem.writeFile(PICKED, new Uint8Array([1, 2, 3]), 'image/png');
-    imagePickerStandIn.willPick(photo(3));
-    await setFault({
-      kind: 'status500',
-      method: 'POST',
-      path: '/api/storage/news-resources/image',
-      tenant: TENANT,
-      times: 1,
-    });
+  it.each([
+    ['answers 500', 'status500'],
+    ['drops the connection', 'drop'],
+    ['answers what does not parse', 'malformed'],
+    ['answers a page in place of JSON', 'html200'],
+  ] as const)(
+    'an upload that %s inserts nothing, says so, and the loader still goes',
+    async (_name, kind) => {
+      fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
+      imagePickerStandIn.willPick(photo(PNG_BYTES.length));
+      await setFault({
+        kind,
+        method: 'POST',
+        path: '/api/storage/news-resources/image',
+        tenant: TENANT,
+        times: 1,
+      });
+      await openComposer();
+      await writeBody('');
+      jest.useFakeTimers(FAKE);
+      await pickFromLibrary();
+      await settled(() => sent().some((request) => request.actionURL.startsWith('storage/')));
+      await settled(
+        () => screen.queryByText("The image couldn't be uploaded. Please try again.") !== null,
+      );
+      // An empty body got a line to put the picture on first.
+      expect(
+        editor()
+          .commands.filter((command) => command.kind === 'setContentHTML')
+          .at(-1),
+      ).toEqual({
+        kind: 'setContentHTML',
+        html: '<br>',
+      });
+      await advance(COMPOSER_DELAYS.LOADER_OFF);
+      await settled(() => screen.queryByText('Loading') === null);
+      expect(editor().inserted).toEqual([]);
+    },
+  );
+
+  it('an answer without a picture address of the company inserts nothing and says so', async () => {
+    fileSystem.writeFile(PICKED, PNG_BYTES, 'image/png');
+    imagePickerStandIn.willPick(photo(PNG_BYTES.length));
+    jest
+      .spyOn(BaseAPI, 'post')
+      .mockResolvedValueOnce({ data: { data: { url: 'https://cdn.example.com/a.png' } } } as never);
     await openComposer();
-    await writeBody('');
+    await writeBody('<p>Look</p>');
     jest.useFakeTimers(FAKE);
     await pickFromLibrary();
-    await settled(() => sent().some((request) => request.actionURL.startsWith('storage/')));
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    // An empty body got a line to put the picture on first.
-    expect(
-      editor()
-        .commands.filter((command) => command.kind === 'setContentHTML')
-        .at(-1),
-    ).toEqual({
-      kind: 'setContentHTML',
-      html: '<br>',
-    });
-    await advance(COMPOSER_DELAYS.LOADER_OFF);
-    await settled(() => screen.queryByText('Loading') === null);
+    await settled(
+      () => screen.queryByText("The image couldn't be uploaded. Please try again.") !== null,
+    );
     expect(editor().inserted).toEqual([]);
-    expect(screen.queryByText('The uploaded image exceeds max size (2MB)')).toBeNull();
+  });
+
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain', TEXT_BYTES],
+    ['text named as a picture', 'notes.png', 'image/png', TEXT_BYTES],
+    ['a picture reported as text', 'party.png', 'text/plain', PNG_BYTES],
+    ['an empty file named as a picture', 'party.png', 'image/png', new Uint8Array()],
+  ])('refuses %s before any upload, inserting nothing', async (_name, fileName, type, bytes) => {
+    fileSystem.writeFile(PICKED, bytes, type);
+    imagePickerStandIn.willPick({ ...photo(bytes.length, fileName), mimeType: type });
+    await openComposer();
+    await writeBody('<p>Look</p>');
+    jest.useFakeTimers(FAKE);
+    await pickFromLibrary();
+    await settled(
+      () => screen.queryByText('Only pictures can be added (JPG, PNG, GIF, WebP or HEIC)') !== null,
+    );
+    expect(sent().some((request) => request.actionURL.startsWith('storage/'))).toBe(false);
+    expect(editor().inserted).toEqual([]);
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it('a refused library permission leaves the sheet open and opens nothing', async () => {
@@ -405,10 +458,12 @@ describe('links', () => {
       'http://a.test/?q="1"&b=<2>',
       [{ kind: 'insertLink', title: 'x', url: 'http://a.test/?q="1"&b=<2>' }],
     ],
+    [
+      'Site',
+      'www.example.org',
+      [{ kind: 'insertLink', title: 'Site', url: 'https://www.example.org' }],
+    ],
     ['Guide', '', []],
-    ['Trap', 'javascript:alert(document.cookie)', []],
-    ['Trap', 'data:text/html;base64,PHNjcmlwdD4=', []],
-    ['Call', 'tel:123', []],
   ])('%j to %j inserts %j, and the dialog closes 200 ms later', async (text, url, inserted) => {
     await openComposer();
     await writeBody('<p>Read</p>');
@@ -416,6 +471,36 @@ describe('links', () => {
     await insertLink(text, url);
     expect(editor().inserted).toEqual(inserted);
     expect(screen.getByTestId(IDS.LINK_DIALOG)).toBeTruthy();
+    await advance(COMPOSER_DELAYS.CLOSE_LINK);
+    await settled(() => screen.queryByTestId(IDS.LINK_DIALOG) === null);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'tel:123',
+    'see the guide',
+  ])('refuses %j: the dialog stays open with what was typed and says why', async (url) => {
+    await openComposer();
+    await writeBody('<p>Read</p>');
+    jest.useFakeTimers(FAKE);
+    await insertLink('Guide', url);
+    await advance(COMPOSER_DELAYS.CLOSE_LINK * 2);
+    expect(editor().inserted).toEqual([]);
+    expect(screen.getByTestId(IDS.LINK_DIALOG)).toBeTruthy();
+    expect(screen.getByTestId(IDS.LINK_ERROR)).toHaveTextContent(
+      'Enter a web address (https://…) or an e-mail link (mailto:…)',
+    );
+    expect(screen.getByTestId(IDS.LINK_TEXT)).toHaveProp('value', 'Guide');
+    expect(screen.getByTestId(IDS.LINK_URL)).toHaveProp('value', url);
+    // Mending the address clears the message, and OK then inserts the link.
+    await fireEvent.changeText(screen.getByTestId(IDS.LINK_URL), 'example.org/guide');
+    expect(screen.queryByTestId(IDS.LINK_ERROR)).toBeNull();
+    await fireEvent.press(screen.getByTestId(IDS.LINK_OK));
+    expect(editor().inserted).toEqual([
+      { kind: 'insertLink', title: 'Guide', url: 'https://example.org/guide' },
+    ]);
     await advance(COMPOSER_DELAYS.CLOSE_LINK);
     await settled(() => screen.queryByTestId(IDS.LINK_DIALOG) === null);
   });
@@ -439,24 +524,21 @@ describe('links', () => {
 describe('the editor start', () => {
   it('puts the marker after the images of a body 200 ms after ready, and reports none of it', async () => {
     await openComposer();
-    await writeBody('<p>Team</p><img src="https://cdn.example.com/a.png">');
+    const image = `${demoBackendUrl()}/__media/news-team-day.png`;
+    await writeBody(`<p>Team</p><img src="${image}">`);
     await fireEvent.press(screen.getByTestId(IDS.BACK));
-    expect(screen.getByTestId(IDS.PREVIEW_IMAGE)).toHaveProp('source', {
-      uri: 'https://cdn.example.com/a.png',
-    });
+    expect(screen.getByTestId(IDS.PREVIEW_IMAGE)).toHaveProp('source', { uri: image });
     jest.useFakeTimers(FAKE);
     richEditorStandIn.holdingReady = true;
     await fireEvent.press(screen.getByTestId(IDS.PREVIEW));
-    expect(editor().props.initialContentHTML).toBe(
-      '<p>Team</p><img src="https://cdn.example.com/a.png">',
-    );
+    expect(editor().props.initialContentHTML).toBe(`<p>Team</p><img src="${image}">`);
     await act(() => editor().finishLoading());
     await advance(COMPOSER_DELAYS.EDITOR_START - 1);
     expect(editor().commands).toEqual([]);
     await advance(1);
     expect(editor().commands[0]).toEqual({
       kind: 'setContentHTML',
-      html: '<p>Team</p><img src="https://cdn.example.com/a.png"><br id="add-img">',
+      html: `<p>Team</p><img src="${image}"><br id="add-img">`,
     });
     // The user types after the marker: the body keeps the text, never the marker.
     await act(() => editor().type(`${editor().html}More`));
@@ -469,7 +551,7 @@ describe('the editor start', () => {
     expect(
       sent().find((request) => request.actionURL === '/tavex-core/news')?.dataBody,
     ).toMatchObject({
-      content: '<p>Team</p><img src="https://cdn.example.com/a.png">More',
+      content: `<p>Team</p><img src="${image}">More`,
     });
   });
 

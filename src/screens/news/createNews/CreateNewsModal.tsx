@@ -26,7 +26,7 @@ import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import { showAlert } from '@/platform/alert';
 import { getContentText } from '@/utils/html';
-import { getImageUrl } from '@/utils/links';
+import { firstPictureAddress } from '@/components/html/cleanHtml';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
@@ -105,7 +105,7 @@ export const CreateNewsModal = observer(function CreateNewsModal({
   };
 
   const text = getContentText(model.content, true);
-  const image = getImageUrl(model.content);
+  const image = firstPictureAddress(model.content);
   const onMeasured = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setMoreThanThree(event.nativeEvent.lines.length > PREVIEW_LINES);
 

@@ -20,7 +20,10 @@ import {
 } from '@/platform/richEditor';
 import { imageService } from '@/services/imageService';
 import { uploadFileService } from '@/services/uploadFileService';
+import { isOwnPictureAddress } from '@/utils/richTextAddresses';
 import { useKeyboard } from '@/utils/hooks/useKeyboard';
+
+import { ownPictureHosts } from '@/components/html/pictureHosts';
 
 import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
 import { cleanEditorHtml, editorStartHtml, isEmptyEditorHtml, linkToInsert } from './editorContent';
@@ -72,7 +75,8 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
   const { bottom } = useSafeAreaInsets();
   const { isKeyboardShow, endCoordinates } = useKeyboard();
   const [uploading, setUploading] = useState(false);
-  const [sizeToast, setSizeToast] = useState(false);
+  const [toastVisible, setToastVisible] = useState(false);
+  const [toastText, setToastText] = useState('');
   const [contentHeight, setContentHeight] = useState(0);
   const [linkVisible, setLinkVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -138,12 +142,23 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
     later(COMPOSER_DELAYS.CLOSE_LINK, () => setLinkVisible(false));
   };
 
+  const showToast = (text: string) => {
+    setToastText(text);
+    setToastVisible(true);
+  };
+
   const onPicked = async (file: PickedFile) => {
     if (!mounted.current) return;
     if ((file.size ?? 0) > NEWS_IMAGE_MAX_BYTES) {
-      setSizeToast(true);
+      showToast(i18n.t('news_composer.image_too_large'));
       return;
     }
+    // Readers would see a broken picture: a file that is no picture never goes up.
+    if (!(await uploadFileService.isNewsPicture(file))) {
+      if (mounted.current) showToast(i18n.t('news_composer.not_a_picture'));
+      return;
+    }
+    if (!mounted.current) return;
     uploadingRef.current = true;
     setUploading(true);
     if (latestContent.current === '') editor.current?.setContentHTML('<br>');
@@ -154,11 +169,11 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
         type: file.type,
       });
       const url = answer?.data?.url;
-      if (typeof url === 'string' && url !== '' && mounted.current) {
-        editor.current?.insertImage(url);
-      }
+      // Only an address readers will be shown: any other would publish a picture nobody sees.
+      if (!isOwnPictureAddress(url, ownPictureHosts())) throw new Error('no picture address');
+      if (mounted.current) editor.current?.insertImage(url);
     } catch {
-      // A failed upload inserts nothing and says nothing.
+      if (mounted.current) showToast(i18n.t('news_composer.upload_failed'));
     } finally {
       later(COMPOSER_DELAYS.LOADER_OFF, () => {
         uploadingRef.current = false;
@@ -251,9 +266,9 @@ export function EditNewsContent({ content, onChange }: EditNewsContentProps) {
       </ActionSheet>
       <Loader loading={uploading} />
       <Toast
-        isVisible={sizeToast}
-        setVisible={setSizeToast}
-        title={i18n.t('news_composer.image_too_large')}
+        isVisible={toastVisible}
+        setVisible={setToastVisible}
+        title={toastText}
         type={TYPE_TOAST.ERROR}
         iconName="exclamation-triangle"
         animationIn="fadeIn"

@@ -7,6 +7,7 @@ import { designColors } from '@/components/designColors';
 import { Modal } from '@/components/modal/Modal';
 import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
+import { linkAddressOf } from '@/utils/richTextAddresses';
 
 import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
 
@@ -14,7 +15,11 @@ import { COMPOSER_TEST_IDS as IDS } from './composerTestIds';
 export const LINK_FIELD_FOCUS_MS = 300;
 
 export type InsertLinkModalProps = {
-  /** "OK" gives the display text trimmed and the address as typed; "Cancel" two empty texts. */
+  /**
+   * "OK" gives the display text trimmed and the address to link to (a bare host as https), or
+   * an empty address when none was typed; "Cancel" two empty texts. An address that is refused
+   * never reaches it: the dialog stays open and says so.
+   */
   onSave: (displayText: string, url: string) => void;
   visible: boolean;
 };
@@ -23,6 +28,7 @@ export type InsertLinkModalProps = {
 export function InsertLinkModal({ onSave, visible }: InsertLinkModalProps) {
   const [displayText, setDisplayText] = useState('');
   const [url, setUrl] = useState('');
+  const [refused, setRefused] = useState(false);
   const textField = useRef<TextInput>(null);
   const urlField = useRef<TextInput>(null);
 
@@ -37,10 +43,24 @@ export function InsertLinkModal({ onSave, visible }: InsertLinkModalProps) {
   const end = (text: string, address: string) => {
     setDisplayText('');
     setUrl('');
+    setRefused(false);
     onSave(text, address);
   };
-  const ok = () => end(displayText.trim(), url);
+  const ok = () => {
+    if (url.trim() === '') return end(displayText.trim(), '');
+    const address = linkAddressOf(url);
+    if (address === null) {
+      setRefused(true);
+      urlField.current?.focus();
+      return;
+    }
+    end(displayText.trim(), address);
+  };
   const cancel = () => end('', '');
+  const changeUrl = (text: string) => {
+    setUrl(text);
+    setRefused(false);
+  };
 
   return (
     <Modal
@@ -66,9 +86,9 @@ export function InsertLinkModal({ onSave, visible }: InsertLinkModalProps) {
         />
         <AppTextInput
           ref={urlField}
-          style={styles.field}
+          style={[styles.field, refused && styles.fieldRefused]}
           value={url}
-          onChangeText={setUrl}
+          onChangeText={changeUrl}
           placeholder={i18n.t('news_composer.link_placeholder')}
           placeholderTextColor={designColors.bird85}
           autoCapitalize="none"
@@ -78,7 +98,13 @@ export function InsertLinkModal({ onSave, visible }: InsertLinkModalProps) {
           submitBehavior="submit"
           onSubmitEditing={ok}
           testID={IDS.LINK_URL}
+          aria-invalid={refused}
         />
+        {refused ? (
+          <AppText style={styles.error} testID={IDS.LINK_ERROR} role="alert">
+            {i18n.t('news_composer.link_refused')}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           <TouchableOpacity onPress={cancel} style={styles.button} testID={IDS.LINK_CANCEL}>
             <AppText style={styles.cancel}>{i18n.t('news_composer.cancel')}</AppText>
@@ -110,6 +136,8 @@ const styles = StyleSheet.create({
     borderColor: designColors.bird15,
     color: designColors.dark100,
   },
+  fieldRefused: { borderColor: designColors.red100 },
+  error: { marginTop: 6, fontSize: 13, color: designColors.red100 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   cancel: { color: designColors.bird85, fontFamily: FONTS.MEDIUM },

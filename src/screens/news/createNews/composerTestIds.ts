@@ -20,6 +20,7 @@ export const COMPOSER_TEST_IDS = {
   LINK_DIALOG: 'createNews-linkDialog',
   LINK_TEXT: 'createNews-linkText',
   LINK_URL: 'createNews-linkUrl',
+  LINK_ERROR: 'createNews-linkError',
   LINK_OK: 'createNews-linkOk',
   LINK_CANCEL: 'createNews-linkCancel',
 } as const;

@@ -39,14 +39,16 @@ describe('the link the dialog inserts', () => {
     ['', 'http://example.com', { title: 'http://example.com', url: 'http://example.com' }],
     ['Write', 'mailto:people@example.com', { title: 'Write', url: 'mailto:people@example.com' }],
     ['Shout', 'HTTPS://EXAMPLE.COM', { title: 'Shout', url: 'HTTPS://EXAMPLE.COM' }],
-    // Taken as typed: the address keeps its blanks and the text its markup characters.
-    ['<b>x</b>', ' https://a.test ', { title: '<b>x</b>', url: ' https://a.test ' }],
+    // The text keeps its markup characters; the address loses its blanks.
+    ['<b>x</b>', ' https://a.test ', { title: '<b>x</b>', url: 'https://a.test' }],
     ['Empty', '', null],
     ['Script', 'javascript:alert(1)', null],
     ['Script', ' JavaScript:alert(1)', null],
     ['Data', 'data:text/html,<script>alert(1)</script>', null],
     ['Phone', 'tel:+123', null],
-    ['Bare', 'www.example.com', null],
+    ['Bare', 'www.example.com', { title: 'Bare', url: 'https://www.example.com' }],
+    ['', 'www.example.com', { title: 'https://www.example.com', url: 'https://www.example.com' }],
+    ['Words', 'see the guide', null],
     ['Relative', '//evil.test', null],
   ])('%j to %j inserts %j', (text, url, link) => {
     expect(linkToInsert(text, url)).toEqual(link);

@@ -1,3 +1,5 @@
+import { linkAddressOf } from '@/utils/richTextAddresses';
+
 /** Put after the images when an edit starts, so the cursor can be placed below the last one. */
 export const IMAGE_LINE_MARKER = '<br id="add-img">';
 
@@ -27,19 +29,16 @@ export function editorStartHtml(content: string): string | undefined {
   return content.includes('<img') ? `${content}${IMAGE_LINE_MARKER}` : undefined;
 }
 
-// Only these open a web page or a mail: a script or data address in a published body would
-// be a trap for every reader.
-const LINK_SCHEME = /^(?:https?|mailto):/i;
-
 /**
- * The link to insert for the dialog's answer: the address as typed, its text the display
- * text or else the address; none for an empty address or any other scheme than http, https
- * or mailto.
+ * The link to insert for the dialog's answer: its text the display text or else the address;
+ * none for an empty address or one the app refuses (another scheme than http, https or mailto,
+ * or no address at all).
  */
 export function linkToInsert(
   displayText: string,
   url: string,
 ): { title: string; url: string } | null {
-  if (url === '' || !LINK_SCHEME.test(url.trim())) return null;
-  return { title: displayText === '' ? url : displayText, url };
+  const address = linkAddressOf(url);
+  if (address === null) return null;
+  return { title: displayText === '' ? address : displayText, url: address };
 }

@@ -16,7 +16,7 @@ import { ReactionStatus, type ReactionRecord } from '@/screens/news/components/R
 import type { TimelineItem, TimelineNews } from '@/screens/timeline/TimelineModel';
 import { formatDateLocalTime } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
-import { getImageUrl } from '@/utils/links';
+import { firstPictureAddress } from '@/components/html/cleanHtml';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { asText } from './asText';
@@ -48,7 +48,7 @@ export type TimelineNewsItemProps = {
 /** A news entry of the feed. */
 export function TimelineNewsItem({ item, onRemove, onReactionNews }: TimelineNewsItemProps) {
   const news = (item.info ?? {}) as TimelineNews;
-  const image = getImageUrl(asText(news.content));
+  const image = firstPictureAddress(news.content);
   const reactions = Array.isArray(news.reactionInfos)
     ? (news.reactionInfos as ReactionRecord[])
     : [];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { trackEvent } from '@/app/analytics';
+import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -379,6 +380,40 @@ describe('the feed', () => {
     expect(screen.getByTestId(IDS.LEAVE_CARD)).toBeTruthy();
     expect(screen.getByText('Riley')).toBeTruthy();
     expect(screen.getByText('1 member off today')).toBeTruthy();
+  });
+
+  describe("a news card's picture", () => {
+    const own = 'https://acme.tavex.example/__storage/news/party.png';
+    const before = localService.host;
+    beforeEach(() => {
+      localService.host = { ...before, mainAPI: 'https://acme.tavex.example/api' };
+    });
+    afterEach(() => {
+      localService.host = before;
+    });
+
+    it.each([
+      [
+        'the company picture after one from elsewhere',
+        `<img src="https://e.test/p.png"><img src="${own}">`,
+        own,
+      ],
+      ['an address inside a script', `<script>"${own}"</script><p>Hi</p>`, null],
+      [
+        'only pictures from elsewhere',
+        '<img src="http://127.0.0.1:9/p.gif"><img src="/p.png">',
+        null,
+      ],
+    ])('%s', async (_title, content, shown) => {
+      await render(
+        <TimelineContent
+          {...handlers}
+          data={[{ type: TIMELINE_TYPE.NEWS, date: 3, info: { _id: 'n1', title: 'Hi', content } }]}
+        />,
+      );
+      const sources = JSON.stringify(screen.toJSON()).match(/"uri":"[^"]+"/g) ?? [];
+      expect(sources).toEqual(shown ? [`"uri":"${shown}"`] : []);
+    });
   });
 
   it.each([
