@@ -483,6 +483,55 @@ describe('saving a draft', () => {
     },
   );
 
+  const anyForm = `/api${PERF}/forms/*`;
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'answered without the form id',
+      async () =>
+        requestSpy.mockResolvedValueOnce({
+          status: 200,
+          data: { data: { status: 'IN_PROGRESS', questionAndAnswer: [] } },
+        }),
+    ],
+    [
+      'answered with no form',
+      async () => requestSpy.mockResolvedValueOnce({ status: 200, data: {} }),
+    ],
+    [
+      'answered malformed',
+      () => setFault({ kind: 'malformed', path: anyForm, tenant: TENANT, times: 1 }),
+    ],
+    ['failed', () => setFault({ kind: 'status500', path: anyForm, tenant: TENANT, times: 1 })],
+  ])('a save %s keeps the form, and the next save is sent to it', async (_title, arrange) => {
+    const model = await opened('reviewee', REPORT, SELF_FORM);
+    showQuestion(model, 'q-highlights');
+    model.answerText('<p>One</p>');
+    await arrange();
+    await model.saveDraft();
+    model.setErrorMsg('');
+    expect(model.formId).toBe(SELF_FORM);
+    model.answerText('<p>Two</p>');
+    expect(await model.saveDraft()).toBe(true);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual({
+      method: 'PUT',
+      url: `${PERF}/forms/${SELF_FORM}/implementations`,
+      body: expect.objectContaining({ answer: '<p>Two</p>' }),
+    });
+  });
+
+  it('a loaded form without its id reports the save as failed and sends nothing', async () => {
+    signInDemoUser(REPORT);
+    const model = new WriteAssessmentViewModel();
+    const form = record([{ answer: 'x' }]);
+    delete form.reviewee!._id;
+    model.normalizeQuestionAndAnswer(form, 'IN_PROGRESS');
+    model.answerText('<p>y</p>');
+    expect(await model.saveDraft()).toBe(false);
+    expect(model.errorMsg).toBe('Something went wrong!');
+    expect(sent()).toEqual([]);
+  });
+
   it("a refusal by the back end shows the text of the back end's word", async () => {
     // The self form of the overdue review is submitted already: it takes no more answers.
     const model = await opened(
@@ -544,14 +593,35 @@ describe('switching pages', () => {
     expect(model.isFormLoading).toBe(false);
   });
 
-  it('a refused save does not stop the switch: the edit stays in its entry', async () => {
+  it.each<[string, (model: WriteAssessmentViewModel) => void, string]>([
+    ['a rating without its required comment', (model) => model.selectRating(3), COMMENT_REQUIRED],
+    ['a comment without its required rating', (model) => model.addComment('only why'), INVALID],
+  ])('%s is refused and keeps the page, the edit in its entry', async (_title, edit, text) => {
     const model = await opened('reviewee', REPORT, SELF_FORM, 'IDLE');
     await model.navigateQuestion(1);
-    model.addComment('only why');
+    edit(model);
+    requestSpy.mockClear();
+    for (const position of [2, 0]) {
+      await model.navigateQuestion(position);
+      expect(model.errorMsg).toBe(text);
+      expect(model.currentQuestionNumber).toBe(1);
+    }
+    expect(sent()).toEqual([]);
+    expect(
+      model.questionAndAnswers[1]?.completed || model.questionAndAnswers[1]?.comment,
+    ).toBeTruthy();
+  });
+
+  it('a failed save does not stop the switch: the edit stays in its entry', async () => {
+    const model = await opened('reviewee', REPORT, SELF_FORM, 'IDLE');
+    await model.navigateQuestion(1);
+    model.selectRating(3);
+    model.addComment('why');
+    await setFault({ kind: 'status500', path: `/api${PERF}/forms/*`, tenant: TENANT, times: 1 });
     await model.navigateQuestion(2);
-    expect(model.errorMsg).toBe(INVALID);
+    expect(model.errorMsg).toBe('Something went wrong!');
     expect(model.currentQuestionNumber).toBe(2);
-    expect(model.questionAndAnswers[1]?.comment).toBe('only why');
+    expect(model.questionAndAnswers[1]?.comment).toBe('why');
   });
 
   it.each([0, -1, 5])('to position %s from the first page sends nothing', async (position) => {

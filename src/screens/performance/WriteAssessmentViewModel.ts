@@ -436,19 +436,29 @@ export class WriteAssessmentViewModel {
    * false; true when the page is saved or there was nothing to send.
    */
   async saveDraft(): Promise<boolean> {
+    return (await this.savePage()) === 'saved';
+  }
+
+  private async savePage(): Promise<'saved' | 'refused' | 'failed'> {
     const question = this.currentQuestion;
     const formId = this.formId;
-    if (!question || formId === '') return true;
+    if (!question) return 'saved';
+    if (formId === '') {
+      if (this.form === null) return 'saved';
+      // A loaded form without its id takes no save: say so rather than report one.
+      this.setErrorMsg(handlePerfError(undefined));
+      return 'failed';
+    }
     const normalized = normalizeAnswer(question);
     const refusal = checkBeforeSaving(question, normalized.answer);
     if (refusal !== '') {
       this.setErrorMsg(refusal);
-      return false;
+      return 'refused';
     }
     try {
       if (this.assessmentType === MANAGER && isManagerSummaryQuestion(question)) {
         await saveSummary(formId, isFilledText(normalized.answer) ? normalized.answer : null);
-        return true;
+        return 'saved';
       }
       const body: AssessmentAnswer = { questionId: normalized.questionId };
       if (isGivenAnswer(normalized.answer)) body.answer = normalized.answer;
@@ -456,19 +466,23 @@ export class WriteAssessmentViewModel {
       const ticket = ++this.saveTicket;
       const saved = await saveAnswer<PartyForm>(formId, body);
       runInAction(() => {
-        if (ticket > this.keptTicket && isRecord(saved)) {
+        // An answer without the form's id is not a form: the one held keeps the saves going.
+        if (ticket > this.keptTicket && isRecord(saved) && isFilledText(saved._id)) {
           this.keptTicket = ticket;
           this.currentReviewForm = saved;
         }
       });
-      return true;
+      return 'saved';
     } catch (error) {
       this.setErrorMsg(handlePerfError(error as ApiError));
-      return false;
+      return 'failed';
     }
   }
 
-  /** Saves the page, then shows the one at `position`; the arrows stay held a little after. */
+  /**
+   * Saves the page, then shows the one at `position`; the arrows stay held a little after.
+   * A save refused for the page's own answers keeps the page, so the writer can mend it.
+   */
   async navigateQuestion(position: number) {
     this.setFormLoading(true);
     if (
@@ -476,8 +490,9 @@ export class WriteAssessmentViewModel {
       position >= 0 &&
       position < this.questionAndAnswers.length
     ) {
-      await this.saveDraft();
+      const result = await this.savePage();
       runInAction(() => {
+        if (result === 'refused') return;
         this.currentQuestionNumber = position;
         this.currentQuestion = this.questionAndAnswers[position] ?? null;
       });
