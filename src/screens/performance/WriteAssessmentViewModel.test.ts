@@ -5,8 +5,10 @@ import type { PartyForm, QuestionAndAnswer, ReviewForm } from './records/reviewF
 import {
   type AssessmentType,
   checkBeforeSaving,
+  clipToPlainLength,
   isQuestionAndCommentCompleted,
   normalizeQuestion,
+  plainTextLength,
   type WriterQuestion,
   WriteAssessmentViewModel,
 } from './WriteAssessmentViewModel';
@@ -342,23 +344,52 @@ describe('selecting', () => {
 
 describe('text limits', () => {
   const a = (count: number) => 'a'.repeat(count);
-  it.each<[string, 'answer' | 'comment', string, boolean]>([
-    ['an answer at 10000 units', 'answer', a(10000), true],
-    ['an answer at 10001 units', 'answer', a(10001), false],
-    ['markup is not counted', 'answer', `<p><b>${a(10000)}</b></p>`, true],
-    ['an entity counts as its character', 'answer', `${a(9999)}&amp;&amp;`, false],
-    ['a character beyond the basic plane counts two units', 'answer', '😀'.repeat(5000), true],
-    ['one more unit after the emoji', 'answer', `${'😀'.repeat(5000)}a`, false],
-    ['a comment at 1000', 'comment', a(1000), true],
-    ['a comment at 1001', 'comment', `<div>${a(1001)}</div>`, false],
-  ])('%s: taken up %s', (_title, field, html, taken) => {
+  it.each<[string, 'answer' | 'comment', string, string]>([
+    ['an answer at 10000 units is taken', 'answer', a(10000), a(10000)],
+    ['an answer of 10500 units is cut to 10000', 'answer', a(10500), a(10000)],
+    ['markup is not counted', 'answer', `<p><b>${a(10000)}</b></p>`, `<p><b>${a(10000)}</b></p>`],
+    [
+      'markup around a cut stays closed',
+      'answer',
+      `<p><b>${a(10001)}</b></p>`,
+      `<p><b>${a(10000)}</b></p>`,
+    ],
+    ['an entity counts as its character', 'answer', `${a(9999)}&amp;&amp;`, `${a(9999)}&amp;`],
+    [
+      'a character beyond the basic plane counts two units',
+      'answer',
+      '😀'.repeat(5000),
+      '😀'.repeat(5000),
+    ],
+    ['one more unit after the emoji is cut', 'answer', `${'😀'.repeat(5000)}a`, '😀'.repeat(5000)],
+    ['a comment at 1000 is taken', 'comment', a(1000), a(1000)],
+    [
+      'a comment of 1001 is cut to 1000',
+      'comment',
+      `<div>${a(1001)}</div>`,
+      `<div>${a(1000)}</div>`,
+    ],
+  ])('%s', (_title, field, html, kept) => {
     const model = new WriteAssessmentViewModel();
     model.normalizeQuestionAndAnswer(record([{ answer: 'kept', comment: 'kept' }]), 'IN_PROGRESS');
     if (field === 'answer') model.answerText(html);
     else model.addComment(html);
-    expect(model.currentQuestion?.[field]).toBe(taken ? html : 'kept');
-    expect(model.questionAndAnswers[0]?.[field]).toBe(taken ? html : 'kept');
+    expect(model.currentQuestion?.[field]).toBe(kept);
+    expect(model.questionAndAnswers[0]?.[field]).toBe(kept);
   });
+
+  it.each<[string, string, number, string]>([
+    ['list items', '<ul><li>one</li><li>two</li></ul>', 8, '<ul><li>one</li></ul>'],
+    ['blocks', '<div>first</div><div>second</div>', 8, '<div>first</div><div>se</div>'],
+    ['a line break', '<p>ab<br>cd</p>', 3, '<p>ab<br>c</p>'],
+    ['nothing that fits', '<p>abc</p>', 0, ''],
+  ])(
+    'a cut through %s keeps the start within the limit, its elements closed',
+    (_title, html, limit, cut) => {
+      expect(clipToPlainLength(html, limit)).toBe(cut);
+      expect(plainTextLength(cut)).toBeLessThanOrEqual(limit);
+    },
+  );
 
   it('typing keeps blanks in the current question, the editor text in the list, and asks no save', () => {
     const model = new WriteAssessmentViewModel();

@@ -216,6 +216,46 @@ export function plainTextLength(html: string): number {
   return typeof text === 'string' ? text.length : 0;
 }
 
+// A tag, an entity, a surrogate pair or one unit: the text is only ever cut between these.
+const HTML_TOKEN = /<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z\d]+);|[\ud800-\udbff][\udc00-\udfff]|[\s\S]/gi;
+
+const VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'input', 'wbr']);
+
+/**
+ * The longest start of `html` whose plain text stays within `limit`, with its open elements
+ * closed, so a paste past the limit keeps what fits and its markup stays whole.
+ */
+export function clipToPlainLength(html: string, limit: number): string {
+  if (plainTextLength(html) <= limit) return html;
+  const cuts: number[] = [0];
+  for (const match of html.matchAll(HTML_TOKEN)) {
+    const isTag = match[0].length > 1 && match[0].startsWith('<');
+    if (!isTag) cuts.push((match.index ?? 0) + match[0].length);
+  }
+  let low = 0;
+  let high = cuts.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (plainTextLength(html.slice(0, cuts[middle])) <= limit) low = middle;
+    else high = middle - 1;
+  }
+  const kept = html.slice(0, cuts[low] ?? 0);
+  const open: string[] = [];
+  for (const [tag, closing = '', name = ''] of kept.matchAll(/<(\/?)([a-z][\w-]*)[^>]*>/gi)) {
+    const element = name.toLowerCase();
+    if (VOID_ELEMENTS.has(element) || tag.endsWith('/>')) continue;
+    if (closing === '') open.push(element);
+    else if (open.lastIndexOf(element) >= 0) open.splice(open.lastIndexOf(element));
+  }
+  return (
+    kept +
+    open
+      .reverse()
+      .map((element) => `</${element}>`)
+      .join('')
+  );
+}
+
 /**
  * One assessment while it is written: the form, its questions one per page, the counters of the
  * progress ring and the Submit button, and the calls that start, save and submit it.
@@ -395,9 +435,11 @@ export class WriteAssessmentViewModel {
     return plainTextLength(text) > (isAnswer ? ANSWER_TEXT_LIMIT : COMMENT_TEXT_LIMIT);
   }
 
-  answerText(html: string) {
+  /** Takes the editor's text, cut to the limit: what the editor shows is what is saved. */
+  answerText(edited: string) {
     const question = this.currentQuestion;
-    if (!question || this.checkExceedTextLength(html)) return;
+    if (!question) return;
+    const html = clipToPlainLength(edited, ANSWER_TEXT_LIMIT);
     const next: WriterQuestion = { ...question, answer: withBlanks(html) };
     next.completed = checkQuestionCompleted(next);
     this.currentQuestion = next;
@@ -409,9 +451,10 @@ export class WriteAssessmentViewModel {
     this.funcCountCompletedQuestions();
   }
 
-  addComment(html: string) {
+  addComment(edited: string) {
     const question = this.currentQuestion;
-    if (!question || this.checkExceedTextLength(html, false)) return;
+    if (!question) return;
+    const html = clipToPlainLength(edited, COMMENT_TEXT_LIMIT);
     this.currentQuestion = { ...question, comment: withBlanks(html) };
     const entry = this.questionAndAnswers[this.currentQuestionNumber];
     if (entry) entry.comment = html;

@@ -418,6 +418,22 @@ describe('the question page', () => {
     expect(screen.getByTestId(IDS.title)).toHaveTextContent(/^4\. /);
   });
 
+  it('a paste of 10,500 characters is cut to 10,000, in the editor and in the save', async () => {
+    signInDemoUser(REPORT);
+    await answerWholeForm('form-h2-102-self');
+    await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, SELF_ROW);
+    const editor = richEditorStandIn.editor(IDS.answerEditor);
+    const kept = `<div>${'a'.repeat(10_000)}</div>`;
+    await act(async () => editor.type(`<div>${'a'.repeat(10_500)}</div>`));
+    expect(editor.commands.at(-1)).toEqual({ kind: 'setContentHTML', html: kept });
+    expect(screen.getByTestId(`${IDS.answerEditor}-limit`)).toHaveTextContent(
+      '10000/10000 characters',
+    );
+    await press(IDS.back);
+    await answered();
+    expect(sent().at(-1)?.body).toMatchObject({ questionId: 'q-highlights', answer: kept });
+  });
+
   it('a pending autosave is cancelled when the page closes', async () => {
     signInDemoUser(MANAGER);
     await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, { ...MANAGER_ROW, formStatus: 'IDLE' });
