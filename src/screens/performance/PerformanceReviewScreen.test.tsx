@@ -183,6 +183,26 @@ describe('PerformanceReviewScreen, own review', () => {
     expect(screen.queryByTestId(`${TAB.failure}-loadFailure`)).toBeNull();
   });
 
+  it('a failed reload with a detail held shows the banner alone over what the tab holds', async () => {
+    // A detail without any form to show: the tab holds its empty text.
+    requestSpy.mockResolvedValueOnce({
+      status: 200,
+      data: { data: { _id: 'perf-2025-h2', name: 'H2 performance review' } },
+    });
+    await openReview(REPORT, { typeReview: 'my-review', pmReviewId: 'perf-2025-h2' });
+    await screen.findByTestId(TAB.empty, {}, WAIT);
+    await setFault({
+      kind: 'status500',
+      path: DETAIL_PATH('perf-2025-h2', 'me'),
+      tenant: TENANT,
+      times: 1,
+    });
+    await act(async () => eventBus.emit(EVENT_KEY.RELOAD_ASSESSMENT_DETAIL));
+    await screen.findByTestId(`${IDS.failure}-loadFailure`, {}, WAIT);
+    expect(screen.queryByTestId(`${TAB.failure}-loadFailure`)).toBeNull();
+    expect(screen.getByTestId(TAB.empty)).toBeTruthy();
+  });
+
   it('opens the closed review from a push with the final score and the summary on Result', async () => {
     await openReview(REPORT, { typeReview: 'my-review', pmReviewId: 'perf-2025-h1' });
     await screen.findByText('H1 performance review', {}, WAIT);
