@@ -10,9 +10,11 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { BaseAPI } from '@/services/BaseAPI';
 import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';
+import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
+import { seedZoneOf } from '../../../tools/demo-backend/src/zone';
 import { ASSESSMENT_ROW_TEST_ID as ROW } from './components/AssessmentForm/AssessmentRow';
 import {
   PERFORMANCE_REVIEW_TEST_ID as IDS,
@@ -33,6 +35,8 @@ const Stack = createNativeStackNavigator();
 
 async function openReview(employeeId: number, params: PerformanceReviewParams) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
+  // The app reads its days in the account's zone, as the demo dates them: not the device's.
+  setDefaultTimeZone(seedZoneOf(String(employeeId)));
   await render(
     <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -93,6 +97,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  setDefaultTimeZone(getDeviceTimeZone());
 });
 
 const trackedNames = () => tracked.mock.calls.map(([name]) => name as string);
