@@ -4,12 +4,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
-import { PerformanceHomePage } from '../pages/PerformanceHomePage';
 import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openReviewFromNotification } from '../support/performanceReview';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openPerformanceHome, openReviewFromNotification } from '../support/performanceReview';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
@@ -131,12 +129,7 @@ describe("each form is its writer's in the browser", () => {
 
   /** Opens the review of that name from a tab of the performance home. */
   async function openFromHome(page: Page, employeeId: number, tab: 'user' | 'team', name: string) {
-    await seedSession(page, employeeId);
-    await openSignedIn(page);
-    const home = MAIN_TABS.find((entry) => entry.label === 'Home')!;
-    await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
-    const performance = new PerformanceHomePage(page);
-    await performance.openFromHome();
+    const performance = await openPerformanceHome(page, employeeId);
     if (tab === 'team') {
       await performance.tab('team').click();
       await performance.sceneInPlace('team');
