@@ -3,11 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PerformanceHomePage } from '../pages/PerformanceHomePage';
 import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openPerformanceHome } from '../support/performanceReview';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
@@ -26,16 +25,6 @@ const IDS = {
   result: (id: string) => `performanceSearchResult-card-${id}`,
   cardStatus: 'progressCard-status',
 } as const;
-
-async function openPerformance(page: Page, employeeId: number): Promise<PerformanceHomePage> {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  const home = MAIN_TABS.find((tab) => tab.label === 'Home')!;
-  await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
-  const performance = new PerformanceHomePage(page);
-  await performance.openFromHome();
-  return performance;
-}
 
 /** Scrolls the history to its end until `until` is in the list. */
 async function scrollUntil(page: Page, until: string) {
@@ -63,7 +52,7 @@ describe('the review history and search in the browser', () => {
       const appPage = await openAppPage(browser());
       await screenshotOnFailure(t, appPage, async () => {
         const { page } = appPage;
-        const performance = await openPerformance(page, id);
+        const performance = await openPerformanceHome(page, id);
         if (tab === 'team') await performance.tab('team').click();
         await performance.sceneInPlace(tab);
         await performance.allReviews(tab).click();

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { PerformanceHomePage } from '../pages/PerformanceHomePage';
-import { MAIN_TABS, TabBarPage } from '../pages/TabBarPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openSignedIn, resetDemoBackend, seedSession, useBrowser } from '../support/session';
+import { openPerformanceHome } from '../support/performanceReview';
+import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
 const REPORT = 102;
 const WAIT = { timeout: 15_000 };
-
-async function openPerformance(page: Page, employeeId: number): Promise<PerformanceHomePage> {
-  await seedSession(page, employeeId);
-  await openSignedIn(page);
-  const home = MAIN_TABS.find((tab) => tab.label === 'Home')!;
-  await new TabBarPage(page).screen(home).waitFor({ state: 'visible', ...WAIT });
-  const performance = new PerformanceHomePage(page);
-  await performance.openFromHome();
-  return performance;
-}
 
 describe('the performance home in the browser', () => {
   const browser = useBrowser();
@@ -30,7 +17,7 @@ describe('the performance home in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const performance = await openPerformance(page, REPORT);
+      const performance = await openPerformanceHome(page, REPORT);
       const first = performance.card('user', 0);
       await first.waitFor({ state: 'visible', ...WAIT });
       const second = performance.card('user', 1);
@@ -58,7 +45,7 @@ describe('the performance home in the browser', () => {
     const appPage = await openAppPage(browser());
     await screenshotOnFailure(t, appPage, async () => {
       const { page } = appPage;
-      const performance = await openPerformance(page, MANAGER);
+      const performance = await openPerformanceHome(page, MANAGER);
       await performance.scene('user').waitFor({ state: 'visible', ...WAIT });
       await performance.tab('team').click();
       const first = performance.card('team', 0);

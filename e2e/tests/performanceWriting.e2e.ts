@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { AssessmentWriterPage } from '../pages/AssessmentWriterPage';
+import { PerformanceReviewPage } from '../pages/PerformanceReviewPage';
 import { keepScreenshot, openAppPage, screenshotOnFailure } from '../support/browser';
-import { openReviewFromNotification } from '../support/performanceReview';
+import { openPerformanceHome, openReviewFromNotification } from '../support/performanceReview';
 import { resetDemoBackend, useBrowser } from '../support/session';
 
 const MANAGER = 101;
@@ -116,6 +119,61 @@ describe('writing assessments in the browser', () => {
       await detail.waitFor({ state: 'visible', ...WAIT });
       await row.getByText('Continue', { exact: true }).waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+});
+
+describe("each form is its writer's in the browser", () => {
+  const browser = useBrowser();
+  beforeEach(() => resetDemoBackend('performance-95-in-progress'));
+
+  /** Opens the review of that name from a tab of the performance home. */
+  async function openFromHome(page: Page, employeeId: number, tab: 'user' | 'team', name: string) {
+    const performance = await openPerformanceHome(page, employeeId);
+    if (tab === 'team') {
+      await performance.tab('team').click();
+      await performance.sceneInPlace('team');
+    }
+    await performance.scene(tab).getByText(name, { exact: true }).first().click(WAIT);
+    const review = new PerformanceReviewPage(page);
+    await review.screen.waitFor({ state: 'visible', ...WAIT });
+    await review.tab('Assessments').click();
+    return review;
+  }
+
+  it("the report's self answer stays out of the manager's form, which opens empty", async (t) => {
+    const reportPage = await openAppPage(browser());
+    await screenshotOnFailure(t, reportPage, async () => {
+      const { page } = reportPage;
+      const review = await openFromHome(page, REPORT, 'user', 'Project review 1');
+      const row = review.row('form-perf-extra-1-self');
+      await row.getByText('Write', { exact: true }).click(WAIT);
+      const writer = new AssessmentWriterPage(page);
+      await writer.start.click(WAIT);
+      await writer.waitForPage('1. ');
+      await writer.point(1).click();
+      await writer.progress.filter({ hasText: '1/5' }).waitFor(WAIT);
+      await writer.close.click();
+      await writer.popupButton('Leave').click();
+      await row.getByText('Continue', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(reportPage.problems.pageErrors, []);
+    });
+
+    const managerPage = await openAppPage(browser());
+    await screenshotOnFailure(t, managerPage, async () => {
+      const { page } = managerPage;
+      const review = await openFromHome(page, MANAGER, 'team', 'Project review 1');
+      const detail = await review.openReviewee('Riley Chen');
+      await detail
+        .getByTestId('assessmentRow-form-perf-extra-1-manager')
+        .getByText('Write', { exact: true })
+        .click(WAIT);
+      const writer = new AssessmentWriterPage(page);
+      await writer.start.click(WAIT);
+      await writer.waitForPage('1. How well does Riley Chen collaborate with the team? *');
+      assert.equal(await writer.progress.textContent(), '0/6');
+      await keepScreenshot(page, 'performance-writing-manager-form-empty');
+      assert.deepEqual(managerPage.problems.pageErrors, []);
     });
   });
 });

@@ -91,6 +91,7 @@ export const performanceCatalog = {
     self_greetings: '👋 Hi {{name}},\nYou have been asked to complete a self assessment',
     self_greetings_info: 'This review will be shared with your manager once you submit',
     write_comment: 'Comment',
+    text_limit: '{{count}}/{{limit}} characters',
     select_one: 'Select one',
     select_multiple: 'Select multiple',
     submit_review: 'Submit review?',

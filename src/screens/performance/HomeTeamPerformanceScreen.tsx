@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -55,13 +55,18 @@ export function TeamReviewInProgressList(props: TeamReviewInProgressListProps) {
 export const HomeTeamPerformanceScreen = observer(function HomeTeamPerformanceScreen() {
   const model = useViewModel(TeamPerformanceModel);
   const [isLoading, setLoading] = useState(true);
+  // Only the latest first-page load ends the placeholder.
+  const latestLoad = useRef(0);
 
   const load = useCallback(() => {
+    const run = ++latestLoad.current;
     setLoading(true);
     return model
       .getManagerPaginationInProgressList()
       .catch(() => undefined)
-      .finally(() => setLoading(false));
+      .finally(() => {
+        if (run === latestLoad.current) setLoading(false);
+      });
   }, [model]);
 
   useEffect(() => {

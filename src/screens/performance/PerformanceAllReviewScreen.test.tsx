@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
@@ -123,7 +124,7 @@ describe('which history shows', () => {
       false,
     ],
   ])(
-    '%s: its screen, title, event, search and home',
+    '%s: its screen, title, event, search and home, on a flat header',
     async (_name, params, root, title, events, tools) => {
       signIn(MANAGER);
       await openHistory(params);
@@ -133,6 +134,9 @@ describe('which history shows', () => {
       expect(track.mock.calls.map(([name]) => name)).toEqual(events);
       expect(screen.queryByTestId(ALL.search) !== null).toBe(tools);
       expect(screen.queryByTestId(HEADER.home) !== null).toBe(tools);
+      expect(StyleSheet.flatten(screen.getByTestId(HEADER.root).props.style)).not.toHaveProperty(
+        'shadowOpacity',
+      );
     },
   );
 

@@ -130,6 +130,7 @@ export const MyAllReviewScreen = observer(function MyAllReviewScreen() {
     <View testID={ALL_REVIEW_TEST_ID.my} style={styles.screen}>
       <BackHomeHeader
         title={i18n.t('Performance.all_reviews')}
+        hasShadow={false}
         renderRight={() => <SearchButton screenKey={PERFORMANCE_KEY.USER} />}
       />
       <ReviewHistoryList
@@ -163,6 +164,7 @@ export const TeamAllReviewScreen = observer(function TeamAllReviewScreen() {
     <View testID={ALL_REVIEW_TEST_ID.team} style={styles.screen}>
       <BackHomeHeader
         title={i18n.t('Performance.all_reviews')}
+        hasShadow={false}
         renderRight={() => <SearchButton screenKey={PERFORMANCE_KEY.TEAM} />}
       />
       <ReviewHistoryList
@@ -207,7 +209,7 @@ export const EmployeeAllReviewScreen = observer(function EmployeeAllReviewScreen
 
   return (
     <View testID={ALL_REVIEW_TEST_ID.employee} style={styles.screen}>
-      <BackHomeHeader title={i18n.t('Performance.title')} hasHome={false} />
+      <BackHomeHeader title={i18n.t('Performance.title')} hasHome={false} hasShadow={false} />
       <ReviewHistoryList
         reviews={model.managerPaginationList}
         isLoading={Boolean(model.loading)}

@@ -267,6 +267,29 @@ describe('the Team tab', () => {
     await screen.findByTestId(CAROUSEL.card(1), {}, WAIT);
     expect(sentTo(TEAM_PAGES)).toEqual([0, 0]);
   });
+
+  it('a reload while the first page is out keeps the placeholder until the new first page answers', async () => {
+    await setFault({ kind: 'hold', path: `/api${TEAM_PAGES}`, tenant: TENANT, times: 1 });
+    await openHome({ typeReview: 'team-review' });
+    expect(await screen.findByTestId(CARD.placeholder, {}, WAIT)).toBeTruthy();
+    await setFault({
+      kind: 'latency',
+      latencyMs: 1500,
+      path: `/api${TEAM_PAGES}`,
+      tenant: TENANT,
+      times: 1,
+    });
+    await act(async () => eventBus.emit(EVENT_KEY.RELOAD_HOME_PERFORMANCE));
+    await releaseHeld(1);
+    await act(async () => {
+      await requestSpy.mock.results[0]?.value;
+    });
+    expect(screen.getByTestId(CARD.placeholder)).toBeTruthy();
+    expect(screen.queryByTestId(CAROUSEL.card(0))).toBeNull();
+    await screen.findByTestId(CAROUSEL.card(1), {}, WAIT);
+    expect(screen.queryByTestId(CAROUSEL.card(2))).toBeNull();
+    expect(sentTo(TEAM_PAGES)).toEqual([0, 0]);
+  });
 });
 
 describe.each([

@@ -10,9 +10,11 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { BaseAPI } from '@/services/BaseAPI';
 import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';
+import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
+import { seedZoneOf } from '../../../tools/demo-backend/src/zone';
 import { ASSESSMENT_ROW_TEST_ID as ROW } from './components/AssessmentForm/AssessmentRow';
 import {
   PERFORMANCE_REVIEW_TEST_ID as IDS,
@@ -33,6 +35,8 @@ const Stack = createNativeStackNavigator();
 
 async function openReview(employeeId: number, params: PerformanceReviewParams) {
   localService.token = { access_token: issueToken({ id: employeeId }), refresh_token: '' };
+  // The app reads its days in the account's zone, as the demo dates them: not the device's.
+  setDefaultTimeZone(seedZoneOf(String(employeeId)));
   await render(
     <NavigationContainer ref={navigationServices.setTopLevelNavigator}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -93,6 +97,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  setDefaultTimeZone(getDeviceTimeZone());
 });
 
 const trackedNames = () => tracked.mock.calls.map(([name]) => name as string);
@@ -181,6 +186,26 @@ describe('PerformanceReviewScreen, own review', () => {
     await screen.findByText('H2 performance review', {}, WAIT);
     await screen.findByTestId(ROW.row('form-h2-102-self'), {}, WAIT);
     expect(screen.queryByTestId(`${TAB.failure}-loadFailure`)).toBeNull();
+  });
+
+  it('a failed reload with a detail held shows the banner alone over what the tab holds', async () => {
+    // A detail without any form to show: the tab holds its empty text.
+    requestSpy.mockResolvedValueOnce({
+      status: 200,
+      data: { data: { _id: 'perf-2025-h2', name: 'H2 performance review' } },
+    });
+    await openReview(REPORT, { typeReview: 'my-review', pmReviewId: 'perf-2025-h2' });
+    await screen.findByTestId(TAB.empty, {}, WAIT);
+    await setFault({
+      kind: 'status500',
+      path: DETAIL_PATH('perf-2025-h2', 'me'),
+      tenant: TENANT,
+      times: 1,
+    });
+    await act(async () => eventBus.emit(EVENT_KEY.RELOAD_ASSESSMENT_DETAIL));
+    await screen.findByTestId(`${IDS.failure}-loadFailure`, {}, WAIT);
+    expect(screen.queryByTestId(`${TAB.failure}-loadFailure`)).toBeNull();
+    expect(screen.getByTestId(TAB.empty)).toBeTruthy();
   });
 
   it('opens the closed review from a push with the final score and the summary on Result', async () => {

@@ -91,14 +91,15 @@ export const PerformanceReviewScreen = observer(function PerformanceReviewScreen
   const retry = useCallback(() => load(typeReview, reviewId), [load, typeReview, reviewId]);
   const detailError = store.loadErrors.assessmentDetail;
   const failureError = detailError ?? store.loadErrors.managerOverviewDetail;
+  // The Assessments tab shows a missing detail's failure in place of its content; once a detail
+  // is held, a failed reload is the banner's alone, so only one failure line shows.
+  const detailMissing = !assessmentDetail && detailError !== undefined;
   const detailFailure = useMemo(
-    () => (detailError ? { error: detailError, onRetry: retry } : undefined),
-    [detailError, retry],
+    () => (detailMissing ? { error: detailError, onRetry: retry } : undefined),
+    [detailMissing, detailError, retry],
   );
-  // The Assessments tab shows a missing detail's failure in place of its content.
   const bannerShows =
-    failureError !== undefined &&
-    !(tabKey === PERFORMANCE_REVIEW_KEY.ASSESSMENTS && !assessmentDetail && detailError);
+    failureError !== undefined && !(tabKey === PERFORMANCE_REVIEW_KEY.ASSESSMENTS && detailMissing);
 
   const renderScene = ({ route: tab }: { route: Route }) => (
     <PerformanceReviewScene

@@ -26,7 +26,7 @@ import { ActionPopup } from './writer/ActionPopup';
 import { Footer } from './writer/Footer';
 import { type AnswerKind, FormSection } from './writer/FormSection';
 import { QuestionHeader } from './writer/QuestionHeader';
-import { WriterErrorToast } from './writer/WriterErrorToast';
+import { ERROR_TOAST_MS, WriterErrorToast } from './writer/WriterErrorToast';
 import {
   assessmentTypeOf,
   fullName,
@@ -91,7 +91,23 @@ export const QuestionScreen = observer(function QuestionScreen({
 
   useEffect(load, [load]);
 
-  const autosave = useMemo(() => debounce(() => model.saveDraft(), AUTOSAVE_MS), [model]);
+  // The autosave that has started, so Submit and Leave can wait for it.
+  const autosaving = useRef<Promise<boolean> | null>(null);
+  const autosave = useMemo(
+    () =>
+      debounce(() => {
+        const saving = model.saveDraft().finally(() => {
+          if (autosaving.current === saving) autosaving.current = null;
+        });
+        autosaving.current = saving;
+      }, AUTOSAVE_MS),
+    [model],
+  );
+  /** No autosave may follow Submit or Leave: a pending one is dropped, a running one awaited. */
+  const settleAutosave = useCallback(async () => {
+    autosave.cancel();
+    await autosaving.current;
+  }, [autosave]);
   useEffect(
     () =>
       reaction(
@@ -115,6 +131,12 @@ export const QuestionScreen = observer(function QuestionScreen({
   const { errorMsg } = model;
   useEffect(() => {
     if (errorMsg !== '' && isKeyboardShow) Keyboard.dismiss();
+    // An error raised under the popup keeps its own time: closing the popup does not restart it.
+    if (errorMsg !== '' && popupOpen.current) {
+      timers.later(ERROR_TOAST_MS, () => {
+        if (model.errorMsg === errorMsg) model.setErrorMsg('');
+      });
+    }
     // Only a new error hides the keyboard, not the keyboard showing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorMsg]);
@@ -153,6 +175,7 @@ export const QuestionScreen = observer(function QuestionScreen({
     trackEvent(writerEvent('submit', type));
     setSubmitting(true);
     try {
+      await settleAutosave();
       // Nothing is submitted behind an edit that did not reach the back end.
       if (!(await model.saveDraft())) {
         setSubmitting(false);
@@ -199,6 +222,7 @@ export const QuestionScreen = observer(function QuestionScreen({
     if (busy.current) return;
     busy.current = true;
     trackEvent(writerEvent('leave', type));
+    await settleAutosave();
     const saved = await model.saveDraft();
     busy.current = false;
     // The popup says the draft is saved: after a failed save it stays, once.

@@ -19,9 +19,11 @@ export class TeamPerformanceModel {
   inProgressError: unknown = undefined;
   /** The failure of the latest page of all reviews, until one succeeds. */
   paginationError: unknown = undefined;
+  // Bumped when the in-progress list is emptied: a page asked for before then is not taken up.
+  private inProgressRun = 0;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'inProgressRun'>(
       this,
       {
         managerInProgressList: observableRef,
@@ -29,6 +31,7 @@ export class TeamPerformanceModel {
         inProgressError: observableRef,
         paginationError: observableRef,
         getDataHandled: false,
+        inProgressRun: false,
       },
       { autoBind: true },
     );
@@ -39,6 +42,7 @@ export class TeamPerformanceModel {
   }
 
   async getManagerPaginationInProgressList(): Promise<void> {
+    const run = this.inProgressRun;
     await loadReviewPage(
       () =>
         fetchManagerPerformancePagination<PerformanceReview>({
@@ -47,6 +51,7 @@ export class TeamPerformanceModel {
           filter: { status: PERFORMANCE_STATUS.PERF_IN_PROGRESS },
         }),
       (total, page) => {
+        if (run !== this.inProgressRun) return;
         this.inProgressError = undefined;
         this.totalInProgress = total;
         if (Array.isArray(page) && page.length > 0) {
@@ -56,7 +61,7 @@ export class TeamPerformanceModel {
         }
       },
       (error) => {
-        this.inProgressError = error;
+        if (run === this.inProgressRun) this.inProgressError = error;
       },
     );
   }
@@ -96,6 +101,7 @@ export class TeamPerformanceModel {
   }
 
   clearData(): void {
+    this.inProgressRun += 1;
     this.managerInProgressList = [];
   }
 }

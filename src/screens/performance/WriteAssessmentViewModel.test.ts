@@ -5,8 +5,10 @@ import type { PartyForm, QuestionAndAnswer, ReviewForm } from './records/reviewF
 import {
   type AssessmentType,
   checkBeforeSaving,
+  clipToPlainLength,
   isQuestionAndCommentCompleted,
   normalizeQuestion,
+  plainTextLength,
   type WriterQuestion,
   WriteAssessmentViewModel,
 } from './WriteAssessmentViewModel';
@@ -342,23 +344,52 @@ describe('selecting', () => {
 
 describe('text limits', () => {
   const a = (count: number) => 'a'.repeat(count);
-  it.each<[string, 'answer' | 'comment', string, boolean]>([
-    ['an answer at 10000 units', 'answer', a(10000), true],
-    ['an answer at 10001 units', 'answer', a(10001), false],
-    ['markup is not counted', 'answer', `<p><b>${a(10000)}</b></p>`, true],
-    ['an entity counts as its character', 'answer', `${a(9999)}&amp;&amp;`, false],
-    ['a character beyond the basic plane counts two units', 'answer', '😀'.repeat(5000), true],
-    ['one more unit after the emoji', 'answer', `${'😀'.repeat(5000)}a`, false],
-    ['a comment at 1000', 'comment', a(1000), true],
-    ['a comment at 1001', 'comment', `<div>${a(1001)}</div>`, false],
-  ])('%s: taken up %s', (_title, field, html, taken) => {
+  it.each<[string, 'answer' | 'comment', string, string]>([
+    ['an answer at 10000 units is taken', 'answer', a(10000), a(10000)],
+    ['an answer of 10500 units is cut to 10000', 'answer', a(10500), a(10000)],
+    ['markup is not counted', 'answer', `<p><b>${a(10000)}</b></p>`, `<p><b>${a(10000)}</b></p>`],
+    [
+      'markup around a cut stays closed',
+      'answer',
+      `<p><b>${a(10001)}</b></p>`,
+      `<p><b>${a(10000)}</b></p>`,
+    ],
+    ['an entity counts as its character', 'answer', `${a(9999)}&amp;&amp;`, `${a(9999)}&amp;`],
+    [
+      'a character beyond the basic plane counts two units',
+      'answer',
+      '😀'.repeat(5000),
+      '😀'.repeat(5000),
+    ],
+    ['one more unit after the emoji is cut', 'answer', `${'😀'.repeat(5000)}a`, '😀'.repeat(5000)],
+    ['a comment at 1000 is taken', 'comment', a(1000), a(1000)],
+    [
+      'a comment of 1001 is cut to 1000',
+      'comment',
+      `<div>${a(1001)}</div>`,
+      `<div>${a(1000)}</div>`,
+    ],
+  ])('%s', (_title, field, html, kept) => {
     const model = new WriteAssessmentViewModel();
     model.normalizeQuestionAndAnswer(record([{ answer: 'kept', comment: 'kept' }]), 'IN_PROGRESS');
     if (field === 'answer') model.answerText(html);
     else model.addComment(html);
-    expect(model.currentQuestion?.[field]).toBe(taken ? html : 'kept');
-    expect(model.questionAndAnswers[0]?.[field]).toBe(taken ? html : 'kept');
+    expect(model.currentQuestion?.[field]).toBe(kept);
+    expect(model.questionAndAnswers[0]?.[field]).toBe(kept);
   });
+
+  it.each<[string, string, number, string]>([
+    ['list items', '<ul><li>one</li><li>two</li></ul>', 8, '<ul><li>one</li></ul>'],
+    ['blocks', '<div>first</div><div>second</div>', 8, '<div>first</div><div>se</div>'],
+    ['a line break', '<p>ab<br>cd</p>', 3, '<p>ab<br>c</p>'],
+    ['nothing that fits', '<p>abc</p>', 0, ''],
+  ])(
+    'a cut through %s keeps the start within the limit, its elements closed',
+    (_title, html, limit, cut) => {
+      expect(clipToPlainLength(html, limit)).toBe(cut);
+      expect(plainTextLength(cut)).toBeLessThanOrEqual(limit);
+    },
+  );
 
   it('typing keeps blanks in the current question, the editor text in the list, and asks no save', () => {
     const model = new WriteAssessmentViewModel();
@@ -483,6 +514,55 @@ describe('saving a draft', () => {
     },
   );
 
+  const anyForm = `/api${PERF}/forms/*`;
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'answered without the form id',
+      async () =>
+        requestSpy.mockResolvedValueOnce({
+          status: 200,
+          data: { data: { status: 'IN_PROGRESS', questionAndAnswer: [] } },
+        }),
+    ],
+    [
+      'answered with no form',
+      async () => requestSpy.mockResolvedValueOnce({ status: 200, data: {} }),
+    ],
+    [
+      'answered malformed',
+      () => setFault({ kind: 'malformed', path: anyForm, tenant: TENANT, times: 1 }),
+    ],
+    ['failed', () => setFault({ kind: 'status500', path: anyForm, tenant: TENANT, times: 1 })],
+  ])('a save %s keeps the form, and the next save is sent to it', async (_title, arrange) => {
+    const model = await opened('reviewee', REPORT, SELF_FORM);
+    showQuestion(model, 'q-highlights');
+    model.answerText('<p>One</p>');
+    await arrange();
+    await model.saveDraft();
+    model.setErrorMsg('');
+    expect(model.formId).toBe(SELF_FORM);
+    model.answerText('<p>Two</p>');
+    expect(await model.saveDraft()).toBe(true);
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).toEqual({
+      method: 'PUT',
+      url: `${PERF}/forms/${SELF_FORM}/implementations`,
+      body: expect.objectContaining({ answer: '<p>Two</p>' }),
+    });
+  });
+
+  it('a loaded form without its id reports the save as failed and sends nothing', async () => {
+    signInDemoUser(REPORT);
+    const model = new WriteAssessmentViewModel();
+    const form = record([{ answer: 'x' }]);
+    delete form.reviewee!._id;
+    model.normalizeQuestionAndAnswer(form, 'IN_PROGRESS');
+    model.answerText('<p>y</p>');
+    expect(await model.saveDraft()).toBe(false);
+    expect(model.errorMsg).toBe('Something went wrong!');
+    expect(sent()).toEqual([]);
+  });
+
   it("a refusal by the back end shows the text of the back end's word", async () => {
     // The self form of the overdue review is submitted already: it takes no more answers.
     const model = await opened(
@@ -544,14 +624,35 @@ describe('switching pages', () => {
     expect(model.isFormLoading).toBe(false);
   });
 
-  it('a refused save does not stop the switch: the edit stays in its entry', async () => {
+  it.each<[string, (model: WriteAssessmentViewModel) => void, string]>([
+    ['a rating without its required comment', (model) => model.selectRating(3), COMMENT_REQUIRED],
+    ['a comment without its required rating', (model) => model.addComment('only why'), INVALID],
+  ])('%s is refused and keeps the page, the edit in its entry', async (_title, edit, text) => {
     const model = await opened('reviewee', REPORT, SELF_FORM, 'IDLE');
     await model.navigateQuestion(1);
-    model.addComment('only why');
+    edit(model);
+    requestSpy.mockClear();
+    for (const position of [2, 0]) {
+      await model.navigateQuestion(position);
+      expect(model.errorMsg).toBe(text);
+      expect(model.currentQuestionNumber).toBe(1);
+    }
+    expect(sent()).toEqual([]);
+    expect(
+      model.questionAndAnswers[1]?.completed || model.questionAndAnswers[1]?.comment,
+    ).toBeTruthy();
+  });
+
+  it('a failed save does not stop the switch: the edit stays in its entry', async () => {
+    const model = await opened('reviewee', REPORT, SELF_FORM, 'IDLE');
+    await model.navigateQuestion(1);
+    model.selectRating(3);
+    model.addComment('why');
+    await setFault({ kind: 'status500', path: `/api${PERF}/forms/*`, tenant: TENANT, times: 1 });
     await model.navigateQuestion(2);
-    expect(model.errorMsg).toBe(INVALID);
+    expect(model.errorMsg).toBe('Something went wrong!');
     expect(model.currentQuestionNumber).toBe(2);
-    expect(model.questionAndAnswers[1]?.comment).toBe('only why');
+    expect(model.questionAndAnswers[1]?.comment).toBe('why');
   });
 
   it.each([0, -1, 5])('to position %s from the first page sends nothing', async (position) => {

@@ -216,6 +216,46 @@ export function plainTextLength(html: string): number {
   return typeof text === 'string' ? text.length : 0;
 }
 
+// A tag, an entity, a surrogate pair or one unit: the text is only ever cut between these.
+const HTML_TOKEN = /<[^>]*>|&(?:#\d+|#x[\da-f]+|[a-z\d]+);|[\ud800-\udbff][\udc00-\udfff]|[\s\S]/gi;
+
+const VOID_ELEMENTS = new Set(['br', 'hr', 'img', 'input', 'wbr']);
+
+/**
+ * The longest start of `html` whose plain text stays within `limit`, with its open elements
+ * closed, so a paste past the limit keeps what fits and its markup stays whole.
+ */
+export function clipToPlainLength(html: string, limit: number): string {
+  if (plainTextLength(html) <= limit) return html;
+  const cuts: number[] = [0];
+  for (const match of html.matchAll(HTML_TOKEN)) {
+    const isTag = match[0].length > 1 && match[0].startsWith('<');
+    if (!isTag) cuts.push((match.index ?? 0) + match[0].length);
+  }
+  let low = 0;
+  let high = cuts.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (plainTextLength(html.slice(0, cuts[middle])) <= limit) low = middle;
+    else high = middle - 1;
+  }
+  const kept = html.slice(0, cuts[low] ?? 0);
+  const open: string[] = [];
+  for (const [tag, closing = '', name = ''] of kept.matchAll(/<(\/?)([a-z][\w-]*)[^>]*>/gi)) {
+    const element = name.toLowerCase();
+    if (VOID_ELEMENTS.has(element) || tag.endsWith('/>')) continue;
+    if (closing === '') open.push(element);
+    else if (open.lastIndexOf(element) >= 0) open.splice(open.lastIndexOf(element));
+  }
+  return (
+    kept +
+    open
+      .reverse()
+      .map((element) => `</${element}>`)
+      .join('')
+  );
+}
+
 /**
  * One assessment while it is written: the form, its questions one per page, the counters of the
  * progress ring and the Submit button, and the calls that start, save and submit it.
@@ -395,9 +435,11 @@ export class WriteAssessmentViewModel {
     return plainTextLength(text) > (isAnswer ? ANSWER_TEXT_LIMIT : COMMENT_TEXT_LIMIT);
   }
 
-  answerText(html: string) {
+  /** Takes the editor's text, cut to the limit: what the editor shows is what is saved. */
+  answerText(edited: string) {
     const question = this.currentQuestion;
-    if (!question || this.checkExceedTextLength(html)) return;
+    if (!question) return;
+    const html = clipToPlainLength(edited, ANSWER_TEXT_LIMIT);
     const next: WriterQuestion = { ...question, answer: withBlanks(html) };
     next.completed = checkQuestionCompleted(next);
     this.currentQuestion = next;
@@ -409,9 +451,10 @@ export class WriteAssessmentViewModel {
     this.funcCountCompletedQuestions();
   }
 
-  addComment(html: string) {
+  addComment(edited: string) {
     const question = this.currentQuestion;
-    if (!question || this.checkExceedTextLength(html, false)) return;
+    if (!question) return;
+    const html = clipToPlainLength(edited, COMMENT_TEXT_LIMIT);
     this.currentQuestion = { ...question, comment: withBlanks(html) };
     const entry = this.questionAndAnswers[this.currentQuestionNumber];
     if (entry) entry.comment = html;
@@ -436,19 +479,29 @@ export class WriteAssessmentViewModel {
    * false; true when the page is saved or there was nothing to send.
    */
   async saveDraft(): Promise<boolean> {
+    return (await this.savePage()) === 'saved';
+  }
+
+  private async savePage(): Promise<'saved' | 'refused' | 'failed'> {
     const question = this.currentQuestion;
     const formId = this.formId;
-    if (!question || formId === '') return true;
+    if (!question) return 'saved';
+    if (formId === '') {
+      if (this.form === null) return 'saved';
+      // A loaded form without its id takes no save: say so rather than report one.
+      this.setErrorMsg(handlePerfError(undefined));
+      return 'failed';
+    }
     const normalized = normalizeAnswer(question);
     const refusal = checkBeforeSaving(question, normalized.answer);
     if (refusal !== '') {
       this.setErrorMsg(refusal);
-      return false;
+      return 'refused';
     }
     try {
       if (this.assessmentType === MANAGER && isManagerSummaryQuestion(question)) {
         await saveSummary(formId, isFilledText(normalized.answer) ? normalized.answer : null);
-        return true;
+        return 'saved';
       }
       const body: AssessmentAnswer = { questionId: normalized.questionId };
       if (isGivenAnswer(normalized.answer)) body.answer = normalized.answer;
@@ -456,19 +509,23 @@ export class WriteAssessmentViewModel {
       const ticket = ++this.saveTicket;
       const saved = await saveAnswer<PartyForm>(formId, body);
       runInAction(() => {
-        if (ticket > this.keptTicket && isRecord(saved)) {
+        // An answer without the form's id is not a form: the one held keeps the saves going.
+        if (ticket > this.keptTicket && isRecord(saved) && isFilledText(saved._id)) {
           this.keptTicket = ticket;
           this.currentReviewForm = saved;
         }
       });
-      return true;
+      return 'saved';
     } catch (error) {
       this.setErrorMsg(handlePerfError(error as ApiError));
-      return false;
+      return 'failed';
     }
   }
 
-  /** Saves the page, then shows the one at `position`; the arrows stay held a little after. */
+  /**
+   * Saves the page, then shows the one at `position`; the arrows stay held a little after.
+   * A save refused for the page's own answers keeps the page, so the writer can mend it.
+   */
   async navigateQuestion(position: number) {
     this.setFormLoading(true);
     if (
@@ -476,8 +533,9 @@ export class WriteAssessmentViewModel {
       position >= 0 &&
       position < this.questionAndAnswers.length
     ) {
-      await this.saveDraft();
+      const result = await this.savePage();
       runInAction(() => {
+        if (result === 'refused') return;
         this.currentQuestionNumber = position;
         this.currentQuestion = this.questionAndAnswers[position] ?? null;
       });

@@ -11,7 +11,7 @@ import {
 } from '@/constants/enums/performance';
 import { i18n } from '@/i18n';
 import type { ApiError } from '@/services/ApiError';
-import { today } from '@/utils/date';
+import { type AppDate, readDate, today } from '@/utils/date';
 import { pluralizeText } from '@/utils/text';
 
 import type { PerformanceReview, ReviewParty, TimelineStat } from './records/performanceReview';
@@ -137,6 +137,16 @@ export function getTimelineReviewColor(event?: string | null): { color: string; 
     color: EVENT_COLOR[key],
     label: i18n.t(`Performance.event_status.${key}`),
   };
+}
+
+/**
+ * The calendar day written in a review's ISO date, before the "T", as that day in the app's zone.
+ * Every review screen reads its days so, as the lists and the status do: a due date at midnight
+ * UTC keeps its day west of UTC. An unreadable text gives an invalid date.
+ */
+export function reviewDay(date: string): AppDate {
+  const day = date.split('T')[0] ?? '';
+  return readDate(/^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null);
 }
 
 export type DayRelation = 'isBefore' | 'isSame' | 'isSameOrBefore' | 'isAfter' | 'isSameOrAfter';

@@ -19,11 +19,8 @@ const CLOCKS: Record<string, string> = {
   'America/Los_Angeles': '2025-03-11T06:00:00Z',
 };
 
-// A due instant that is the given day in the given zone, late in its day.
-const DUE: Record<string, (day: number) => string> = {
-  'Asia/Ho_Chi_Minh': (day) => new Date(Date.UTC(2025, 2, day, 16, 30)).toISOString(),
-  'America/Los_Angeles': (day) => new Date(Date.UTC(2025, 2, day + 1, 6, 30)).toISOString(),
-};
+// A due date as the back end writes it: the day at midnight UTC, read as written in every zone.
+const DUE = (day: number) => `2025-03-${String(day).padStart(2, '0')}T00:00:00.000Z`;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -36,7 +33,7 @@ describe.each(Object.keys(CLOCKS))('in %s', (zone) => {
     fixAppClock(new Date(CLOCKS[zone]!));
   });
 
-  const due = DUE[zone]!;
+  const due = DUE;
 
   it.each<[string, string | undefined, number, string]>([
     ['in progress, due today', 'PERF_IN_PROGRESS', 10, 'Ends at 10 Mar 2025'],
@@ -193,7 +190,7 @@ describe('the card', () => {
     name: 'H2 performance review',
     description: '',
     status: 'PERF_WAITING',
-    reviewPeriod: { from: '2024-12-31T17:00:00Z', to: '2025-02-27T17:00:00Z' },
+    reviewPeriod: { from: '2025-01-01T00:00:00Z', to: '2025-02-28T00:00:00Z' },
     launchingPeriod: { to: '2025-03-05T00:00:00Z' },
   };
 

@@ -17,6 +17,7 @@ import {
   countAssessment,
   getStatusReviewColor,
   getTimelineReviewColor,
+  reviewDay,
 } from '../performanceHelpers';
 import type { PerformanceReview } from '../records/performanceReview';
 import { ProgressBar, ProgressCircle } from './ProgressCircle';
@@ -78,7 +79,9 @@ export function ProgressCard({
   const window = useWindowDimensions();
   const look = getStatusReviewColor(data.status);
   const period = [data.reviewPeriod?.from, data.reviewPeriod?.to]
-    .map((date) => formatInDefaultZone(date, DATE_FORMAT))
+    .map((date) =>
+      date ? reviewDay(date).format(DATE_FORMAT) : formatInDefaultZone(date, DATE_FORMAT),
+    )
     .join(' - ');
   const description = data.description ? data.description : i18n.t('no_description');
   const isTeam = typeReview === ReviewType.TeamReview;

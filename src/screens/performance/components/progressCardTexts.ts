@@ -5,21 +5,21 @@ import {
 } from '@/constants/enums/performance';
 import { DATE_FORMAT } from '@/constants/formatsAndSpacing';
 import { i18n } from '@/i18n';
-import { readDate, today } from '@/utils/date';
+import { today } from '@/utils/date';
 import { pluralizeText } from '@/utils/text';
 
-import { checkPerfEventTimeline } from '../performanceHelpers';
+import { checkPerfEventTimeline, reviewDay } from '../performanceHelpers';
 import type { PerformanceReview } from '../records/performanceReview';
 
 const DAY_STRING = '[day-string]';
 
 /**
- * The card's due line: "Ended at", "Ends at" or "Ends in", by the status and the due day in the
- * app's zone. Without a readable due date there is nothing to say.
+ * The card's due line: "Ended at", "Ends at" or "Ends in", by the status and the due day as
+ * written. Without a readable due date there is nothing to say.
  */
 export function endDateString(status: string | undefined, due: string | undefined): string {
   if (typeof due !== 'string' || due === '') return '';
-  const dueDate = readDate(due);
+  const dueDate = reviewDay(due);
   if (!dueDate.isValid()) return '';
   const days = dueDate.startOf('day').diff(today(), 'day');
   const shown = dueDate.format(DATE_FORMAT);

@@ -16,7 +16,11 @@ export const QUESTIONNAIRE_FORM_TEST_ID = {
   page: 'formView-page',
   noData: 'formView-noData',
   questionnaire: (index: number) => `formView-questionnaire-${index}`,
+  divider: 'formView-divider',
 } as const;
+
+/** The questionnaires' side padding, which the divider reaches across to span the window. */
+const SIDE = 16;
 
 export type PerformanceQuestionnaireFormProps = {
   isLoading?: boolean;
@@ -30,7 +34,7 @@ export function PerformanceQuestionnaireForm({
   reviewForm,
   reviewProfile,
 }: PerformanceQuestionnaireFormProps) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const groups = useMemo(() => groupQuestions(reviewForm), [reviewForm]);
   if (groups.length === 0) {
     return (
@@ -83,7 +87,14 @@ export function PerformanceQuestionnaireForm({
                       reviewProfile={profile}
                       isManagerSummary={summary}
                     />
-                    {last ? null : <Line />}
+                    {last ? null : (
+                      <Line
+                        width={width}
+                        height={10}
+                        style={styles.divider}
+                        testID={QUESTIONNAIRE_FORM_TEST_ID.divider}
+                      />
+                    )}
                   </View>
                 </Fragment>
               );
@@ -99,7 +110,8 @@ const styles = StyleSheet.create({
   page: { width: '100%', backgroundColor: designColors.bird2 },
   hidden: { opacity: 0 },
   content: { paddingBottom: 16 },
-  questionnaire: { paddingHorizontal: 16 },
+  questionnaire: { paddingHorizontal: SIDE },
+  divider: { marginTop: 40, marginLeft: -SIDE },
   block: { backgroundColor: designColors.white100, paddingTop: 4 },
   lastBlock: { paddingBottom: 16, marginBottom: 16 },
   noData: { justifyContent: 'center', alignItems: 'center' },

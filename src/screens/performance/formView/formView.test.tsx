@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import * as analytics from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -87,6 +87,19 @@ describe('grouping', () => {
       <PerformanceQuestionnaireForm reviewForm={form} reviewProfile={{ revieweeFullName: name }} />,
     );
     expect(screen.getByTestId(IDS.line('n'))).toHaveTextContent(`1. ${line}`);
+  });
+
+  it('divides the sections of a questionnaire by a line across the window, 10 high, 40 below', async () => {
+    await render(<PerformanceQuestionnaireForm reviewForm={FORM} />);
+    // Values holds two sections; the other questionnaires one each.
+    const [divider, ...others] = screen.getAllByTestId(QUESTIONNAIRE_FORM_TEST_ID.divider);
+    expect(others).toHaveLength(0);
+    const { width } = Dimensions.get('window');
+    expect(divider!.props).toMatchObject({ width, height: 10 });
+    expect(StyleSheet.flatten(divider!.props.style)).toMatchObject({
+      marginTop: 40,
+      marginLeft: -16,
+    });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { textStyles } from '@/components/textStyles';
 import { PERFORMANCE_STATUS, ReviewType } from '@/constants/enums/performance';
 import { DATE_FORMAT, DATE_FORMAT_SHORT } from '@/constants/formatsAndSpacing';
 import { i18n } from '@/i18n';
+import { appModel } from '@/models';
 
 import { ProgressCardTracking } from '../components/ProgressCard';
 import { getStatusReviewColor, getTimelineReviewColor } from '../performanceHelpers';
@@ -121,10 +122,14 @@ export function PerformanceReviewInfoProgress({
   );
 }
 
-/** The reviewee's manager. */
-export function PerformanceReviewManager({ reviewData }: ReviewDataProps) {
+/** The reviewee's manager; not shown to the manager himself. */
+export const PerformanceReviewManager = observer(function PerformanceReviewManager({
+  reviewData,
+}: ReviewDataProps) {
   const reviewer = reviewData.reviewer;
+  const myId = appModel.employee.myProfile?._id;
   if (!reviewer) return null;
+  if (myId !== undefined && myId !== null && String(reviewer._id) === String(myId)) return null;
   return (
     <View style={[styles.card, styles.managerCard]} testID={INFO_TAB_TEST_ID.manager}>
       <AppText style={styles.value}>{i18n.t('Performance.your_manager')}</AppText>
@@ -136,7 +141,7 @@ export function PerformanceReviewManager({ reviewData }: ReviewDataProps) {
       </View>
     </View>
   );
-}
+});
 
 const TRACK_GAP = 24;
 const TRACK_HEIGHT = 3;
@@ -177,20 +182,22 @@ export function PerformanceReviewTimeline({ reviewData }: ReviewDataProps) {
         {reviewData.status !== PERFORMANCE_STATUS.PERF_SCHEDULED ? (
           <View style={styles.chart} testID={INFO_TAB_TEST_ID.chart}>
             {events.map((item, index) => {
-              const bar = geometry.bars[index] ?? { offset: 0, length: 0 };
+              const bar = geometry.bars[index];
               return (
                 <View key={`${item.event}-${index}`} style={[styles.track, { width: chartWidth }]}>
-                  <View
-                    testID={INFO_TAB_TEST_ID.bar(index)}
-                    style={[
-                      styles.bar,
-                      {
-                        left: bar.offset,
-                        width: bar.length,
-                        backgroundColor: getTimelineReviewColor(item.event).color,
-                      },
-                    ]}
-                  />
+                  {bar ? (
+                    <View
+                      testID={INFO_TAB_TEST_ID.bar(index)}
+                      style={[
+                        styles.bar,
+                        {
+                          left: bar.offset,
+                          width: bar.length,
+                          backgroundColor: getTimelineReviewColor(item.event).color,
+                        },
+                      ]}
+                    />
+                  ) : null}
                 </View>
               );
             })}

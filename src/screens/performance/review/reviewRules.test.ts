@@ -1,10 +1,19 @@
 import { fixAppClock } from '@/test/appClock';
-import { setDefaultTimeZone } from '@/utils/date';
+import { parseDate, setDefaultTimeZone } from '@/utils/date';
+
+import { endDateString } from '../components/progressCardTexts';
 
 import type { PerformanceReview, TeamReviewRow } from '../records/performanceReview';
+import { isOverdue } from '../reviewLists';
 import { resultTabState } from './resultTabRules';
 import { hasRedDot, mergeReview, tabTrackEvent } from './reviewScreenRules';
-import { chartGeometry, endDateFormat, eventDateFormat, timelineEvents } from './timelineGeometry';
+import {
+  chartGeometry,
+  endDateFormat,
+  eventDateFormat,
+  formatReviewDate,
+  timelineEvents,
+} from './timelineGeometry';
 
 // 10 March 2026 at 20:00 UTC: 11 March in Ho Chi Minh City.
 const NOW = Date.UTC(2026, 2, 10, 20, 0);
@@ -189,6 +198,17 @@ describe('the timeline chart', () => {
     expect(geometry.bars[0]!.length).toBeCloseTo(210);
   });
 
+  it.each([
+    ['ends before it starts', { from: '2026-03-10T00:00:00Z', to: '2026-03-01T00:00:00Z' }],
+    ['has no readable end', { from: '2026-03-10T00:00:00Z', to: 'soon' }],
+  ])('a launching period that %s draws no bars', (_title, launchingPeriod) => {
+    at('UTC');
+    const events = [{ event: 'PERF_SELF_REVIEW', from: '2026-03-04', to: '2026-03-05' }];
+    const geometry = chartGeometry({ launchingPeriod }, events, 1000);
+    expect(geometry.bars).toEqual([]);
+    expect(Number.isFinite(geometry.todayPosition)).toBe(true);
+  });
+
   it('leaves peer selection out, from the timelines or else the statistics', () => {
     const list = [
       { event: 'PERF_PEER_SELECTION' },
@@ -207,10 +227,10 @@ describe('the timeline chart', () => {
     ['all in this year', 'UTC', ['2026-01-01', '2026-12-31T10:00:00Z'], 'DD MMM'],
     ['one event ends next year', 'UTC', ['2026-12-01', '2027-01-05'], 'DD MMM YYYY'],
     [
-      'the last hour of the year is the next year there',
+      'the last hour of the year keeps its year where it is the next one',
       'Asia/Ho_Chi_Minh',
       ['2026-03-01', '2026-12-31T20:00:00Z'],
-      'DD MMM YYYY',
+      'DD MMM',
     ],
   ])('event dates: %s', (_title, zone, [from, to], format) => {
     at(zone);
@@ -223,6 +243,38 @@ describe('the timeline chart', () => {
   ])('end dates of %o', (launchingPeriod, format) => {
     at('UTC');
     expect(endDateFormat({ launchingPeriod })).toBe(format);
+  });
+});
+
+describe('the days of a review, read as written in every zone', () => {
+  const local = (zone: string, time: string) =>
+    parseDate(`2026-03-${time}`, 'YYYY-MM-DD HH:mm', zone).valueOf();
+  // Due on 10 March as the back end writes it, and instants of that day near its ends.
+  const DUES = [
+    '2026-03-10T00:00:00.000Z',
+    '2026-03-10T23:59:59.999Z',
+    '2026-03-10T00:30:00+07:00',
+    '2026-03-10',
+  ];
+  describe.each(['America/Los_Angeles', 'UTC', 'Asia/Ho_Chi_Minh'])('in %s', (zone) => {
+    it.each<[string, string, string, boolean]>([
+      ['just after midnight of the due day', '10 00:05', 'Ends at 10 Mar 2026', false],
+      ['just before the end of the due day', '10 23:55', 'Ends at 10 Mar 2026', false],
+      ['just after the due day', '11 00:05', 'Ended at 10 Mar 2026', true],
+      ['just before the due day', '09 23:55', 'Ends in 1 day', false],
+    ])('%s', (_title, time, text, overdue) => {
+      fixAppClock(local(zone, time));
+      setDefaultTimeZone(zone);
+      for (const due of DUES) {
+        expect(endDateString('PERF_IN_PROGRESS', due)).toBe(text);
+        expect(formatReviewDate(due, 'DD MMM YYYY')).toBe('10 Mar 2026');
+        expect(isOverdue({ status: 'PERF_IN_PROGRESS', launchingPeriod: { to: due } })).toBe(
+          overdue,
+        );
+        const geometry = chartGeometry({ launchingPeriod: { from: due, to: due } }, [], 10);
+        expect(geometry.days).toBe(1);
+      }
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { appModel } from '@/models';
+import type { Employee } from '@/models/records/Employee';
 import { fixAppClock } from '@/test/appClock';
 import { setDefaultTimeZone } from '@/utils/date';
 
@@ -61,6 +63,31 @@ describe('Info tab', () => {
     await render(<PerformanceReviewInfoScreen performanceReview={{ ...REVIEW, ...overrides }} />);
     expect(screen.queryByTestId(INFO.chart) !== null).toBe(chart);
     expect(screen.queryByTestId(INFO.today) !== null).toBe(marker);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['the reviewee', '102', true],
+    ['nobody signed in yet', null, true],
+    ['the manager himself', '101', false],
+  ])('"Your manager" shows to %s: %s', async (_title, myId, shown) => {
+    appModel.employee.myProfile = myId === null ? null : ({ _id: myId } as Employee);
+    const review = { ...REVIEW, reviewer: { ...REVIEW.reviewer, _id: '101' } };
+    await render(
+      <PerformanceReviewInfoScreen performanceReview={review} typeReview="team-review" />,
+    );
+    expect(screen.queryByTestId(INFO.manager) !== null).toBe(shown);
+    appModel.employee.myProfile = null;
+  });
+
+  it('a launching period that ends before it starts draws no bars', async () => {
+    const review = {
+      ...REVIEW,
+      launchingPeriod: { from: '2026-03-19T00:00:00Z', to: '2026-03-10T00:00:00Z' },
+    };
+    await render(<PerformanceReviewInfoScreen performanceReview={review} />);
+    expect(screen.getByTestId(INFO.chart)).toBeTruthy();
+    expect(screen.queryByTestId(INFO.bar(0))).toBeNull();
+    expect(screen.queryByTestId(INFO.bar(1))).toBeNull();
   });
 
   it('a pushed review without detail: today for each date, in progress, no manager, no timeline', async () => {

@@ -1,25 +1,26 @@
 import { DATE_FORMAT, DATE_FORMAT_SHORT } from '@/constants/formatsAndSpacing';
 import { PERFORMANCE_EVENT } from '@/constants/enums/performance';
-import { readDate, today } from '@/utils/date';
+import { today } from '@/utils/date';
 
+import { reviewDay } from '../performanceHelpers';
 import type { PerformanceReview, TimelineStat } from '../records/performanceReview';
 
 const MS_PER_DAY = 86_400_000;
 
-/** The app zone's calendar day of a date as a day count; a missing date is today. */
+/** The calendar day of a review date, as written, as a day count; a missing date is today. */
 export function dayNumber(value?: string | null): number {
-  const day = (value ? readDate(value) : today()).format('YYYY-MM-DD');
+  const day = (value ? reviewDay(value) : today()).format('YYYY-MM-DD');
   const [year, month, date] = day.split('-').map(Number);
   return Math.round(Date.UTC(year ?? 1970, (month ?? 1) - 1, date ?? 1) / MS_PER_DAY);
 }
 
 function yearOf(value?: string | null): string {
-  return (value ? readDate(value) : today()).format('YYYY');
+  return (value ? reviewDay(value) : today()).format('YYYY');
 }
 
-/** A date as the review screens show it, in the app zone; a missing date shows today. */
+/** A review date as the review screens show it: its day as written; a missing date shows today. */
 export function formatReviewDate(value: string | null | undefined, format: string): string {
-  return (value ? readDate(value) : today()).format(format);
+  return (value ? reviewDay(value) : today()).format(format);
 }
 
 /** The events the timeline shows: peer selection is the manager's step and stays out. */
@@ -57,7 +58,10 @@ export type ChartGeometry = {
   bars: ChartBar[];
 };
 
-/** Positions on a chart `width` wide; nothing is clamped to the launching period. */
+/**
+ * Positions on a chart `width` wide; nothing is clamped to the launching period. A period that
+ * ends before it starts (or has no readable day) has no scale: no bars, today at the left end.
+ */
 export function chartGeometry(
   review: PerformanceReview,
   events: TimelineStat[],
@@ -66,6 +70,9 @@ export function chartGeometry(
   const launch = dayNumber(review.launchingPeriod?.from);
   const due = dayNumber(review.launchingPeriod?.to);
   const days = due - launch + 1;
+  if (!Number.isFinite(days) || days <= 0) {
+    return { days: 0, sinceLaunch: 0, todayPosition: 0, bars: [] };
+  }
   const scale = (count: number) => (count / days) * width;
   const sinceLaunch = dayNumber(undefined) - launch;
   return {

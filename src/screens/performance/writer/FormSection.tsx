@@ -12,7 +12,13 @@ import { RatingScore } from '../components/RatingScore';
 import { WeightTag } from '../components/WeightTag';
 import { prepareQuestionnaireAndSection } from '../performanceHelpers';
 import type { PartyForm } from '../records/reviewForm';
-import type { ChoiceValue, RatingValue, WriterQuestion } from '../WriteAssessmentViewModel';
+import {
+  ANSWER_TEXT_LIMIT,
+  type ChoiceValue,
+  COMMENT_TEXT_LIMIT,
+  type RatingValue,
+  type WriterQuestion,
+} from '../WriteAssessmentViewModel';
 import { MultipleChoiceSelect, SingleSelect } from './ChoiceSelect';
 import { Rating } from './Rating';
 import { TextAnswer } from './TextAnswer';
@@ -151,6 +157,7 @@ export const FormSection = observer(function FormSection({
           {kind === 'text' ? (
             <TextAnswer
               content={typeof currentQuestion.answer === 'string' ? currentQuestion.answer : ''}
+              limit={ANSWER_TEXT_LIMIT}
               onChange={(html) => answer?.(html)}
               onBlur={onEndEdit}
               currentQuestionNumber={currentQuestionNumber}
@@ -161,6 +168,7 @@ export const FormSection = observer(function FormSection({
               testID={WRITER_TEST_ID.commentEditor}
               content={typeof currentQuestion.comment === 'string' ? currentQuestion.comment : ''}
               placeholder={commentPlaceholder(currentQuestion.answerSetting.isCommentRequired)}
+              limit={COMMENT_TEXT_LIMIT}
               onChange={onComment}
               onFocus={() => {
                 setCommentFocused(true);

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { RichToolbarTile } from '@/components/RichToolbarTile';
+import { textStyles } from '@/components/textStyles';
 import { FONTS } from '@/constants/fonts';
+import { i18n } from '@/i18n';
 import {
   RichEditor,
   type RichEditorHandle,
@@ -11,12 +14,15 @@ import {
   type RichToolbarAction,
 } from '@/platform/richEditor';
 
+import { clipToPlainLength, plainTextLength } from '../WriteAssessmentViewModel';
 import { EMPTIED_EDITOR, WRITER_TEST_ID } from './writerRules';
 
 export type TextAnswerProps = {
   /** The HTML the editor shows when it appears and whenever the page changes. */
   content: string;
   placeholder?: string;
+  /** Most characters of plain text the field takes; shown under it. */
+  limit: number;
   onChange: (html: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -38,6 +44,7 @@ const ACTIONS: readonly RichToolbarAction[] = [
 export function TextAnswer({
   content,
   placeholder,
+  limit,
   onChange,
   onFocus,
   onBlur,
@@ -49,53 +56,71 @@ export function TextAnswer({
   const [ready, setReady] = useState(false);
   const latestContent = useRef(content);
   latestContent.current = content;
+  // The last text handed on: what the editor goes back to when a key would pass the limit.
+  const accepted = useRef(content);
 
   useEffect(() => {
+    accepted.current = latestContent.current;
     editor.current?.setContentHTML(latestContent.current);
   }, [currentQuestionNumber]);
 
   const withPlaceholder = placeholder !== undefined;
-  const change = (html: string) => {
+  const change = (edited: string) => {
+    let html = edited;
+    if (plainTextLength(edited) > limit) {
+      // A key at the limit takes nothing; a paste past it keeps what fits.
+      html =
+        plainTextLength(accepted.current) >= limit
+          ? accepted.current
+          : clipToPlainLength(edited, limit);
+      editor.current?.setContentHTML(html);
+    }
     // An emptied editor is handed its bare line break once more, so it settles on it.
     if (EMPTIED_EDITOR.includes(html)) editor.current?.setContentHTML(html);
+    accepted.current = html;
     onChange(html);
   };
 
   return (
-    <View style={[styles.frame, { minHeight: withPlaceholder ? 120 : 200 }]}>
-      {ready ? (
-        <RichToolbar
-          editor={editor}
-          actions={ACTIONS}
-          style={styles.toolbar}
-          testID={`${testID}-toolbar`}
-          renderSeparator={() => <View style={styles.separator} />}
-          renderAction={(action, active) => <RichToolbarTile action={action} active={active} />}
+    <>
+      <View style={[styles.frame, { minHeight: withPlaceholder ? 120 : 200 }]}>
+        {ready ? (
+          <RichToolbar
+            editor={editor}
+            actions={ACTIONS}
+            style={styles.toolbar}
+            testID={`${testID}-toolbar`}
+            renderSeparator={() => <View style={styles.separator} />}
+            renderAction={(action, active) => <RichToolbarTile action={action} active={active} />}
+          />
+        ) : null}
+        <RichEditor
+          ref={editor}
+          testID={testID}
+          initialContentHTML={content}
+          placeholder={placeholder}
+          pasteAsPlainText
+          defaultParagraphSeparator=""
+          initialHeight={withPlaceholder ? 30 : 110}
+          editorStyle={{
+            color: designColors.dark100,
+            placeholderColor: designColors.bird85,
+            // The app's face where the editor's page has it, else the system's.
+            contentCSSText:
+              `font-family: ${FONTS.REGULAR}, -apple-system, Roboto, sans-serif; font-size: 15px; ` +
+              `padding: 8px 12px; min-height: ${withPlaceholder ? 30 : 110}px;`,
+          }}
+          onChange={change}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onHeightChange={onHeightChange}
+          editorInitializedCallback={() => setReady(true)}
         />
-      ) : null}
-      <RichEditor
-        ref={editor}
-        testID={testID}
-        initialContentHTML={content}
-        placeholder={placeholder}
-        pasteAsPlainText
-        defaultParagraphSeparator=""
-        initialHeight={withPlaceholder ? 30 : 110}
-        editorStyle={{
-          color: designColors.dark100,
-          placeholderColor: designColors.bird85,
-          // The app's face where the editor's page has it, else the system's.
-          contentCSSText:
-            `font-family: ${FONTS.REGULAR}, -apple-system, Roboto, sans-serif; font-size: 15px; ` +
-            `padding: 8px 12px; min-height: ${withPlaceholder ? 30 : 110}px;`,
-        }}
-        onChange={change}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        onHeightChange={onHeightChange}
-        editorInitializedCallback={() => setReady(true)}
-      />
-    </View>
+      </View>
+      <AppText style={styles.limit} testID={`${testID}-limit`}>
+        {i18n.t('assessment.text_limit', { count: plainTextLength(content), limit })}
+      </AppText>
+    </>
   );
 }
 
@@ -113,6 +138,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: designColors.bird5,
     backgroundColor: designColors.white100,
+  },
+  limit: {
+    ...textStyles.caption12,
+    color: designColors.bird85,
+    textAlign: 'right',
+    marginTop: 4,
   },
   separator: { width: 1, height: 20, marginHorizontal: 6, backgroundColor: designColors.bird15 },
 });

@@ -418,6 +418,22 @@ describe('the question page', () => {
     expect(screen.getByTestId(IDS.title)).toHaveTextContent(/^4\. /);
   });
 
+  it('a paste of 10,500 characters is cut to 10,000, in the editor and in the save', async () => {
+    signInDemoUser(REPORT);
+    await answerWholeForm('form-h2-102-self');
+    await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, SELF_ROW);
+    const editor = richEditorStandIn.editor(IDS.answerEditor);
+    const kept = `<div>${'a'.repeat(10_000)}</div>`;
+    await act(async () => editor.type(`<div>${'a'.repeat(10_500)}</div>`));
+    expect(editor.commands.at(-1)).toEqual({ kind: 'setContentHTML', html: kept });
+    expect(screen.getByTestId(`${IDS.answerEditor}-limit`)).toHaveTextContent(
+      '10000/10000 characters',
+    );
+    await press(IDS.back);
+    await answered();
+    expect(sent().at(-1)?.body).toMatchObject({ questionId: 'q-highlights', answer: kept });
+  });
+
   it('a pending autosave is cancelled when the page closes', async () => {
     signInDemoUser(MANAGER);
     await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, { ...MANAGER_ROW, formStatus: 'IDLE' });
@@ -547,6 +563,80 @@ describe('submitting', () => {
     await waitFor(() => current() === OPENER);
     expect(sent('/implementations').at(-1)?.body).toMatchObject({ answer: '<p>Last words</p>' });
     expect(sent('/submissions')).toHaveLength(1);
+  });
+});
+
+describe('the autosave at Submit and Leave', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: [...FAST_TIMERS.doNotFake] }));
+
+  /** Turns of the event loop, so a request that a timer started reaches the spy. */
+  const turns = () =>
+    act(async () => {
+      for (let turn = 0; turn < 20; turn += 1)
+        await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  it.each<[string, WriterParams, number, string, () => Promise<void>]>([
+    [
+      'Submit',
+      SELF_ROW,
+      REPORT,
+      '/submissions',
+      async () => {
+        await act(async () => {
+          const editor = richEditorStandIn.editor(IDS.answerEditor);
+          editor.focus();
+          editor.type('<p>Release train</p>');
+          editor.blur();
+        });
+        await submitFromPopup();
+      },
+    ],
+    [
+      'Leave',
+      { ...MANAGER_ROW, formStatus: 'IDLE' },
+      MANAGER,
+      '/implementations',
+      async () => {
+        await press(IDS.point(1));
+        await press(IDS.close);
+        await pressText('Leave');
+      },
+    ],
+  ])(
+    'a pending autosave is dropped at %s: only the page save is sent',
+    async (_title, params, employee, held, run) => {
+      signInDemoUser(employee);
+      if (employee === REPORT) await answerWholeForm('form-h2-102-self');
+      await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, params);
+      const path = `/api${PERF}/forms/${params.formId}${held}`;
+      // The request answers late, while the fake clock runs past the autosave's delay.
+      await setFault({ kind: 'latency', latencyMs: 1500, path, tenant: TENANT, times: 1 });
+      await run();
+      await tick(2500);
+      await turns();
+      await waitFor(() => current() === OPENER);
+      await tick(3000);
+      await answered();
+      expect(sent('/implementations')).toHaveLength(1);
+    },
+  );
+
+  it('an error raised under the popup does not show for a fresh 2000 ms after "Back to continue"', async () => {
+    signInDemoUser(MANAGER);
+    await open(ROUTE_KEY.WRITE_ASSESSMENT_QUESTION, { ...MANAGER_ROW, formStatus: 'IDLE' });
+    await press(IDS.point(1));
+    await press(IDS.close);
+    await failOnce(`/api${PERF}/forms/*`);
+    await tick(2000);
+    await answered();
+    expect(sent('/implementations')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    await tick(1500);
+    await pressText('Back to continue');
+    await tick(600);
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.queryByText('Leave assessment?')).toBeNull();
   });
 });
 

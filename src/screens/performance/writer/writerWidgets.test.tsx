@@ -161,7 +161,7 @@ describe('the text editor', () => {
     richEditorStandIn.holdingReady = true;
     const change = jest.fn();
     const view = await render(
-      <TextAnswer content="<p>one</p>" onChange={change} currentQuestionNumber={0} />,
+      <TextAnswer content="<p>one</p>" limit={10000} onChange={change} currentQuestionNumber={0} />,
     );
     const editor = richEditorStandIn.editor(IDS.answerEditor);
     expect(editor.props).toMatchObject({ pasteAsPlainText: true, defaultParagraphSeparator: '' });
@@ -174,9 +174,62 @@ describe('the text editor', () => {
     editor.type('<div>x</div>');
     expect(editor.commands.filter((command) => command.kind === 'setContentHTML')).toHaveLength(2);
     await view.rerender(
-      <TextAnswer content="<p>two</p>" onChange={change} currentQuestionNumber={1} />,
+      <TextAnswer content="<p>two</p>" limit={10000} onChange={change} currentQuestionNumber={1} />,
     );
     expect(editor.commands.at(-1)).toEqual({ kind: 'setContentHTML', html: '<p>two</p>' });
+  });
+});
+
+describe('the limit of the text editor', () => {
+  const a = (count: number) => 'a'.repeat(count);
+  it.each<[string, string, string, string, boolean]>([
+    ['a key at the limit takes nothing', a(10), a(11), a(10), true],
+    [
+      'a key in the middle at the limit takes nothing',
+      `<p>${a(10)}</p>`,
+      `<p>a${'b'}${a(9)}</p>`,
+      `<p>${a(10)}</p>`,
+      true,
+    ],
+    [
+      'a paste over it keeps what fits',
+      'ab',
+      `<p>ab${'x'.repeat(20)}</p>`,
+      `<p>ab${'x'.repeat(8)}</p>`,
+      true,
+    ],
+    [
+      'markup around it is not counted',
+      '',
+      `<p><b>${a(10)}</b></p>`,
+      `<p><b>${a(10)}</b></p>`,
+      false,
+    ],
+    ['an entity is cut whole', '', `${a(9)}&amp;&amp;`, `${a(9)}&amp;`, true],
+    ['a character beyond the basic plane is not split', '', '😀'.repeat(6), '😀'.repeat(5), true],
+  ])('%s', async (_title, content, typed, kept, reset) => {
+    const change = jest.fn();
+    await render(
+      <TextAnswer content={content} limit={10} onChange={change} currentQuestionNumber={0} />,
+    );
+    const editor = richEditorStandIn.editor(IDS.answerEditor);
+    const before = editor.commands.length;
+    editor.type(typed);
+    expect(change).toHaveBeenLastCalledWith(kept);
+    const set = editor.commands.slice(before);
+    expect(set).toEqual(reset ? [{ kind: 'setContentHTML', html: kept }] : []);
+  });
+
+  it('shows the count and the limit under the field', async () => {
+    await render(
+      <TextAnswer
+        content="<p>a&amp;b</p>"
+        limit={1000}
+        onChange={jest.fn()}
+        currentQuestionNumber={0}
+      />,
+    );
+    expect(screen.getByTestId(`${IDS.answerEditor}-limit`)).toHaveTextContent('3/1000 characters');
   });
 });
 

@@ -175,7 +175,8 @@ function addSelfAndManagerForms(
   { perfReviewId, revieweeId, reviewerId, revieweeFormId, reviewerFormId }: PartyForms,
   status: { self: FormStatus; manager: FormStatus; managerSummary?: string },
 ): DemoParticipant {
-  const base = { perfReviewId, revieweeId, answers: {} };
+  // Each form gets its own answers: a shared object would let one writer's answers fill the other's.
+  const base = { perfReviewId, revieweeId };
   data.performance.forms.push(
     {
       ...base,
@@ -183,9 +184,11 @@ function addSelfAndManagerForms(
       type: 'PERF_REVIEWEE_FORM',
       status: status.self,
       authorId: revieweeId,
+      answers: {},
     },
     {
       ...base,
+      answers: {},
       _id: reviewerFormId,
       type: 'PERF_REVIEWER_FORM',
       status: status.manager,
@@ -420,7 +423,7 @@ export function addPeerWork(
     manager: `form-h2-${colleagueId}-manager`,
     peer: `form-h2-${colleagueId}-peer-${writerId}`,
   };
-  const base = { perfReviewId: review._id, revieweeId: colleagueId, answers: {} };
+  const base = { perfReviewId: review._id, revieweeId: colleagueId };
   data.performance.forms.push(
     {
       ...base,
@@ -428,9 +431,24 @@ export function addPeerWork(
       type: 'PERF_REVIEWEE_FORM',
       status: 'SUBMITTED',
       authorId: colleagueId,
+      answers: {},
     },
-    { ...base, _id: ids.manager, type: 'PERF_REVIEWER_FORM', status: 'IDLE', authorId: reviewerId },
-    { ...base, _id: ids.peer, type: 'PERF_PEER_FORM', status: 'IDLE', authorId: writerId },
+    {
+      ...base,
+      _id: ids.manager,
+      type: 'PERF_REVIEWER_FORM',
+      status: 'IDLE',
+      authorId: reviewerId,
+      answers: {},
+    },
+    {
+      ...base,
+      _id: ids.peer,
+      type: 'PERF_PEER_FORM',
+      status: 'IDLE',
+      authorId: writerId,
+      answers: {},
+    },
   );
   review.participants.push({
     revieweeId: colleagueId,
@@ -571,9 +589,21 @@ function author(ctx: Context, form: DemoForm, participant: DemoParticipant) {
   return hidden ? ANONYMOUS_PERSON : person(ctx.data, form.authorId);
 }
 
+/** A form is read by its writer alone until it is submitted. */
+function readableForm(ctx: Context, form: DemoForm): DemoForm {
+  if (form.status === 'SUBMITTED' || form.authorId === ctx.user.id) return form;
+  return { ...form, answers: {}, summary: '' };
+}
+
 /** One party form as the form views answer it. */
-function partyForm(ctx: Context, review: DemoReview, participant: DemoParticipant, form: DemoForm) {
+function partyForm(
+  ctx: Context,
+  review: DemoReview,
+  participant: DemoParticipant,
+  written: DemoForm,
+) {
   const { perf } = ctx;
+  const form = readableForm(ctx, written);
   const questionnaires = review.questionnaireIds.flatMap((id) => {
     const questionnaire = perf.questionnaires.find((item) => item._id === id);
     if (!questionnaire) return [];
