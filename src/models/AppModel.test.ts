@@ -2,11 +2,17 @@ import { localService } from '@/app/localService';
 import { BaseAPI } from '@/services/BaseAPI';
 import { demoHostTemplate } from '@/test/demoBackend';
 
-import { appModel } from './AppModel';
+import { AppModel, appModel } from './AppModel';
+import { NewsViewModel } from './NewsViewModel';
+
+jest.mock('./NewsViewModel', () => {
+  const { NewsViewModel } = jest.requireActual<typeof import('./NewsViewModel')>('./NewsViewModel');
+  return { NewsViewModel: jest.fn((root: AppModel) => new NewsViewModel(root)) };
+});
 
 describe('appModel', () => {
-  it('holds the shared stores in their order', () => {
-    expect(Object.keys(appModel)).toEqual([
+  it('keeps every member instance across a sign-out', async () => {
+    const names = [
       'appConfig',
       'internet',
       'directory',
@@ -22,17 +28,12 @@ describe('appModel', () => {
       'accessControl',
       'organize',
       'authenticate',
-    ]);
-  });
-
-  it('keeps every member instance across a sign-out', async () => {
-    const before = { ...appModel };
+    ] as const;
+    const before = names.map((name) => appModel[name]);
     appModel.authenticate.logout();
     await localService.clearToken();
-    expect({ ...appModel }).toEqual(before);
-    for (const key of Object.keys(before) as (keyof typeof before)[]) {
-      expect(appModel[key]).toBe(before[key]);
-    }
+    expect(names.map((name) => appModel[name])).toEqual(before);
+    names.forEach((name, index) => expect(appModel[name]).toBe(before[index]));
   });
 
   it('leaves the app configuration absent and reports connected', () => {
@@ -55,5 +56,18 @@ describe('appModel', () => {
     });
     expect(appModel.authenticate.isAuthenticated).toBe(false);
     expect(localService.token.access_token).toBe('');
+  });
+});
+
+describe('a root store', () => {
+  // Made last: a root store takes over the sign-out and the 401 handlers from appModel.
+  it('makes a store the first time it is asked for, and only once', () => {
+    jest.mocked(NewsViewModel).mockClear();
+    const root = new AppModel();
+    expect(NewsViewModel).not.toHaveBeenCalled();
+    const news = root.news;
+    expect(root.news).toBe(news);
+    expect(NewsViewModel).toHaveBeenCalledTimes(1);
+    expect(NewsViewModel).toHaveBeenCalledWith(root);
   });
 });

@@ -21,52 +21,133 @@ import { recentStore } from './RecentStore';
 import { TimelineViewModel } from './TimelineViewModel';
 import { TimeOffViewModel } from './TimeOffViewModel';
 
+/** The shared stores, each made by its maker from the root store. */
+type Stores = {
+  appConfig: AppConfigModel;
+  internet: InternetViewModel;
+  directory: Directory;
+  timeline: TimelineViewModel;
+  news: NewsViewModel;
+  masterData: MasterDataViewModel;
+  notifications: NotificationStore;
+  attendance: AttendanceViewModel;
+  reaction: ReactionViewModel;
+  payrollStore: PayrollViewModel;
+  timeOff: TimeOffViewModel;
+  employee: EmployeeViewModel;
+  accessControl: AccessControlViewModel;
+  organize: OrganizeViewModel;
+  authenticate: AuthenticateViewModel;
+};
+
+// Each store's module is evaluated by its maker, the first time the store is asked for.
+const MAKERS: { [Name in keyof Stores]: (root: AppModel) => Stores[Name] } = {
+  appConfig: () => new AppConfigModel(),
+  internet: () => new InternetViewModel(),
+  directory: (root) => new Directory(root),
+  timeline: (root) => new TimelineViewModel(root),
+  news: (root) => new NewsViewModel(root),
+  masterData: (root) => new MasterDataViewModel(root),
+  notifications: (root) => new NotificationStore(root),
+  attendance: (root) => new AttendanceViewModel(root),
+  reaction: (root) => new ReactionViewModel(root),
+  payrollStore: (root) => new PayrollViewModel(root),
+  timeOff: (root) => new TimeOffViewModel(root),
+  employee: (root) => new EmployeeViewModel(root),
+  accessControl: () => new AccessControlViewModel(),
+  organize: (root) => new OrganizeViewModel(root),
+  authenticate: (root) => new AuthenticateViewModel(root),
+};
+
 /**
- * The root store: one instance of each shared store for the life of the process. Members get
- * the root store to reach each other later, from their operations; their constructors do no
- * input or output and never read it. The order is the order members are created in.
+ * The root store: one instance of each shared store for the life of the process, made the
+ * first time it is asked for, so a start makes only the stores its first screen uses. Members
+ * get the root store to reach each other later, from their operations; their constructors do
+ * no input or output and never read it.
  */
 export class AppModel {
-  readonly appConfig = new AppConfigModel();
-  readonly internet = new InternetViewModel();
-  readonly directory = new Directory(this);
-  readonly timeline = new TimelineViewModel(this);
-  readonly news = new NewsViewModel(this);
-  readonly masterData = new MasterDataViewModel(this);
-  readonly notifications = new NotificationStore(this);
-  readonly attendance = new AttendanceViewModel(this);
-  readonly reaction = new ReactionViewModel(this);
-  readonly payrollStore = new PayrollViewModel(this);
-  readonly timeOff = new TimeOffViewModel(this);
-  readonly employee = new EmployeeViewModel(this);
-  readonly accessControl = new AccessControlViewModel();
-  readonly organize = new OrganizeViewModel(this);
-  readonly authenticate = new AuthenticateViewModel(this);
+  private readonly made: Partial<Stores> = {};
+
+  get appConfig() {
+    return this.store('appConfig');
+  }
+  get internet() {
+    return this.store('internet');
+  }
+  get directory() {
+    return this.store('directory');
+  }
+  get timeline() {
+    return this.store('timeline');
+  }
+  get news() {
+    return this.store('news');
+  }
+  get masterData() {
+    return this.store('masterData');
+  }
+  get notifications() {
+    return this.store('notifications');
+  }
+  get attendance() {
+    return this.store('attendance');
+  }
+  get reaction() {
+    return this.store('reaction');
+  }
+  get payrollStore() {
+    return this.store('payrollStore');
+  }
+  get timeOff() {
+    return this.store('timeOff');
+  }
+  get employee() {
+    return this.store('employee');
+  }
+  get accessControl() {
+    return this.store('accessControl');
+  }
+  get organize() {
+    return this.store('organize');
+  }
+  get authenticate() {
+    return this.store('authenticate');
+  }
 
   constructor() {
+    const { made } = this;
     // The session record and the HTTP client sit below the stores, so the stores they reach
-    // are handed to them here rather than imported there; both look them up at call time.
+    // are handed to them here rather than imported there; both look them up at call time. A
+    // store not made yet holds nothing to clear or to read.
     localService.setSignOutReset(() => {
-      this.accessControl.setAccessControl(undefined);
-      this.employee.clearOnSignOut();
-      this.directory.clearOnSignOut();
-      this.organize.clearOnSignOut();
-      this.masterData.clearOnSignOut();
+      made.accessControl?.setAccessControl(undefined);
+      made.employee?.clearOnSignOut();
+      made.directory?.clearOnSignOut();
+      made.organize?.clearOnSignOut();
+      made.masterData?.clearOnSignOut();
       recentStore.setSuggestionSearch({});
       return removeUserCopies();
     });
     BaseAPI.setUnauthorizedHandler(() => this.authenticate.logout());
     // Analytics reads the company and the user from the stores when an event is sent.
     setTrackingSources(() => ({
-      company: this.organize.companyInfo,
-      roles: this.accessControl.userRoles,
-      profile: this.employee.myProfile,
-      initializedResponse: this.employee.initializedResponse,
+      company: made.organize?.companyInfo,
+      roles: made.accessControl?.userRoles,
+      profile: made.employee?.myProfile,
+      initializedResponse: made.employee?.initializedResponse,
     }));
     setSignedInEmployeeSource(() => ({
-      profileId: this.employee.myProfile?._id,
-      userInfoId: this.employee.initializedResponse?.userInfo?._id,
+      profileId: made.employee?.myProfile?._id,
+      userInfoId: made.employee?.initializedResponse?.userInfo?._id,
     }));
+  }
+
+  private store<Name extends keyof Stores>(name: Name): Stores[Name] {
+    const made = this.made[name];
+    if (made !== undefined) return made as Stores[Name];
+    const store = MAKERS[name](this);
+    this.made[name] = store;
+    return store;
   }
 }
 
