@@ -122,7 +122,7 @@ beforeEach(async () => {
   localService.isGuide = true;
   localService.token = { access_token: '', refresh_token: '' };
   authenticate = new AuthenticateViewModel(appModel);
-  jest.replaceProperty(appModel, 'authenticate', authenticate);
+  jest.spyOn(appModel, 'authenticate', 'get').mockReturnValue(authenticate);
 });
 
 afterEach(() => {

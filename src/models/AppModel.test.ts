@@ -4,11 +4,17 @@ import { localService } from '@/app/localService';
 import { BaseAPI } from '@/services/BaseAPI';
 import { demoHostTemplate } from '@/test/demoBackend';
 
-import { appModel } from './AppModel';
+import { AppModel, appModel } from './AppModel';
+import { NewsViewModel } from './NewsViewModel';
+
+jest.mock('./NewsViewModel', () => {
+  const { NewsViewModel } = jest.requireActual<typeof import('./NewsViewModel')>('./NewsViewModel');
+  return { NewsViewModel: jest.fn((root: AppModel) => new NewsViewModel(root)) };
+});
 
 describe('appModel', () => {
-  it('holds the shared stores in their order', () => {
-    expect(Object.keys(appModel)).toEqual([
+  it('keeps every member instance across a sign-out', async () => {
+    const names = [
       'appConfig',
       'internet',
       'directory',
@@ -24,17 +30,12 @@ describe('appModel', () => {
       'accessControl',
       'organize',
       'authenticate',
-    ]);
-  });
-
-  it('keeps every member instance across a sign-out', async () => {
-    const before = { ...appModel };
+    ] as const;
+    const before = names.map((name) => appModel[name]);
     appModel.authenticate.logout();
     await localService.clearToken();
-    expect({ ...appModel }).toEqual(before);
-    for (const key of Object.keys(before) as (keyof typeof before)[]) {
-      expect(appModel[key]).toBe(before[key]);
-    }
+    expect(names.map((name) => appModel[name])).toEqual(before);
+    names.forEach((name, index) => expect(appModel[name]).toBe(before[index]));
   });
 
   it('empties every store it holds at sign-out, the way a new store starts', () => {
@@ -53,7 +54,11 @@ describe('appModel', () => {
           // A counter that only goes up, so a late answer of the previous session is dropped.
           !(typeof store[field] === 'number' && !isObservableProp(store, field)),
       );
-    const members = Object.entries(appModel) as [string, Member][];
+    // Every store the root can make, each made now; one added later is found the same way.
+    const members = Object.entries(Object.getOwnPropertyDescriptors(AppModel.prototype))
+      .filter(([, descriptor]) => descriptor.get !== undefined)
+      .map(([name]) => [name, appModel[name as keyof AppModel] as unknown as Member] as const);
+    expect(members.length).toBeGreaterThan(10);
     runInAction(() => {
       for (const [name, store] of members) {
         for (const field of fieldsOf(name, store)) {
@@ -93,6 +98,19 @@ describe('appModel', () => {
     });
     expect(appModel.authenticate.isAuthenticated).toBe(false);
     expect(localService.token.access_token).toBe('');
+  });
+});
+
+describe('a root store', () => {
+  // Made last: a root store takes over the sign-out and the 401 handlers from appModel.
+  it('makes a store the first time it is asked for, and only once', () => {
+    jest.mocked(NewsViewModel).mockClear();
+    const root = new AppModel();
+    expect(NewsViewModel).not.toHaveBeenCalled();
+    const news = root.news;
+    expect(root.news).toBe(news);
+    expect(NewsViewModel).toHaveBeenCalledTimes(1);
+    expect(NewsViewModel).toHaveBeenCalledWith(root);
   });
 });
 

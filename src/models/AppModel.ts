@@ -21,48 +21,129 @@ import { recentStore } from './RecentStore';
 import { TimelineViewModel } from './TimelineViewModel';
 import { TimeOffViewModel } from './TimeOffViewModel';
 
+/** The shared stores, each made by its maker from the root store. */
+type Stores = {
+  appConfig: AppConfigModel;
+  internet: InternetViewModel;
+  directory: Directory;
+  timeline: TimelineViewModel;
+  news: NewsViewModel;
+  masterData: MasterDataViewModel;
+  notifications: NotificationStore;
+  attendance: AttendanceViewModel;
+  reaction: ReactionViewModel;
+  payrollStore: PayrollViewModel;
+  timeOff: TimeOffViewModel;
+  employee: EmployeeViewModel;
+  accessControl: AccessControlViewModel;
+  organize: OrganizeViewModel;
+  authenticate: AuthenticateViewModel;
+};
+
+// Each store's module is evaluated by its maker, the first time the store is asked for.
+const MAKERS: { [Name in keyof Stores]: (root: AppModel) => Stores[Name] } = {
+  appConfig: () => new AppConfigModel(),
+  internet: () => new InternetViewModel(),
+  directory: (root) => new Directory(root),
+  timeline: (root) => new TimelineViewModel(root),
+  news: (root) => new NewsViewModel(root),
+  masterData: (root) => new MasterDataViewModel(root),
+  notifications: (root) => new NotificationStore(root),
+  attendance: (root) => new AttendanceViewModel(root),
+  reaction: (root) => new ReactionViewModel(root),
+  payrollStore: (root) => new PayrollViewModel(root),
+  timeOff: (root) => new TimeOffViewModel(root),
+  employee: (root) => new EmployeeViewModel(root),
+  accessControl: () => new AccessControlViewModel(),
+  organize: (root) => new OrganizeViewModel(root),
+  authenticate: (root) => new AuthenticateViewModel(root),
+};
+
 /**
- * The root store: one instance of each shared store for the life of the process. Members get
- * the root store to reach each other later, from their operations; their constructors do no
- * input or output and never read it. The order is the order members are created in.
+ * The root store: one instance of each shared store for the life of the process, made the
+ * first time it is asked for, so a start makes only the stores its first screen uses. Members
+ * get the root store to reach each other later, from their operations; their constructors do
+ * no input or output and never read it.
  */
 export class AppModel {
-  readonly appConfig = new AppConfigModel();
-  readonly internet = new InternetViewModel();
-  readonly directory = new Directory(this);
-  readonly timeline = new TimelineViewModel(this);
-  readonly news = new NewsViewModel(this);
-  readonly masterData = new MasterDataViewModel(this);
-  readonly notifications = new NotificationStore(this);
-  readonly attendance = new AttendanceViewModel(this);
-  readonly reaction = new ReactionViewModel(this);
-  readonly payrollStore = new PayrollViewModel(this);
-  readonly timeOff = new TimeOffViewModel(this);
-  readonly employee = new EmployeeViewModel(this);
-  readonly accessControl = new AccessControlViewModel();
-  readonly organize = new OrganizeViewModel(this);
-  readonly authenticate = new AuthenticateViewModel(this);
+  private readonly made: Partial<Stores> = {};
+
+  get appConfig() {
+    return this.store('appConfig');
+  }
+  get internet() {
+    return this.store('internet');
+  }
+  get directory() {
+    return this.store('directory');
+  }
+  get timeline() {
+    return this.store('timeline');
+  }
+  get news() {
+    return this.store('news');
+  }
+  get masterData() {
+    return this.store('masterData');
+  }
+  get notifications() {
+    return this.store('notifications');
+  }
+  get attendance() {
+    return this.store('attendance');
+  }
+  get reaction() {
+    return this.store('reaction');
+  }
+  get payrollStore() {
+    return this.store('payrollStore');
+  }
+  get timeOff() {
+    return this.store('timeOff');
+  }
+  get employee() {
+    return this.store('employee');
+  }
+  get accessControl() {
+    return this.store('accessControl');
+  }
+  get organize() {
+    return this.store('organize');
+  }
+  get authenticate() {
+    return this.store('authenticate');
+  }
 
   constructor() {
+    const { made } = this;
     // The session record and the HTTP client sit below the stores, so the stores they reach
-    // are handed to them here rather than imported there; both look them up at call time.
+    // are handed to them here rather than imported there; both look them up at call time. A
+    // store not made yet holds nothing to clear or to read.
     localService.setSignOutReset(() => {
-      clearEveryStore(this);
+      clearEveryStore(made);
       recentStore.setSuggestionSearch({});
       return removeUserCopies();
     });
     BaseAPI.setUnauthorizedHandler(() => this.authenticate.logout());
     // Analytics reads the company and the user from the stores when an event is sent.
     setTrackingSources(() => ({
-      company: this.organize.companyInfo,
-      roles: this.accessControl.userRoles,
-      profile: this.employee.myProfile,
-      initializedResponse: this.employee.initializedResponse,
+      company: made.organize?.companyInfo,
+      roles: made.accessControl?.userRoles,
+      profile: made.employee?.myProfile,
+      initializedResponse: made.employee?.initializedResponse,
     }));
     setSignedInEmployeeSource(() => ({
-      profileId: this.employee.myProfile?._id,
-      userInfoId: this.employee.initializedResponse?.userInfo?._id,
+      profileId: made.employee?.myProfile?._id,
+      userInfoId: made.employee?.initializedResponse?.userInfo?._id,
     }));
+  }
+
+  private store<Name extends keyof Stores>(name: Name): Stores[Name] {
+    const made = this.made[name];
+    if (made !== undefined) return made as Stores[Name];
+    const store = MAKERS[name](this);
+    this.made[name] = store;
+    return store;
   }
 }
 
@@ -70,15 +151,15 @@ export class AppModel {
 export type SignOutClearable = { clearOnSignOut(): void };
 
 /**
- * Empties every member of `root`. The members are walked rather than named, so a store added
- * later is emptied too; the type makes each member bring its `clearOnSignOut`. Screens holding
- * a member keep the same instance.
+ * Empties every store made so far (one not made yet holds nothing). The stores are walked
+ * rather than named, so a store added later is emptied too; the type makes each store bring
+ * its `clearOnSignOut`. Screens holding a store keep the same instance.
  */
-function clearEveryStore(root: AppModel): void {
-  const members: Record<keyof AppModel, SignOutClearable> = root;
-  for (const member of Object.values(members)) {
+function clearEveryStore(made: Partial<Stores>): void {
+  const stores: Partial<Record<keyof Stores, SignOutClearable>> = made;
+  for (const store of Object.values(stores)) {
     try {
-      member.clearOnSignOut();
+      store.clearOnSignOut();
     } catch {
       // One store's failure must not leave the others holding the previous user's data.
     }

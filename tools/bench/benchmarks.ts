@@ -13,13 +13,13 @@ import { runStartup } from './startup';
 import { runTeamCycleScroll, runTeamDayScroll } from './teamAttendanceScroll';
 import { runTeamWeekScroll, runTeamYearListScroll } from './teamTimeOffScroll';
 import { runTodoListScroll } from './todoListScroll';
-import type { ListFlingRow } from './webScroll';
+import type { FlingTableRow } from './flingTable';
 
 export type BenchResult = {
   summary: string;
   withinTarget: boolean;
   /** A list fling's figures, for the run's one table of every list. */
-  flings?: ListFlingRow[];
+  flings?: FlingTableRow[];
 };
 
 export type Benchmark = { name: string; run: () => Promise<BenchResult> };

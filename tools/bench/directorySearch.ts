@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { DirectorySearchIndex, fulltextOf } from '../../src/models/search/DirectorySearchIndex';
+import { DirectorySearchIndex } from '../../src/models/search/DirectorySearchIndex';
 import type { DirectoryEntry } from '../../src/services/directoryService';
 import type { BenchResult } from './benchmarks';
 import {
@@ -16,20 +16,23 @@ import {
   pick,
   randomSource,
 } from './generatedCompany';
+import { LinearScan } from './linearScan';
 
 const COMPANY_SIZE = 10_000;
 const QUERY_COUNT = 300;
 const BUILD_RUNS = 5;
 
 const TARGET_MEDIAN_MS = 2;
-const TARGET_SPEED_UP = 20;
+const TARGET_SPEED_UP = 100;
 const TARGET_BUILD_MS = 300;
+// The median build against the scan's own set-up (every line folded once) in the same run.
+const TARGET_BUILD_RATIO = 1.5;
 const TARGET_HEAP_MB = 10;
 // The slice budget of a background build, as the directory store spends it between frames.
 const SLICE_MS = 8;
 
 /** What people type into the directory search: names, roles, places, e-mails and numbers. */
-function generateQueries(company: readonly DirectoryEntry[], count: number): string[] {
+export function generateQueries(company: readonly DirectoryEntry[], count: number): string[] {
   const random = randomSource(7);
   const queries: string[] = [];
   for (let i = 0; i < count; i++) {
@@ -49,60 +52,12 @@ function generateQueries(company: readonly DirectoryEntry[], count: number): str
 }
 
 /** Every text the search box holds while a query is typed, one keystroke at a time. */
-function keystrokes(queries: readonly string[]): string[] {
+export function keystrokes(queries: readonly string[]): string[] {
   const typed: string[] = [];
   for (const query of queries) {
     for (let length = 1; length <= query.length; length++) typed.push(query.slice(0, length));
   }
   return typed;
-}
-
-// The linear scan matches as the index does: accents and case folded, words split at every
-// character that is no letter or digit, each query word the beginning of some word.
-const WORD_SPLIT = /[^\p{L}\p{N}]+/u;
-
-function fold(text: string): string {
-  return text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
-
-function isWordChar(char: string | undefined): boolean {
-  return char !== undefined && !WORD_SPLIT.test(char);
-}
-
-function startsWordIn(text: string, term: string): boolean {
-  for (let at = text.indexOf(term); at !== -1; at = text.indexOf(term, at + 1)) {
-    if (!isWordChar(text[at - 1])) return true;
-  }
-  return false;
-}
-
-class LinearScan {
-  private readonly lines: string[];
-  private readonly entries: DirectoryEntry[];
-
-  constructor(company: readonly DirectoryEntry[]) {
-    // Sorted once by name, as the index's results are; the scan then keeps that order.
-    this.entries = [...company].sort((a, b) => {
-      const left = String(a.employeeName ?? '');
-      const right = String(b.employeeName ?? '');
-      return left < right ? -1 : left > right ? 1 : 0;
-    });
-    this.lines = this.entries.map((entry) => fold(fulltextOf(entry)));
-  }
-
-  search(query: string): DirectoryEntry[] {
-    const terms = fold(query).split(WORD_SPLIT).filter(Boolean);
-    if (terms.length === 0) return [];
-    const found: DirectoryEntry[] = [];
-    for (let i = 0; i < this.lines.length; i++) {
-      const line = this.lines[i]!;
-      if (terms.every((term) => startsWordIn(line, term))) found.push(this.entries[i]!);
-    }
-    return found;
-  }
 }
 
 function buildAtOnce(company: readonly DirectoryEntry[]): DirectorySearchIndex {
@@ -188,6 +143,8 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   const scanMedian = percentile(scanTimes, 0.5);
   const speedUp = scanMedian / indexMedian;
   const slowestBuild = Math.max(...builds);
+  const medianBuild = percentile(builds, 0.5);
+  const buildRatio = medianBuild / scanSetUp;
   const results = typed.map((query) => index.search(query).length);
   const heapMb = heapBytes / 1_048_576;
 
@@ -198,7 +155,9 @@ export async function runDirectorySearch(): Promise<BenchResult> {
     `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms;`,
     `set-up ${ms(scanSetUp)} ms, heap ${scanHeapMb.toFixed(1)} MB`,
     `\n  speed-up at the median: ${speedUp.toFixed(1)}x`,
-    `\n  build: cold ${ms(coldBuild)} ms, median ${ms(percentile(builds, 0.5))} ms,`,
+    `(target ${TARGET_SPEED_UP}x)`,
+    `\n  build: cold ${ms(coldBuild)} ms, median ${ms(medianBuild)} ms`,
+    `(${buildRatio.toFixed(2)}x the scan's set-up, target ${TARGET_BUILD_RATIO}x),`,
     `slowest ${ms(slowestBuild)} ms; heap ${heapMb.toFixed(1)} MB`,
     `\n  background build: ${slices.length} slices of ${SLICE_MS} ms,`,
     `longest ${ms(Math.max(...slices))} ms`,
@@ -212,6 +171,7 @@ export async function runDirectorySearch(): Promise<BenchResult> {
       mismatches.length === 0 &&
       indexMedian < TARGET_MEDIAN_MS &&
       speedUp >= TARGET_SPEED_UP &&
+      buildRatio <= TARGET_BUILD_RATIO &&
       slowestBuild < TARGET_BUILD_MS &&
       heapMb < TARGET_HEAP_MB,
   };

@@ -1,7 +1,8 @@
 // `npm run bench`: runs every benchmark of ./benchmarks and prints its figures, then one table
 // of every list fling. Targets are checked here, never in the test suite.
-import { benchmarks } from './benchmarks';
-import { closeSharedWebApp, flingTable, type ListFlingRow } from './webScroll';
+import { type BenchResult, benchmarks } from './benchmarks';
+import { type FlingTableRow, flingTable } from './flingTable';
+import { closeSharedWebApp } from './webScroll';
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
@@ -11,10 +12,14 @@ async function main(): Promise<number> {
     return 0;
   }
   let failed = 0;
-  const flings: ListFlingRow[] = [];
+  const flings: FlingTableRow[] = [];
   try {
     for (const bench of selected) {
-      const result = await bench.run();
+      // A bench that fails is reported and the run goes on, so the table still comes out.
+      const result = await bench.run().catch((error: unknown): BenchResult => {
+        console.error(error);
+        return { summary: `failed: ${String(error).split('\n')[0]}`, withinTarget: false };
+      });
       const verdict = result.withinTarget ? 'ok' : 'OVER TARGET';
       if (!result.withinTarget) failed += 1;
       console.log(`${bench.name}: ${result.summary} [${verdict}]`);

@@ -14,6 +14,7 @@ import { startStaticServer, type StaticServer } from '../web/staticServer';
 import type { BenchResult } from './benchmarks';
 import { buildApp, buildBareApp } from './startup/buildTargets';
 import { type LoadFigures, type LoadTarget, measureLoad } from './startup/measureLoad';
+import { beyondBare, startModules } from './startup/startBundle';
 
 const CPU_THROTTLE = 4;
 const ROUNDS = Number(process.env.STARTUP_ROUNDS ?? 9);
@@ -32,14 +33,13 @@ type TargetName = 'guide' | 'home' | 'bareExpo' | 'bareNavigation';
 type Target = LoadTarget & { name: TargetName; dist: string; runs: LoadFigures[] };
 
 // The start JS and the heap are a fresh start's (the guide's): what the page loads before it
-// knows of any session. The signed-in start's JS also carries the Home's own code on demand; it
-// is shown beside them, with no target of its own.
+// knows of any session. The signed-in start's JS also carries the Home's own code on demand.
 const TARGETS: { figure: string; over: [TargetName, TargetName]; limit?: number; of: Metric }[] = [
-  { figure: 'guide text', over: ['guide', 'bareExpo'], limit: 3, of: 'textPaintMs' },
-  { figure: 'Home tab text', over: ['home', 'bareExpo'], limit: 4, of: 'textPaintMs' },
-  { figure: 'start JS gzip', over: ['guide', 'bareNavigation'], limit: 1.5, of: 'jsGzip' },
-  { figure: 'JS heap', over: ['guide', 'bareExpo'], limit: 4, of: 'heapUsed' },
-  { figure: 'Home start JS gzip', over: ['home', 'bareNavigation'], of: 'jsGzip' },
+  { figure: 'guide text', over: ['guide', 'bareExpo'], limit: 2, of: 'textPaintMs' },
+  { figure: 'Home tab text', over: ['home', 'bareExpo'], limit: 3, of: 'textPaintMs' },
+  { figure: 'start JS gzip', over: ['guide', 'bareNavigation'], limit: 1.3, of: 'jsGzip' },
+  { figure: 'JS heap', over: ['guide', 'bareExpo'], limit: 2, of: 'heapUsed' },
+  { figure: 'Home start JS gzip', over: ['home', 'bareNavigation'], limit: 1.6, of: 'jsGzip' },
 ];
 
 type Metric = 'textPaintMs' | 'jsGzip' | 'heapUsed';
@@ -146,6 +146,14 @@ export async function runStartup(): Promise<BenchResult> {
         .map((of) => `${of} ${show(of, medianOf(target, of))}`)
         .join(', ');
       console.log(`startup median ${target.name}: ${figures}`);
+    }
+    // What each start fetched before its text painted, beyond the bare navigation app's start.
+    const modulesOf = (target: Target) =>
+      startModules(target.dist, target.runs.at(-1)?.scriptsAtText ?? []);
+    const bareModules = modulesOf(byName('bareNavigation'));
+    for (const name of ['guide', 'home'] as const) {
+      console.log(`startup JS of the ${name} start (gzip, last round), by package or folder:`);
+      console.log(beyondBare(modulesOf(byName(name)), bareModules));
     }
     // The ratio of the medians is checked; the median of the rounds' own ratios is shown beside
     // it, as a second look at the same figure.

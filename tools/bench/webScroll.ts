@@ -12,6 +12,18 @@ import { startServer } from '../demo-backend/src/server';
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from '../web/buildWeb';
 import { startStaticServer } from '../web/staticServer';
 import type { BenchResult } from './benchmarks';
+import {
+  type FlingFigures,
+  LIST_TARGET,
+  type ListFlingRow,
+  measureAgainIfLost,
+  meetsListTarget,
+  ms,
+  percent,
+  stoppedShort,
+  THROTTLE_RATE,
+  THROTTLED_TARGET,
+} from './flingTable';
 
 // A frame longer than one and a half display frames (60 Hz) was dropped.
 const DROPPED_MS = 25;
@@ -191,12 +203,6 @@ export async function loadEveryPage(page: Page, list: string): Promise<number> {
   return height;
 }
 
-/** What every list holds to under the unthrottled fling, against the bare page beside it. */
-export const LIST_TARGET = { p95Ratio: 1.25, droppedShare: 0.01 } as const;
-
-/** The CPU slow-down of the second fling, as a phone's CPU is several times slower. */
-export const THROTTLE_RATE = 4;
-
 export type ListFlingBench = {
   scenario: string;
   outName: string;
@@ -216,33 +222,6 @@ export type ListFlingBench = {
   account?: number;
   /** Opens the list in the signed-in app; returns what the fling went over, for the summary. */
   open: (page: Page) => Promise<string>;
-};
-
-/** One fling's figures, the app's beside the bare page's. */
-export type FlingFigures = {
-  p95App: number;
-  p95Bare: number;
-  ratio: number;
-  droppedApp: number;
-  droppedBare: number;
-  maxMounted: number;
-};
-
-/** A row of the list flings' table. */
-export type ListFlingRow = {
-  list: string;
-  /** The rows the bare page holds, as many as the app's list. */
-  rows: number;
-  /** How many rows the app's list held by the end of the fling (its height over a row's). */
-  rowsInList: number;
-  /** The rows the fling's distance covers, or all of them: what the list must have held. */
-  rowsFlung: number;
-  /** Distance from one row to the next, in the app and on the bare page. */
-  rowPx: { app: number; bare: number };
-  unthrottled: FlingFigures;
-  throttled: FlingFigures;
-  maxMountedTarget: number;
-  withinTarget: boolean;
 };
 
 function figures(app: Fling, bare: Fling): FlingFigures {
@@ -311,38 +290,17 @@ async function flingBoth(
   return pooled;
 }
 
-function ms(value: number): string {
-  return value.toFixed(1);
-}
-
-function percent(share: number): string {
-  return `${(share * 100).toFixed(1)}%`;
-}
-
-/** Whether the list held fewer rows than the fling went over: it stopped loading short. */
-export function stoppedShort(row: Pick<ListFlingRow, 'rowsInList' | 'rowsFlung'>): boolean {
-  return row.rowsInList < 0.9 * row.rowsFlung;
-}
-
-/** The unthrottled figures against the targets, over a list that held what was flung. */
-export function meetsListTarget(
-  row: Pick<ListFlingRow, 'unthrottled' | 'maxMountedTarget' | 'rowsInList' | 'rowsFlung'>,
-) {
-  const { ratio, droppedApp, maxMounted } = row.unthrottled;
-  return (
-    !stoppedShort(row) &&
-    ratio <= LIST_TARGET.p95Ratio &&
-    droppedApp <= LIST_TARGET.droppedShare &&
-    maxMounted <= row.maxMountedTarget
-  );
-}
-
 /**
  * Flings a bare page of plain rows, then the signed-in app's list, and compares the two: the
  * frame p95 against the bare one, the dropped frames, and how many rows stay mounted; then
  * the same again with the CPU of both pages throttled.
  */
 export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
+  const list = bench.outName.replace(/-web$/, '');
+  return measureAgainIfLost(list, () => measureListFling(bench, list));
+}
+
+function measureListFling(bench: ListFlingBench, list: string): Promise<BenchResult> {
   return withWebApp(
     { scenario: bench.scenario, outName: bench.outName },
     async ({ context, webUrl, backendUrl }) => {
@@ -379,7 +337,7 @@ export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
       }
 
       const row: ListFlingRow = {
-        list: bench.outName.replace(/-web$/, ''),
+        list,
         rows: bench.bare.rows,
         rowsInList: Math.max(normal.app.rowsShown, slow.app.rowsShown),
         rowsFlung: Math.min(
@@ -402,56 +360,10 @@ export function runListFlingBench(bench: ListFlingBench): Promise<BenchResult> {
         `${stoppedShort(row) ? `the list held only ${row.rowsInList} of the ${row.rowsFlung} flung; ` : ''}` +
         `${bench.mountedNoun} mounted at most ${u.maxMounted} of ~${row.rowsInList} (target ` +
         `${bench.targetMaxMounted}); CPU ${THROTTLE_RATE}x slower: p95 ${ms(t.p95App)} ms ` +
-        `(bare ${ms(t.p95Bare)} ms, ${t.ratio.toFixed(2)}x), dropped ${percent(t.droppedApp)} ` +
-        `(bare ${percent(t.droppedBare)})`;
+        `(bare ${ms(t.p95Bare)} ms, ${t.ratio.toFixed(2)}x, target ${THROTTLED_TARGET.p95Ratio}x), ` +
+        `dropped ${percent(t.droppedApp)} (bare ${percent(t.droppedBare)}, target ` +
+        `${percent(THROTTLED_TARGET.droppedShare)})`;
       return { summary, withinTarget: row.withinTarget, flings: [row] };
     },
   );
-}
-
-/** The table of every list fling of the run, one line per list. */
-export function flingTable(rows: readonly ListFlingRow[]): string {
-  const head = [
-    'list',
-    'rows',
-    'row px app/bare',
-    'p95 ms app/bare',
-    'ratio',
-    'dropped app/bare',
-    'mounted max',
-    `${THROTTLE_RATE}x CPU: p95 ms app/bare`,
-    'ratio',
-    'dropped app/bare',
-    'mounted max',
-    'verdict',
-  ];
-  const lines = rows.map((row) => {
-    const { unthrottled: u, throttled: t } = row;
-    return [
-      row.list,
-      row.rowsInList < row.rows * 0.9 ? `${row.rows} (${row.rowsInList} held)` : `${row.rows}`,
-      `${ms(row.rowPx.app)}/${ms(row.rowPx.bare)}`,
-      `${ms(u.p95App)}/${ms(u.p95Bare)}`,
-      `${u.ratio.toFixed(2)}x`,
-      `${percent(u.droppedApp)}/${percent(u.droppedBare)}`,
-      `${u.maxMounted}`,
-      `${ms(t.p95App)}/${ms(t.p95Bare)}`,
-      `${t.ratio.toFixed(2)}x`,
-      `${percent(t.droppedApp)}/${percent(t.droppedBare)}`,
-      `${t.maxMounted}`,
-      row.withinTarget ? 'ok' : stoppedShort(row) ? 'MISSES (list stopped short)' : 'MISSES',
-    ];
-  });
-  const widths = head.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
-  );
-  const format = (cells: string[]) =>
-    cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ');
-  return [
-    `List flings (targets, unthrottled: p95 <= ${LIST_TARGET.p95Ratio}x the bare page's, ` +
-      `dropped <= ${percent(LIST_TARGET.droppedShare)}; the ${THROTTLE_RATE}x CPU run has no target)`,
-    format(head),
-    widths.map((width) => '-'.repeat(width)).join('-|-'),
-    ...lines.map(format),
-  ].join('\n');
 }

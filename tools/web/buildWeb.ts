@@ -30,12 +30,19 @@ export async function buildWeb(options: {
   outDir: string;
   settings: Record<string, string>;
   quiet?: boolean;
+  /**
+   * Exports with source maps and hands the export to this before the shared chunk is split,
+   * for a look at what each chunk holds; it takes the maps out again.
+   */
+  readSourceMaps?: (outDir: string) => void | Promise<void>;
 }): Promise<void> {
-  const { outDir, settings, quiet = false } = options;
-  await runExpo(['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const { outDir, settings, quiet = false, readSourceMaps } = options;
+  const maps = readSourceMaps ? ['--source-maps'] : [];
+  await runExpo(['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
     env: settings,
     quiet,
   });
+  await readSourceMaps?.(outDir);
   // A start loads only the code its first screen needs; what on-demand screens share comes
   // with the first of them.
   await deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });

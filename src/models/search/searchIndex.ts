@@ -33,6 +33,9 @@ const WORD_CHAR = /^[\p{L}\p{N}]$/u;
 // Longer words are left out, of documents and queries alike.
 const MAX_WORD_LENGTH = 1024;
 
+// The ASCII letters and digits, by code.
+const ASCII_WORD = Uint8Array.from({ length: 0x80 }, (_, code) => (isWordChar(code) ? 1 : 0));
+
 function isWordChar(code: number): boolean {
   if (code < 0x80) {
     return (
@@ -44,31 +47,27 @@ function isWordChar(code: number): boolean {
   return WORD_CHAR.test(String.fromCodePoint(code));
 }
 
-/**
- * Calls `found` with each word of a text: accents dropped, lower case, split at every character
- * that is no letter or digit. A scan by hand: splitting by a Unicode pattern costs far more.
- */
-function forEachWord(text: string, found: (word: string) => void): void {
-  const folded = text.normalize('NFKD').replace(DIACRITICS, '').toLowerCase();
-  const length = folded.length;
-  let start = -1;
-  for (let at = 0; at < length;) {
-    const code = folded.codePointAt(at)!;
-    if (isWordChar(code)) {
-      if (start < 0) start = at;
-    } else if (start >= 0) {
-      if (at - start <= MAX_WORD_LENGTH) found(folded.slice(start, at));
-      start = -1;
-    }
-    at += code > 0xffff ? 2 : 1;
-  }
-  if (start >= 0 && length - start <= MAX_WORD_LENGTH) found(folded.slice(start));
+// Anything past U+007F: a text without it needs only its case folded.
+const NOT_ASCII = /[\u0080-\uffff]/;
+
+/** A text with accents dropped and in lower case; plain ASCII needs only the case folded. */
+function fold(text: string): string {
+  if (!NOT_ASCII.test(text)) return text.toLowerCase();
+  return text.normalize('NFKD').replace(DIACRITICS, '').toLowerCase();
 }
 
-/** The distinct words of a text, in order. */
+const NON_WORD = /[^\p{L}\p{N}]+/u;
+const ONE_PLAIN_WORD = /^[a-z0-9]+$/;
+
+/** The distinct words of a text, in order: split at every character that is no letter or digit. */
 function wordsOf(text: string): string[] {
+  const folded = fold(text);
+  // Most keystrokes make one plain word.
+  if (ONE_PLAIN_WORD.test(folded) && folded.length <= MAX_WORD_LENGTH) return [folded];
   const words = new Set<string>();
-  forEachWord(text, (word) => words.add(word));
+  for (const word of folded.split(NON_WORD)) {
+    if (word !== '' && word.length <= MAX_WORD_LENGTH) words.add(word);
+  }
   return [...words];
 }
 
@@ -93,10 +92,36 @@ function now(): number {
  */
 type WordTable = { words: string[]; starts: Int32Array; postings: Int32Array };
 
-/** Reads one field of the documents in sort order, a slice at a time, into a word table. */
+// Mixes a word's hash so that its low bits, which pick its slot, depend on every code unit.
+function spread(hash: number): number {
+  const mixed = Math.imul(hash ^ (hash >>> 16), 0x45d9f3b);
+  return mixed ^ (mixed >>> 16);
+}
+
+function grown(array: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> {
+  if (size <= array.length) return array;
+  const larger = new Int32Array(Math.max(size, array.length * 2));
+  larger.set(array);
+  return larger;
+}
+
+/**
+ * Reads one field of the documents in sort order, a slice at a time, into a word table. Words
+ * are numbered in a hash table of its own, found by their place in the folded text: a word
+ * met again (most are) is never cut out of its text as a string of its own.
+ */
 class WordTableBuilder {
   private position = 0;
-  private readonly documentsOf = new Map<string, number[]>();
+  private readonly words: string[] = [];
+  // Open addressing: each slot holds a word's number plus one, zero for none.
+  private slots = new Int32Array(1 << 12);
+  private hashes = new Int32Array(1 << 11);
+  // The document last listed for each word, so a word said twice in one text is listed once.
+  private lastListed = new Int32Array(1 << 11);
+  // Every (word, document) pair in reading order, so each word's documents come ascending.
+  private pairWords = new Int32Array(1 << 14);
+  private pairDocuments = new Int32Array(1 << 14);
+  private pairs = 0;
 
   constructor(private readonly texts: readonly (string | undefined)[]) {}
 
@@ -106,42 +131,166 @@ class WordTableBuilder {
 
   /** Reads documents until `deadline` (a `now()` time); true once all are read. */
   read(deadline: number): boolean {
-    const { texts, documentsOf } = this;
+    const { texts } = this;
     while (this.position < texts.length) {
       const text = texts[this.position];
-      if (text !== undefined) {
-        const position = this.position;
-        forEachWord(text, (word) => {
-          const list = documentsOf.get(word);
-          // A word said twice in one text is listed once.
-          if (!list) documentsOf.set(word, [position]);
-          else if (list[list.length - 1] !== position) list.push(position);
-        });
-      }
+      if (text !== undefined) this.readText(fold(text), this.position);
       this.position += 1;
       if ((this.position & 63) === 0 && now() >= deadline) break;
     }
     return this.position >= texts.length;
   }
 
+  // Lists `document` under each word of its folded text. The words are found by hand, in one
+  // pass that hashes them too: splitting by a Unicode pattern costs far more.
+  private readText(folded: string, document: number): void {
+    const length = folded.length;
+    let start = -1;
+    let hash = 0;
+    for (let at = 0; at <= length; at++) {
+      let code = at < length ? folded.charCodeAt(at) : 0x20;
+      let word: boolean;
+      if (code < 0x80) {
+        word = ASCII_WORD[code] === 1;
+      } else {
+        if (code >= 0xd800 && code <= 0xdbff) code = folded.codePointAt(at)!;
+        word = isWordChar(code);
+      }
+      if (word) {
+        if (start < 0) {
+          start = at;
+          hash = 0;
+        }
+        if (code > 0xffff) {
+          hash = (Math.imul(hash, 31) + folded.charCodeAt(at)) | 0;
+          at += 1;
+          code = folded.charCodeAt(at);
+        }
+        hash = (Math.imul(hash, 31) + code) | 0;
+      } else if (start >= 0) {
+        if (at - start <= MAX_WORD_LENGTH) {
+          this.list(this.numberOf(folded, start, at, hash), document);
+        }
+        start = -1;
+      }
+    }
+  }
+
+  private list(word: number, document: number): void {
+    if (this.lastListed[word] === document + 1) return;
+    this.lastListed[word] = document + 1;
+    const at = this.pairs++;
+    if (at >= this.pairWords.length) {
+      this.pairWords = grown(this.pairWords, at + 1);
+      this.pairDocuments = grown(this.pairDocuments, at + 1);
+    }
+    this.pairWords[at] = word;
+    this.pairDocuments[at] = document;
+  }
+
+  // The number of the word at `start` to `end` of `folded`, numbered anew when first met.
+  private numberOf(folded: string, start: number, end: number, hash: number): number {
+    const { words } = this;
+    let mask = this.slots.length - 1;
+    let slot = spread(hash) & mask;
+    for (;;) {
+      const held = this.slots[slot]!;
+      if (held === 0) break;
+      const number = held - 1;
+      if (this.hashes[number] === hash) {
+        const word = words[number]!;
+        if (word.length === end - start && folded.startsWith(word, start)) return number;
+      }
+      slot = (slot + 1) & mask;
+    }
+    const number = words.length;
+    words.push(folded.slice(start, end));
+    this.hashes = grown(this.hashes, number + 1);
+    this.lastListed = grown(this.lastListed, number + 1);
+    this.hashes[number] = hash;
+    if (words.length * 2 > this.slots.length) {
+      this.rehash(this.slots.length * 2);
+      mask = this.slots.length - 1;
+      for (slot = spread(hash) & mask; this.slots[slot] !== 0;) slot = (slot + 1) & mask;
+    }
+    this.slots[slot] = number + 1;
+    return number;
+  }
+
+  private rehash(size: number): void {
+    const slots = new Int32Array(size);
+    const mask = size - 1;
+    for (let number = 0; number < this.words.length - 1; number++) {
+      let slot = spread(this.hashes[number]!) & mask;
+      while (slots[slot] !== 0) slot = (slot + 1) & mask;
+      slots[slot] = number + 1;
+    }
+    this.slots = slots;
+  }
+
   finish(): WordTable {
     this.read(Infinity);
-    const words = [...this.documentsOf.keys()].sort();
-    const starts = new Int32Array(words.length + 1);
-    let postingCount = 0;
-    for (const list of this.documentsOf.values()) postingCount += list.length;
-    const postings = new Int32Array(postingCount);
-    let at = 0;
-    words.forEach((word, i) => {
-      starts[i] = at;
-      const list = this.documentsOf.get(word)!;
-      postings.set(list, at);
-      at += list.length;
+    const { words: numbered, pairs, pairWords, pairDocuments } = this;
+    const order = textOrder(numbered);
+    const words = new Array<string>(order.length);
+    const rankOf = new Int32Array(order.length);
+    order.forEach((number, rank) => {
+      words[rank] = numbered[number]!;
+      rankOf[number] = rank;
     });
-    starts[words.length] = at;
-    this.documentsOf.clear();
+    const starts = new Int32Array(words.length + 1);
+    for (let i = 0; i < pairs; i++) starts[rankOf[pairWords[i]!]! + 1]! += 1;
+    for (let i = 0; i < words.length; i++) starts[i + 1]! += starts[i]!;
+    const next = starts.slice(0, words.length);
+    const postings = new Int32Array(pairs);
+    for (let i = 0; i < pairs; i++) postings[next[rankOf[pairWords[i]!]!]!++] = pairDocuments[i]!;
     return { words, starts, postings };
   }
+}
+
+// A text's first four code units as a number that orders as the texts do: a place of eight
+// bits each, 1 to 254 for the code units below 254, 255 for any other, 0 past the text's end.
+// Texts whose keys tie are put in order by the texts themselves.
+const KEY_PLACES = 4;
+const NUMBER_LIMIT = 2 ** 21;
+
+function orderKey(text: string): number {
+  let key = 0;
+  for (let place = 0; place < KEY_PLACES; place++) {
+    const code = place < text.length ? text.charCodeAt(place) : -1;
+    key = key * 256 + (code < 0 ? 0 : code < 254 ? code + 1 : 255);
+  }
+  return key;
+}
+
+/**
+ * The indexes of `texts` in the texts' code-unit order, equal texts by index. A numeric sort of
+ * key and index together, then each run of tied keys by text: sorting the texts by comparison
+ * alone costs several times more.
+ */
+function textOrder(texts: readonly string[]): Int32Array {
+  const count = texts.length;
+  const byText = (a: number, b: number) => {
+    const left = texts[a]!;
+    const right = texts[b]!;
+    return left < right ? -1 : left > right ? 1 : a - b;
+  };
+  if (count >= NUMBER_LIMIT) return Int32Array.from(texts.keys()).sort(byText);
+  const keyed = new Float64Array(count);
+  for (let index = 0; index < count; index++) {
+    keyed[index] = orderKey(texts[index]!) * NUMBER_LIMIT + index;
+  }
+  keyed.sort();
+  const order = new Int32Array(count);
+  for (let i = 0; i < count; i++) order[i] = keyed[i]! % NUMBER_LIMIT;
+  for (let from = 0; from < count;) {
+    const key = Math.floor(keyed[from]! / NUMBER_LIMIT);
+    let to = from + 1;
+    while (to < count && Math.floor(keyed[to]! / NUMBER_LIMIT) === key) to++;
+    if (to - from > 1) order.subarray(from, to).sort(byText);
+    from = to;
+  }
+  return order;
 }
 
 /** The index of the first word at or after `from` for which `before` is false. */
@@ -314,15 +463,12 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     const texts = this.documents.map((document) =>
       textOf((document as Record<string, unknown>)[sortBy]),
     );
-    const order = texts.map((_, number) => number);
     // Equal texts keep the order their keys were first added in.
-    order.sort((a, b) => {
-      const left = texts[a]!;
-      const right = texts[b]!;
-      return left < right ? -1 : left > right ? 1 : a - b;
-    });
-    this.sorted = order.map((number) => this.documents[number]!);
-    return this.sorted;
+    const order = textOrder(texts);
+    const sorted = new Array<D>(order.length);
+    for (let i = 0; i < order.length; i++) sorted[i] = this.documents[order[i]!]!;
+    this.sorted = sorted;
+    return sorted;
   }
 }
 

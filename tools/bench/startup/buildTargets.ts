@@ -1,11 +1,13 @@
 // Builds the three web exports the start-up benchmark loads: the app against a demo back end,
 // and the two bare apps from their entry files, each as a throw-away Expo project under
-// .bench/ that resolves its packages from the app's own node_modules.
+// .bench/ that resolves its packages from the app's own node_modules. Each keeps the source of
+// every module beside it (see ./startBundle).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from '../../web/buildWeb';
+import { recordModuleSources } from './startBundle';
 
 export const BENCH_DIR = path.join(PROJECT_ROOT, '.bench');
 
@@ -59,7 +61,17 @@ export async function buildBareApp(name: string, entryFile: string): Promise<str
   );
   writeFileSync(path.join(projectDir, 'metro.config.js'), METRO_CONFIG);
   const dist = path.join(projectDir, 'dist');
-  await run(projectDir, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
+  await run(projectDir, [
+    EXPO_CLI,
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dist,
+    '--clear',
+    '--source-maps',
+  ]);
+  recordModuleSources(dist);
   return dist;
 }
 
@@ -70,6 +82,7 @@ export async function buildApp(backendPort: number, apiKey: string): Promise<str
     outDir: dist,
     settings: { TAVEX_HOST_TEMPLATE: localHostTemplate(backendPort), TAVEX_API_KEY: apiKey },
     quiet: true,
+    readSourceMaps: recordModuleSources,
   });
   return dist;
 }
