@@ -396,6 +396,24 @@ describe('opening an item', () => {
   });
 });
 
+describe('a reaction from the feed', () => {
+  it('refused, shows an error and asks no reload', async () => {
+    await openFeed(REPORT, 'default');
+    await setFault({
+      kind: 'status403',
+      method: 'PUT',
+      tenant: TENANT,
+      path: '/api/tavex-core/news-reaction/news-office-closed/reaction',
+      times: 1,
+    });
+    const card = within(screen.getByTestId(IDS.card('news-office-closed')));
+    await fireEvent.press(card.getByLabelText('React'));
+    await fireEvent.press(await screen.findByTestId('reactionPicker-CHEER'));
+    await screen.findByText('Something went wrong!', {}, WAIT);
+    expect(listAsks()).toHaveLength(0);
+  });
+});
+
 describe('search', () => {
   const field = () => screen.getByTestId('header-search-input');
 

@@ -11,10 +11,12 @@ import {
   type SearchScrollAreaProps,
 } from '@/components/headerSearch';
 import { icPlus } from '@/components/icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/components/LoadFailure';
 import { NoResult } from '@/components/NoResult';
 import { Spinner } from '@/components/Spinner';
+import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { HIT_SLOP } from '@/constants/general';
+import type { ReactionType } from '@/constants/enums/reaction';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
@@ -45,6 +47,7 @@ export const NewsScreen = observer(function NewsScreen() {
   const model = useViewModel(NewsModel, appModel);
   const [loading, setLoading] = useState(false);
   const [composer, setComposer] = useState(false);
+  const [toast, setToast] = useState({ shown: false, title: '' });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const search = useRef<SearchAnimationHandle>(null);
@@ -131,6 +134,13 @@ export const NewsScreen = observer(function NewsScreen() {
     [later],
   );
 
+  const onReactionNews = async (type: ReactionType, newsId?: string) => {
+    const outcome = await model.onReactionNews(type, newsId);
+    if (!outcome.answered && outcome.error !== undefined && mounted.current) {
+      setToast({ shown: true, title: loadFailureText(outcome.error) });
+    }
+  };
+
   const openComposer = () => {
     trackEvent(TRACK_KEY.CLICK_CREATE_NEWS);
     // The composer covers the feed; the search overlay must not wait behind it.
@@ -187,7 +197,7 @@ export const NewsScreen = observer(function NewsScreen() {
         ) : undefined
       }
       scrollProps={scrollProps}
-      onReactionNews={model.onReactionNews}
+      onReactionNews={(type, newsId) => void onReactionNews(type, newsId)}
       onPress={gotoDetail}
       onPressComment={onPressComment}
     />
@@ -239,6 +249,12 @@ export const NewsScreen = observer(function NewsScreen() {
         {header}
       </SearchAnimation>
       <CreateNewsModal visible={composer} onRequestClose={closeComposer} />
+      <Toast
+        isVisible={toast.shown}
+        setVisible={(shown) => setToast((previous) => ({ ...previous, shown }))}
+        title={toast.title}
+        type={TYPE_TOAST.ERROR}
+      />
     </View>
   );
 });
