@@ -197,6 +197,7 @@ describe('edit mode', () => {
     await screen.findByText('Something went wrong!', {}, WAIT);
     expect(input()).toHaveProp('value', `${OWN_TEXT} Edited`);
     expect(reads(THREAD, OWN_TEXT)).toBe(true);
+    await until(() => screen.queryByTestId(MENTION_INPUT_TEST_ID.sending, HIDDEN) === null);
     await fireEvent.press(screen.getByTestId(MENTION_INPUT_TEST_ID.send, HIDDEN));
     await until(() => reads(THREAD, `${OWN_TEXT} Edited`), WAIT.timeout);
     expect(screen.queryAllByText(`${OWN_TEXT} Edited`)).toHaveLength(1);

@@ -80,6 +80,8 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
   const [isAction, setAction] = useState(false);
   const [isVisible, setVisible] = useState(false);
   const [toast, setToast] = useState({ shown: false, title: '' });
+  // A failed send keeps the bar open on its text while its message shows, then focuses it.
+  const [holdBar, setHoldBar] = useState(false);
   const bodyLayout = useRef<LayoutRectangle | undefined>(undefined);
   const threadHeights = useRef<{ height: number; index: number }[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -179,8 +181,11 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
       if (model.isEdit) timers.later(EDIT_CLEAR_MS, () => model.setEdit(false));
       refInput.current?.blur();
     } else {
-      if (outcome.error !== undefined) showFailure(outcome.error);
       // The bar stays open on what was written, still editing what it edited, to send again.
+      if (outcome.error !== undefined) {
+        setHoldBar(true);
+        showFailure(outcome.error);
+      }
       refInput.current?.focus();
     }
     setLoading(false);
@@ -323,6 +328,7 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
         refInput={refInput}
         commentText={model.commentText}
         events={model.events}
+        keepShown={holdBar}
       />
       <ActionSheetNews
         isAction={isAction}
@@ -344,7 +350,13 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
       />
       <Toast
         isVisible={toast.shown}
-        setVisible={(shown) => setToast((previous) => ({ ...previous, shown }))}
+        setVisible={(shown) => {
+          setToast((previous) => ({ ...previous, shown }));
+          if (!shown && holdBar) {
+            setHoldBar(false);
+            refInput.current?.focus();
+          }
+        }}
         title={toast.title}
         type={TYPE_TOAST.ERROR}
       />
