@@ -65,6 +65,24 @@ export class NewsDetailPage {
     return this.screen.getByTestId(`comment-${id}-fold`);
   }
 
+  get bar() {
+    return this.screen.getByTestId('commentBar');
+  }
+
+  /** Waits until the comment input's text holds `text`. */
+  inputHolds(text: string, wait: { timeout: number }) {
+    return this.page.waitForFunction(
+      (expected) =>
+        (
+          document.querySelector(
+            '[data-testid="NEWS_DETAIL"] [data-testid="commentInput"]',
+          ) as HTMLTextAreaElement | null
+        )?.value.includes(expected),
+      text,
+      wait,
+    );
+  }
+
   sheetItem(key: 'edit' | 'delete' | 'cancel') {
     return this.page.getByTestId(`newsActionSheet-${key}`);
   }

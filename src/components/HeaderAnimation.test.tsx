@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Text, TouchableOpacity } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { appModel } from '@/models';
@@ -89,7 +89,10 @@ describe('scrolling', () => {
     await act(() => scrollTo(800));
     expect(screen.queryByTestId(HEADER_ANIMATION_TEST_ID.scrollTop)).toBeNull();
     await act(() => scrollTo(795));
-    expect(screen.getByTestId(HEADER_ANIMATION_TEST_ID.scrollTop)).toBeTruthy();
+    expect(screen.getByTestId(HEADER_ANIMATION_TEST_ID.scrollTop)).toHaveStyle({
+      left: Dimensions.get('window').width / 2 - 24,
+      bottom: 12,
+    });
     await act(() => scrollTo(805));
     expect(screen.queryByTestId(HEADER_ANIMATION_TEST_ID.scrollTop)).toBeNull();
   });

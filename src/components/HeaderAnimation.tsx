@@ -41,6 +41,8 @@ export const HEADER_ANIMATION_TEST_ID = {
 
 const COLLAPSE_MS = 50;
 const SCROLL_TOP_SIZE = 56;
+// As the design draws it: the left edge at half the width less 24, a little right of centre.
+const SCROLL_TOP_LEFT_OFFSET = 24;
 
 export type HeaderAnimationProps<ItemT, SectionT> = {
   title?: string;
@@ -262,7 +264,7 @@ function HeaderAnimationFrame<ItemT, SectionT>({
           accessibilityRole="button"
           accessibilityLabel="Scroll to top"
           onPress={scrollToTop}
-          style={[styles.scrollTop, { left: window.width / 2 - SCROLL_TOP_SIZE / 2 }]}
+          style={[styles.scrollTop, { left: window.width / 2 - SCROLL_TOP_LEFT_OFFSET }]}
         >
           <Background width={SCROLL_TOP_SIZE} height={SCROLL_TOP_SIZE} style={styles.highlight} />
           <Icon name="arrow-up" size={16} color={designColors.dark100} type={IconType.SOLID} />

@@ -6,36 +6,44 @@ export type EventListenerId = number;
 
 type Registration = { name: EventKey; handler: (payload: unknown) => void };
 
-const emitter = new EventEmitter();
-const registrations = new Map<EventListenerId, Registration>();
+// One count for every bus: an id never names a listener of another bus.
 let lastId = 0;
 
 /**
- * The app-wide bus of named events. Listeners are found by the event's text, so two keys
- * sharing one text reach the same listeners.
+ * A bus of named events. Listeners are found by the event's text, so two keys sharing one text
+ * reach the same listeners. A screen makes its own for the events that must stay with it.
  */
-export const eventBus = {
-  /** Runs the listeners of `name` with `payload`; nothing happens when there are none. */
-  emit(name: EventKey, payload?: unknown): void {
-    emitter.emit(name, payload);
-  },
+export function createEventBus() {
+  const emitter = new EventEmitter();
+  const registrations = new Map<EventListenerId, Registration>();
+  return {
+    /** Runs the listeners of `name` with `payload`; nothing happens when there are none. */
+    emit(name: EventKey, payload?: unknown): void {
+      emitter.emit(name, payload);
+    },
 
-  /** Adds a listener and gives back the identifier that removes it. */
-  addListener<T = unknown>(name: EventKey, listener: (payload: T) => void): EventListenerId {
-    // A wrapper per registration: the emitter removes by function, and the same function
-    // may be registered twice.
-    const handler = (payload: unknown) => listener(payload as T);
-    lastId += 1;
-    registrations.set(lastId, { name, handler });
-    emitter.on(name, handler);
-    return lastId;
-  },
+    /** Adds a listener and gives back the identifier that removes it. */
+    addListener<T = unknown>(name: EventKey, listener: (payload: T) => void): EventListenerId {
+      // A wrapper per registration: the emitter removes by function, and the same function
+      // may be registered twice.
+      const handler = (payload: unknown) => listener(payload as T);
+      lastId += 1;
+      registrations.set(lastId, { name, handler });
+      emitter.on(name, handler);
+      return lastId;
+    },
 
-  /** Removes the listener of `id`; an unknown or already removed id does nothing. */
-  removeListener(id: EventListenerId): void {
-    const registration = registrations.get(id);
-    if (!registration) return;
-    registrations.delete(id);
-    emitter.off(registration.name, registration.handler);
-  },
-};
+    /** Removes the listener of `id`; an unknown or already removed id does nothing. */
+    removeListener(id: EventListenerId): void {
+      const registration = registrations.get(id);
+      if (!registration) return;
+      registrations.delete(id);
+      emitter.off(registration.name, registration.handler);
+    },
+  };
+}
+
+export type EventBus = ReturnType<typeof createEventBus>;
+
+/** The app-wide bus. */
+export const eventBus: EventBus = createEventBus();

@@ -195,6 +195,80 @@ describe('a typed change', () => {
   });
 });
 
+describe('typing over a selection', () => {
+  // "hi @Ann Lee there" with Ann mentioned at 3 to 10, and Bo after it in the longer text.
+  const annText = 'hi @Ann Lee there';
+  const both = 'hi @Ann Lee there @Bo';
+  type Case = [
+    string,
+    string,
+    [number, number, MentionDirectoryEntry][],
+    string,
+    number[][],
+    string,
+  ];
+  it.each<Case>([
+    ["over the mention's start", annText, [[3, 10, ann]], 'XAnn Lee there', [], 'XAnn Lee there'],
+    ['over its middle', annText, [[3, 10, ann]], 'hi @AnXee there', [], 'hi @AnXee there'],
+    ['over its end', annText, [[3, 10, ann]], 'hi @Ann Xere', [], 'hi @Ann Xere'],
+    ['over all of it', annText, [[3, 10, ann]], 'hi X there', [], 'hi X there'],
+    [
+      'over part of it, longer',
+      annText,
+      [[3, 10, ann]],
+      'hi @Robert Lee there',
+      [],
+      'hi @Robert Lee there',
+    ],
+    [
+      'over part of it, as long',
+      annText,
+      [[3, 10, ann]],
+      'hi @Bob Lee there',
+      [],
+      'hi @Bob Lee there',
+    ],
+    [
+      'before it, the mentions after moving along',
+      both,
+      [
+        [3, 10, ann],
+        [18, 20, bo],
+      ],
+      'hello @Ann Lee there @Bo',
+      [
+        [6, 13],
+        [21, 23],
+      ],
+      'hello {{e1}} there {{e2}}',
+    ],
+    [
+      'between two mentions, both kept',
+      both,
+      [
+        [3, 10, ann],
+        [18, 20, bo],
+      ],
+      'hi @Ann Lee X @Bo',
+      [
+        [3, 10],
+        [14, 16],
+      ],
+      'hi {{e1}} X {{e2}}',
+    ],
+  ])(
+    '%s ends only what it touches and keeps what was typed',
+    (_name, old, entries, typed, keys, stored) => {
+      // As the input works it: the change read from the two texts, then the change itself.
+      const selection = changeSelection(old, typed);
+      const { state: next } = typedChange({ ...state(old, 0, ...entries), selection }, typed);
+      expect(next.text).toBe(typed);
+      expect(keysOf(next.table)).toEqual(keys);
+      expect(formatTextForBE(next.text, next.table)).toBe(stored);
+    },
+  );
+});
+
 describe('choosing a suggestion', () => {
   it.each([
     ['@an', 0, [], '@Ann Lee ', [[0, 7]], '{{e1}} '],

@@ -121,7 +121,23 @@ export function typedChange<E extends MentionDirectoryEntry>(
   const { selection } = state;
   let text = typed;
   let table: MentionTable<E> = state.table;
-  if (text.length < old.length) {
+  // A range typed over: the selection holds what was typed, so the old text lost more than
+  // the change in length.
+  const inserted = selection.end - selection.start;
+  const replaced = inserted > 0 ? old.length - text.length + inserted : 0;
+  if (replaced > 0) {
+    // Every mention the replaced stretch touches ends, its remaining text kept as typed; the
+    // ones after it move by the change in length.
+    const stretch = { start: selection.start, end: selection.start + replaced };
+    for (const key of EU.getSelectedMentionKeys(table, stretch)) table = withoutKey(table, key);
+    const delta = text.length - old.length;
+    table = EU.updateRemainingMentionsIndexes(
+      table,
+      { start: stretch.end, end: Infinity },
+      Math.abs(delta),
+      delta > 0,
+    );
+  } else if (text.length < old.length) {
     let removed = old.length - text.length;
     const range =
       removed > 1

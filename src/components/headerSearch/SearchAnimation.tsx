@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -76,7 +76,14 @@ export type SearchScrollAreaProps = Required<
   >
 >;
 
+/** What the owner of a search header may do to it. */
+export type SearchAnimationHandle = {
+  /** Closes the recents or results overlay; the text stays. */
+  closeSearch: () => void;
+};
+
 export type SearchAnimationProps<T> = SearchHeaderProps<T> & {
+  searchRef?: Ref<SearchAnimationHandle>;
   renderRight?: () => ReactNode;
   onRefresh?: () => void;
   onEndReached: () => void;
@@ -113,11 +120,13 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
     onRefresh,
     onEndReached,
     renderScrollArea,
+    searchRef,
     children,
   } = props;
   const { top } = useSafeAreaInsets();
   const [offsetY, setOffsetY] = useState(0);
   const operations = useSearchOperations<T>(props);
+  useImperativeHandle(searchRef, () => ({ closeSearch: operations.close }));
   const height = headerHeight(offsetY, top);
   const scrollProps: SearchScrollAreaProps = {
     testID: 'search-animation-scroll',

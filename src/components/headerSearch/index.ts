@@ -14,6 +14,7 @@ export { RecentsText, type RecentsTextProps } from './RecentsText';
 export { Result, type ResultProps, type SearchRowInfo } from './Result';
 export {
   SearchAnimation,
+  type SearchAnimationHandle,
   type SearchAnimationProps,
   type SearchScrollAreaProps,
 } from './SearchAnimation';

@@ -33,6 +33,8 @@ import { TimerSet } from '@/utils/timerSet';
 import { ActionSheetNews } from './components/ActionSheetNews';
 import { NewsContent } from './components/NewsContent';
 import { ReactionForm } from './components/ReactionForm';
+import type { CallOutcome } from '@/models/ReactionViewModel';
+
 import { EMPTY_COMMENT_TEXT, type NewsComment, NewsModel } from './NewsModel';
 
 /** A reply addressed to someone: their name comes in this long after, the mention 100 ms later. */
@@ -78,6 +80,8 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
   const [isAction, setAction] = useState(false);
   const [isVisible, setVisible] = useState(false);
   const [toast, setToast] = useState({ shown: false, title: '' });
+  // A failed send keeps the bar open on its text while its message shows, then focuses it.
+  const [holdBar, setHoldBar] = useState(false);
   const bodyLayout = useRef<LayoutRectangle | undefined>(undefined);
   const threadHeights = useRef<{ height: number; index: number }[]>([]);
   const scroll = useRef<ScrollView>(null);
@@ -95,53 +99,68 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
   );
 
   useEffect(() => {
-    eventBus.emit(EVENT_KEY.CLEAR_TEXTINPUT);
-    eventBus.emit(EVENT_KEY.CLEAR_MENTION);
-    const scrollTo = eventBus.addListener<ScrollRequest | undefined>(
-      EVENT_KEY.SCROLL_TO,
-      (request) => {
-        const body = bodyLayout.current;
-        if (!body) return;
-        const type = request?.type;
-        if (type === 'edit') return;
-        if (type === 'top') {
-          scroll.current?.scrollTo({ x: 0, y: body.height, animated: true });
-          return;
+    const { events } = model;
+    events.emit(EVENT_KEY.CLEAR_TEXTINPUT);
+    events.emit(EVENT_KEY.CLEAR_MENTION);
+    const scrollTo = (request: ScrollRequest | undefined) => {
+      const body = bodyLayout.current;
+      if (!body) return;
+      const type = request?.type;
+      if (type === 'edit') return;
+      if (type === 'top') {
+        scroll.current?.scrollTo({ x: 0, y: body.height, animated: true });
+        return;
+      }
+      if (type === 'custom') {
+        const records = threadHeights.current;
+        if (records.length === 0) return;
+        const tallest = new Map<number, number>();
+        for (const { height, index } of records) {
+          tallest.set(index, Math.max(tallest.get(index) ?? 0, height));
         }
-        if (type === 'custom') {
-          const records = threadHeights.current;
-          if (records.length === 0) return;
-          const tallest = new Map<number, number>();
-          for (const { height, index } of records) {
-            tallest.set(index, Math.max(tallest.get(index) ?? 0, height));
-          }
-          let y = body.height;
-          for (const [index, height] of tallest) {
-            if (index <= (request?.itemIndex ?? -1)) y += height;
-          }
-          timers.later(REPLY_SCROLL_MS, () =>
-            scroll.current?.scrollTo({ x: 0, y, animated: true }),
-          );
-          return;
+        let y = body.height;
+        for (const [index, height] of tallest) {
+          if (index <= (request?.itemIndex ?? -1)) y += height;
         }
-        scroll.current?.scrollToEnd({ animated: true });
-      },
-    );
+        timers.later(REPLY_SCROLL_MS, () => scroll.current?.scrollTo({ x: 0, y, animated: true }));
+        return;
+      }
+      scroll.current?.scrollToEnd({ animated: true });
+    };
+    // The model's scrolls come on the screen's own bus; the feeds that opened it use the app's.
+    const own = events.addListener<ScrollRequest | undefined>(EVENT_KEY.SCROLL_TO, scrollTo);
+    const opener = eventBus.addListener<ScrollRequest | undefined>(EVENT_KEY.SCROLL_TO, scrollTo);
     const focus = eventBus.addListener(EVENT_KEY.FOCUS_COMMENT, () => refInput.current?.focus());
     return () => {
-      eventBus.removeListener(scrollTo);
+      events.removeListener(own);
+      eventBus.removeListener(opener);
       eventBus.removeListener(focus);
       timers.clear();
     };
-  }, [timers]);
+  }, [model, timers]);
 
   useEffect(() => {
     if (newsId) load(newsId);
   }, [newsId, load]);
 
-  const back = () => {
+  /** Empties the bar: its text, its mentions and the model's copy. */
+  const clearBar = () => {
     model.setCommentText(EMPTY_COMMENT_TEXT);
-    eventBus.emit(EVENT_KEY.CLEAR_MENTION);
+    model.events.emit(EVENT_KEY.CLEAR_TEXTINPUT);
+    model.events.emit(EVENT_KEY.CLEAR_MENTION);
+  };
+
+  /** An edit given up: the bar no longer holds the comment, so a send cannot overwrite it. */
+  const leaveEdit = () => {
+    if (!model.isEdit) return;
+    model.endEdit();
+    clearBar();
+  };
+
+  const back = () => {
+    model.endEdit();
+    model.setCommentText(EMPTY_COMMENT_TEXT);
+    model.events.emit(EVENT_KEY.CLEAR_MENTION);
     navigationServices.back();
   };
 
@@ -151,37 +170,51 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
     if (body) scroll.current?.scrollTo({ x: 0, y: body.height, animated: true });
   };
 
+  const showFailure = (error: unknown) => setToast({ shown: true, title: loadFailureText(error) });
+
   const send = async () => {
     setLoading(true);
     const outcome = model.isEdit ? await model.editComment() : await model.postComment();
     if (outcome.answered) {
       // The bar keeps the text and its mentions until the back end has taken them.
-      eventBus.emit(EVENT_KEY.CLEAR_MENTION);
+      model.events.emit(EVENT_KEY.CLEAR_MENTION);
       if (model.isEdit) timers.later(EDIT_CLEAR_MS, () => model.setEdit(false));
       refInput.current?.blur();
-    } else if (outcome.error !== undefined) {
-      setToast({ shown: true, title: loadFailureText(outcome.error) });
+    } else {
+      // The bar stays open on what was written, still editing what it edited, to send again.
+      if (outcome.error !== undefined) {
+        setHoldBar(true);
+        showFailure(outcome.error);
+      }
+      refInput.current?.focus();
     }
     setLoading(false);
   };
 
+  const react = async (reacting: Promise<CallOutcome>) => {
+    const outcome = await reacting;
+    if (!outcome.answered && outcome.error !== undefined) showFailure(outcome.error);
+  };
+
   const reply = (threadId: string, type: 'REPLY', employeeId?: string) => {
+    // A reply is no edit: the comment being edited must not take the reply's text.
+    model.endEdit();
     model.setCommentType(threadId, type, employeeId);
     model.setCommentText(EMPTY_COMMENT_TEXT);
-    eventBus.emit(EVENT_KEY.CLEAR_MENTION);
+    model.events.emit(EVENT_KEY.CLEAR_MENTION);
     if (employeeId) {
       const prefix = `{{${employeeId}}} `;
       timers.later(REPLY_PREFILL_MS, () => {
         const { formattedText } = EU.displayTextForBEWithoutComponent(prefix, directory());
         model.setCommentText({ displayText: formattedText, originalText: prefix });
         timers.later(REPLY_MENTIONS_MS, () => {
-          eventBus.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, prefix);
+          model.events.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, prefix);
           refInput.current?.focus();
         });
       });
     } else {
       timers.later(REPLY_MENTIONS_MS, () => {
-        eventBus.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, '');
+        model.events.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, '');
         refInput.current?.focus();
       });
     }
@@ -261,8 +294,10 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
             countComments={model.countComments}
             arrayListComment={model.listComment}
             reactionTypeArray={model.reactionNews}
-            onReactionNews={(type: ReactionType) => void model.onReactionNews(type)}
-            onPressReaction={(commentId, type) => void model.onReactionComments(commentId, type)}
+            onReactionNews={(type: ReactionType) => void react(model.onReactionNews(type))}
+            onPressReaction={(commentId, type) =>
+              void react(model.onReactionComments(commentId, type))
+            }
             onPressComment={pressComment}
             onPressReply={reply}
             openActionSheet={openActionSheet}
@@ -292,6 +327,8 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
         isEdit={model.isEdit}
         refInput={refInput}
         commentText={model.commentText}
+        events={model.events}
+        keepShown={holdBar}
       />
       <ActionSheetNews
         isAction={isAction}
@@ -300,15 +337,26 @@ export const NewsDetailScreen = observer(function NewsDetailScreen({
         setCommentText={(text) => model.setCommentText(text)}
         refInput={refInput}
         chooseItem={model.chooseItem}
-        closeActionSheet={() => setAction(false)}
+        events={model.events}
+        closeActionSheet={() => {
+          setAction(false);
+          leaveEdit();
+        }}
         deleteCommentCall={() => {
           void model.deleteComment();
           setAction(false);
+          leaveEdit();
         }}
       />
       <Toast
         isVisible={toast.shown}
-        setVisible={(shown) => setToast((previous) => ({ ...previous, shown }))}
+        setVisible={(shown) => {
+          setToast((previous) => ({ ...previous, shown }));
+          if (!shown && holdBar) {
+            setHoldBar(false);
+            refInput.current?.focus();
+          }
+        }}
         title={toast.title}
         type={TYPE_TOAST.ERROR}
       />

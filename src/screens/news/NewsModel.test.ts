@@ -29,6 +29,10 @@ function fault(kind: FaultRule['kind'], path: string, extra: Partial<FaultRule> 
 /** A model of the report, its construction's loads settled. */
 async function model(): Promise<NewsModel> {
   const made = new NewsModel(appModel);
+  // The reload goes to every screen, the bar's events to this model's screen alone.
+  for (const name of [EVENT_KEY.SCROLL_TO, EVENT_KEY.CLEAR_TEXTINPUT] as const) {
+    made.events.addListener(name, (payload) => heard.push({ name, payload }));
+  }
   await until(() => made.listSearch.length > 0 && appModel.directory.directory.length > 0);
   requestSpy.mockClear();
   return made;
@@ -52,7 +56,12 @@ beforeEach(async () => {
   heard = [];
   listeners = (
     [EVENT_KEY.RELOAD_NEWS, EVENT_KEY.SCROLL_TO, EVENT_KEY.CLEAR_TEXTINPUT] as const
-  ).map((name) => eventBus.addListener(name, (payload) => heard.push({ name, payload })));
+  ).map((name) =>
+    // Anything but the reload heard on the app's bus would reach other screens: it shows here.
+    eventBus.addListener(name, (payload) =>
+      heard.push({ name: name === EVENT_KEY.RELOAD_NEWS ? name : `app ${name}`, payload }),
+    ),
+  );
 });
 
 afterEach(() => {
@@ -293,6 +302,28 @@ describe('comment changes', () => {
     expect(news.listComment[0]?.arrayReply?.[1]?.reactionTypeArray?.unique).toEqual(['LIKE']);
     expect(heard.map((event) => event.name)).toEqual([EVENT_KEY.RELOAD_NEWS]);
   });
+});
+
+describe('a refused reaction', () => {
+  it.each([
+    ['to the item', 'status403', '/tavex-core/news-reaction/news-office-closed/reaction'],
+    ['to a comment', 'status500', `/tavex-core/news-reaction/${THREAD}/reaction/comment`],
+  ] as const)(
+    '%s is reported, reloads nothing and leaves the chips as they were',
+    async (to, kind, path) => {
+      const news = await opened('news-office-closed');
+      const before = { reactions: news.reactionNews, comments: news.listComment };
+      await fault(kind, path, { method: 'PUT' });
+      const outcome =
+        to === 'to the item'
+          ? await news.onReactionNews('HEART')
+          : await news.onReactionComments(THREAD, 'HEART');
+      expect(outcome).toEqual({ answered: false, error: expect.anything() });
+      expect(requests()).toHaveLength(1);
+      expect(heard).toEqual([]);
+      expect({ reactions: news.reactionNews, comments: news.listComment }).toEqual(before);
+    },
+  );
 });
 
 describe('buildCommentList', () => {

@@ -7,7 +7,7 @@ import type { AppModel } from '@/models/AppModel';
 import type { CallOutcome, CommentListData } from '@/models/ReactionViewModel';
 import type { DirectoryEntry } from '@/services/directoryService';
 import type { CommentType } from '@/services/newsService';
-import { eventBus } from '@/utils/eventBus';
+import { createEventBus, eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
 
 import type { ReactionInfo } from './components/reactionTypes';
@@ -188,6 +188,11 @@ export class NewsModel {
   listFailed = false;
   /** What the last feed load failed with, absent after a good one; the rows held stay. */
   feedError: unknown = undefined;
+  /**
+   * The events of this screen's comment bar and scrolling: a second detail opened over the
+   * first must not clear or fill the first one's bar.
+   */
+  readonly events = createEventBus();
 
   // Only the newest list request may set `listNews`, so an older search never shows.
   private listRequest = 0;
@@ -198,6 +203,7 @@ export class NewsModel {
       this,
       {
         appModel: false,
+        events: false,
         listRequest: false,
         feedRequest: false,
         listNews: observableRef,
@@ -336,7 +342,7 @@ export class NewsModel {
       displayText: this.commentText.displayText + value.displayText,
       originalText: this.commentText.originalText + value.originalText,
     };
-    eventBus.emit(EVENT_KEY.SET_INPUT_EMOJI, this.commentText.displayText);
+    this.events.emit(EVENT_KEY.SET_INPUT_EMOJI, this.commentText.displayText);
   }
 
   setCommentType(commentId: string, type: CommentType, employeeId?: string): void {
@@ -349,6 +355,12 @@ export class NewsModel {
 
   setEdit(flag: boolean): void {
     this.isEdit = flag;
+  }
+
+  /** Leaves edit mode: the comment chosen goes, and the next send posts. */
+  endEdit(): void {
+    this.isEdit = false;
+    this.chooseItem = null;
   }
 
   private async reloadDetail(): Promise<void> {
@@ -376,11 +388,11 @@ export class NewsModel {
     eventBus.emit(EVENT_KEY.RELOAD_NEWS);
     if (target.type === 'REPLY') {
       const itemIndex = this.listComment.findIndex((item) => item._id === target.commentId);
-      eventBus.emit(EVENT_KEY.SCROLL_TO, { type: 'custom', itemIndex });
+      this.events.emit(EVENT_KEY.SCROLL_TO, { type: 'custom', itemIndex });
     } else {
-      eventBus.emit(EVENT_KEY.SCROLL_TO, { type: 'bottom' });
+      this.events.emit(EVENT_KEY.SCROLL_TO, { type: 'bottom' });
     }
-    eventBus.emit(EVENT_KEY.CLEAR_TEXTINPUT);
+    this.events.emit(EVENT_KEY.CLEAR_TEXTINPUT);
     this.commentText = EMPTY_COMMENT_TEXT;
     this.commentType = PLAIN_COMMENT;
     return outcome;
@@ -400,8 +412,8 @@ export class NewsModel {
     if (!outcome.answered) return outcome;
     await this.reloadDetail();
     eventBus.emit(EVENT_KEY.RELOAD_NEWS);
-    eventBus.emit(EVENT_KEY.SCROLL_TO, { type: 'edit' });
-    eventBus.emit(EVENT_KEY.CLEAR_TEXTINPUT);
+    this.events.emit(EVENT_KEY.SCROLL_TO, { type: 'edit' });
+    this.events.emit(EVENT_KEY.CLEAR_TEXTINPUT);
     this.chooseItem = null;
     this.commentText = EMPTY_COMMENT_TEXT;
     return outcome;
@@ -418,17 +430,23 @@ export class NewsModel {
     return outcome;
   }
 
-  async onReactionNews(reactionType: ReactionType, newsId?: string): Promise<void> {
+  /** Reacts to an item; a refused reaction changes nothing and is reported to the caller. */
+  async onReactionNews(reactionType: ReactionType, newsId?: string): Promise<CallOutcome> {
     const id = newsId ?? this.newsDetail._id;
-    if (!id) return;
-    await this.appModel.reaction.putReaction(id, reactionType);
+    if (!id) return { answered: false };
+    const outcome = await this.appModel.reaction.putReaction(id, reactionType);
+    if (!outcome.answered) return outcome;
     if (this.newsDetail._id) await this.getNewsById(this.newsDetail._id);
     eventBus.emit(EVENT_KEY.RELOAD_NEWS);
+    return outcome;
   }
 
-  async onReactionComments(commentId: string, reactionType: ReactionType): Promise<void> {
-    await this.appModel.reaction.putReactionComment(commentId, reactionType);
+  /** Reacts to a comment; a refused reaction changes nothing and is reported to the caller. */
+  async onReactionComments(commentId: string, reactionType: ReactionType): Promise<CallOutcome> {
+    const outcome = await this.appModel.reaction.putReactionComment(commentId, reactionType);
+    if (!outcome.answered) return outcome;
     if (this.newsDetail._id) await this.handleListComment(this.newsDetail._id);
     eventBus.emit(EVENT_KEY.RELOAD_NEWS);
+    return outcome;
   }
 }

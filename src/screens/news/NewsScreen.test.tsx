@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as analytics from '@/app/analytics';
 import { localService } from '@/app/localService';
@@ -193,6 +193,42 @@ describe('paging against the total', () => {
     await settled(() => cards().length === last);
   });
 
+  it('asks one page at a time: end reports while a page is on its way ask nothing', async () => {
+    await openFeed(MANAGER, 'news-feed');
+    await setFault({ kind: 'hold', method: 'POST', path: `/api${LIST}`, tenant: TENANT, times: 1 });
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    await releaseHeld(1);
+    await settled(() => cards().length === 20 && screen.queryByTestId(IDS.SPINNER) === null);
+    expect(listAsks().map((request) => (request.dataBody as { size: number }).size)).toEqual([20]);
+  });
+
+  it('shows a failed next page at the end of the list, whose "Try again" asks it again', async () => {
+    await openFeed(MANAGER);
+    await setFault({
+      kind: 'status500',
+      method: 'POST',
+      path: `/api${LIST}`,
+      tenant: TENANT,
+      times: 1,
+    });
+    await reachEnd();
+    const retry = `${IDS.PAGE_FAILURE}-${LOAD_FAILURE_TEST_ID.retry}`;
+    await settled(() => screen.queryByTestId(retry) !== null);
+    // The line stands after the cards, in place of the end text; no banner at the top.
+    const feed = screen.getByTestId('search-animation-scroll');
+    expect(within(feed).getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId(`${IDS.FAILURE}-${LOAD_FAILURE_TEST_ID.root}`)).toBeNull();
+    expect(cards()).toHaveLength(10);
+    await fireEvent.press(screen.getByTestId(retry));
+    await settled(() => cards().length === 14);
+    expect(screen.queryByTestId(retry)).toBeNull();
+    expect(listAsks().map((request) => (request.dataBody as { size: number }).size)).toEqual([
+      20, 20,
+    ]);
+  });
+
   it.each([
     ['has no total', {}],
     ['has a total under a page', { total: 1 }],
@@ -282,10 +318,14 @@ describe('the create button', () => {
 });
 
 describe('the composer', () => {
-  it('opens from the create button and, once published, closes without reloading the feed', async () => {
+  it('opens from the create button over a closed search and, once published, shows the item on top', async () => {
     await openFeed(MANAGER, 'default');
     await act(() => appModel.accessControl.getAccessControl());
+    // A search left open behind the composer.
+    await fireEvent(screen.getByTestId('header-search-input'), 'focus');
+    expect(screen.getByTestId('search-recents')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(IDS.CREATE));
+    expect(screen.queryByTestId('search-recents')).toBeNull();
     await fireEvent.changeText(screen.getByTestId(COMPOSER_TEST_IDS.TITLE), 'Picnic');
     await fireEvent.press(screen.getByTestId(COMPOSER_TEST_IDS.PREVIEW));
     await settled(() => richEditorStandIn.editors.length > 0);
@@ -294,9 +334,15 @@ describe('the composer', () => {
     requests.mockClear();
     await fireEvent.press(screen.getByTestId(COMPOSER_TEST_IDS.PUBLISH));
     await settled(() => screen.queryByTestId(COMPOSER_TEST_IDS.MODAL) === null);
+    await settled(
+      () => screen.queryByTestId(IDS.SPINNER) === null && cards()[0] !== 'news-office-closed',
+    );
+    expect(screen.getByTestId(IDS.card(cards()[0]!))).toHaveTextContent(/Picnic/);
     expect(
       requests.mock.calls.map(([request]) => (request as RequestDescription).actionURL),
-    ).toEqual(['/tavex-core/news']);
+    ).toEqual(['/tavex-core/news', LIST]);
+    expect(screen.queryByTestId('search-recents')).toBeNull();
+    expect(screen.queryByTestId('search-result')).toBeNull();
     // Opened again, it starts empty.
     await fireEvent.press(screen.getByTestId(IDS.CREATE));
     expect(screen.getByTestId(COMPOSER_TEST_IDS.TITLE)).toHaveProp('value', '');
@@ -354,6 +400,24 @@ describe('opening an item', () => {
     await act(() => jest.advanceTimersByTime(COMMENT_FOCUS_DELAY_MS));
     expect(heard).toEqual([]);
     eventBus.removeListener(id);
+  });
+});
+
+describe('a reaction from the feed', () => {
+  it('refused, shows an error and asks no reload', async () => {
+    await openFeed(REPORT, 'default');
+    await setFault({
+      kind: 'status403',
+      method: 'PUT',
+      tenant: TENANT,
+      path: '/api/tavex-core/news-reaction/news-office-closed/reaction',
+      times: 1,
+    });
+    const card = within(screen.getByTestId(IDS.card('news-office-closed')));
+    await fireEvent.press(card.getByLabelText('React'));
+    await fireEvent.press(await screen.findByTestId('reactionPicker-CHEER'));
+    await screen.findByText('Something went wrong!', {}, WAIT);
+    expect(listAsks()).toHaveLength(0);
   });
 });
 

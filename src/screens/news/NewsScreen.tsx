@@ -5,12 +5,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { designColors } from '@/components/designColors';
-import { SearchAnimation, type SearchScrollAreaProps } from '@/components/headerSearch';
+import {
+  SearchAnimation,
+  type SearchAnimationHandle,
+  type SearchScrollAreaProps,
+} from '@/components/headerSearch';
 import { icPlus } from '@/components/icons';
-import { LoadFailure } from '@/components/LoadFailure';
+import { LoadFailure, loadFailureText } from '@/components/LoadFailure';
 import { NoResult } from '@/components/NoResult';
 import { Spinner } from '@/components/Spinner';
+import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { HIT_SLOP } from '@/constants/general';
+import type { ReactionType } from '@/constants/enums/reaction';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
@@ -41,8 +47,14 @@ export const NewsScreen = observer(function NewsScreen() {
   const model = useViewModel(NewsModel, appModel);
   const [loading, setLoading] = useState(false);
   const [composer, setComposer] = useState(false);
+  const [toast, setToast] = useState({ shown: false, title: '' });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  const search = useRef<SearchAnimationHandle>(null);
+  // One next page at a time: an end report while one is on its way asks nothing more.
+  const paging = useRef(false);
+  // The last next page failed: its failure shows at the end of the list, where the user is.
+  const [pageFailed, setPageFailed] = useState(false);
   useAndroidStatusBar();
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -64,9 +76,10 @@ export const NewsScreen = observer(function NewsScreen() {
   useEffect(() => {
     mounted.current = true;
     underSpinner(() => model.initWithLoading());
-    const listener = eventBus.addListener(EVENT_KEY.RELOAD_NEWS, () =>
-      underSpinner(() => model.init()),
-    );
+    const listener = eventBus.addListener(EVENT_KEY.RELOAD_NEWS, () => {
+      setPageFailed(false);
+      underSpinner(() => model.init());
+    });
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -76,21 +89,39 @@ export const NewsScreen = observer(function NewsScreen() {
     };
   }, [model, underSpinner]);
 
+  const loadPage = () => {
+    paging.current = true;
+    setPageFailed(false);
+    underSpinner(async () => {
+      try {
+        await model.getNews();
+        if (mounted.current) setPageFailed(model.feedError !== undefined);
+      } finally {
+        paging.current = false;
+      }
+    });
+  };
+
   const onEndReached = () => {
+    if (paging.current) return;
     // A missing total is no number: the paging stops there.
     const total = Number(model.listNews.total);
     if (!(total >= PAGE_SIZE * model.page)) return;
     model.setPage(model.page + 1);
-    underSpinner(() => model.getNews());
+    loadPage();
   };
 
   const onRefresh = () => {
+    setPageFailed(false);
     setLoading(true);
     void model.init();
     later(REFRESH_SPINNER_MS, () => setLoading(false));
   };
 
-  const retry = () => underSpinner(() => model.init());
+  const retry = () => {
+    setPageFailed(false);
+    underSpinner(() => model.init());
+  };
 
   const onPressComment = useCallback(
     (item: News, focus: boolean) => {
@@ -103,8 +134,17 @@ export const NewsScreen = observer(function NewsScreen() {
     [later],
   );
 
+  const onReactionNews = async (type: ReactionType, newsId?: string) => {
+    const outcome = await model.onReactionNews(type, newsId);
+    if (!outcome.answered && outcome.error !== undefined && mounted.current) {
+      setToast({ shown: true, title: loadFailureText(outcome.error) });
+    }
+  };
+
   const openComposer = () => {
     trackEvent(TRACK_KEY.CLICK_CREATE_NEWS);
+    // The composer covers the feed; the search overlay must not wait behind it.
+    search.current?.closeSearch();
     setComposer(true);
   };
   const closeComposer = useCallback(() => setComposer(false), []);
@@ -121,7 +161,7 @@ export const NewsScreen = observer(function NewsScreen() {
           <Spinner size={20} color={designColors.prim100} />
         </View>
       )}
-      {failed && listSearch.length > 0 && (
+      {failed && !pageFailed && listSearch.length > 0 && (
         <LoadFailure
           variant="banner"
           error={feedError}
@@ -146,8 +186,18 @@ export const NewsScreen = observer(function NewsScreen() {
       news={listSearch}
       header={above}
       empty={empty}
+      footer={
+        failed && pageFailed ? (
+          <LoadFailure
+            variant="banner"
+            error={feedError}
+            onRetry={loadPage}
+            testID={NEWS_TEST_IDS.PAGE_FAILURE}
+          />
+        ) : undefined
+      }
       scrollProps={scrollProps}
-      onReactionNews={model.onReactionNews}
+      onReactionNews={(type, newsId) => void onReactionNews(type, newsId)}
       onPress={gotoDetail}
       onPressComment={onPressComment}
     />
@@ -156,6 +206,7 @@ export const NewsScreen = observer(function NewsScreen() {
   return (
     <View style={styles.screen} testID={NEWS_TEST_IDS.SCREEN}>
       <SearchAnimation<News>
+        searchRef={search}
         title={i18n.t('news_feed.title')}
         textinput={searchText}
         inputProps={{
@@ -198,6 +249,12 @@ export const NewsScreen = observer(function NewsScreen() {
         {header}
       </SearchAnimation>
       <CreateNewsModal visible={composer} onRequestClose={closeComposer} />
+      <Toast
+        isVisible={toast.shown}
+        setVisible={(shown) => setToast((previous) => ({ ...previous, shown }))}
+        title={toast.title}
+        type={TYPE_TOAST.ERROR}
+      />
     </View>
   );
 });

@@ -8,6 +8,7 @@ export const NEWS_TEST_IDS = {
   CREATE: 'news-create',
   EMPTY: 'news-empty',
   FAILURE: 'news-failure',
+  PAGE_FAILURE: 'news-page-failure',
   SEARCH_FAILURE: 'news-search-failure',
   card: (id: string) => `news-card-${id}`,
   IMPORTANT: 'news-card-important',

@@ -16,7 +16,7 @@ import { EVENT_KEY } from '@/constants/eventKey';
 import { legacyColors } from '@/components/legacyColors';
 import { i18n } from '@/i18n';
 import { appModel } from '@/models';
-import { eventBus } from '@/utils/eventBus';
+import type { EventBus } from '@/utils/eventBus';
 import { EU, type MentionDirectoryEntry } from '@/utils/mentions';
 import { TimerSet } from '@/utils/timerSet';
 
@@ -64,6 +64,8 @@ export type ActionSheetNewsProps = {
   chooseItem: NewsComment | Record<string, never> | null;
   closeActionSheet: () => void;
   deleteCommentCall: () => void;
+  /** The screen's own bus, on which its comment bar is filled. */
+  events: EventBus;
 };
 
 /** Edit, Delete and Cancel for one's own comment. */
@@ -76,6 +78,7 @@ export function ActionSheetNews({
   chooseItem,
   closeActionSheet,
   deleteCommentCall,
+  events,
 }: ActionSheetNewsProps) {
   const { width } = useWindowDimensions();
   const [timers] = useState(() => new TimerSet());
@@ -85,7 +88,7 @@ export function ActionSheetNews({
     setAction(false);
     setEdit(true);
     setCommentText(EMPTY_COMMENT_TEXT);
-    eventBus.emit(EVENT_KEY.CLEAR_MENTION);
+    events.emit(EVENT_KEY.CLEAR_MENTION);
     const content = typeof chooseItem?.content === 'string' ? chooseItem.content : '';
     timers.later(EDIT_PREFILL_MS, () => {
       if (!content) return;
@@ -93,7 +96,7 @@ export function ActionSheetNews({
       const { formattedText } = EU.displayTextForBEWithoutComponent(content, directory);
       setCommentText({ displayText: formattedText, originalText: content });
       timers.later(EDIT_MENTIONS_MS, () => {
-        eventBus.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, content);
+        events.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, content);
         refInput.current?.focus();
       });
     });

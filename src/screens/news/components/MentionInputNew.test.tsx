@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
-import { eventBus } from '@/utils/eventBus';
+import { createEventBus, eventBus } from '@/utils/eventBus';
 
 import type { CommentText } from '../NewsModel';
 import { MENTION_INPUT_TEST_ID, MentionInputNew, PANEL_ANIMATION_MS } from './MentionInputNew';
@@ -13,6 +13,9 @@ import { ReactionForm } from './ReactionForm';
 
 const ANN = { _id: 'e1', employeeName: 'Ann Lee' };
 const PEOPLE = [ANN, ...[2, 3, 4, 5, 6].map((n) => ({ _id: `e${n}`, employeeName: `Jo ${n}` }))];
+
+// The bus of the screen the input belongs to.
+let events = createEventBus();
 
 async function input(props: { commentText?: CommentText; found?: typeof PEOPLE } = {}) {
   const setTextValue = jest.fn();
@@ -25,6 +28,7 @@ async function input(props: { commentText?: CommentText; found?: typeof PEOPLE }
       onSearchEmployee={onSearchEmployee}
       onActionPress={onActionPress}
       commentText={props.commentText}
+      events={events}
     />,
   );
   return { setTextValue, onSearchEmployee, onActionPress };
@@ -48,6 +52,7 @@ function panelHeight(): unknown {
 }
 
 beforeEach(() => {
+  events = createEventBus();
   jest.useFakeTimers();
   appModel.employee.myProfile = Employee.map({ _id: 'me' });
   appModel.directory.directoryStore = PEOPLE;
@@ -128,9 +133,12 @@ describe('the comment input', () => {
     expect(field().props.maxLength).toBe(250);
   });
 
-  it('hears the prefill, the clearing and the emoji text', async () => {
+  it("hears its own screen's prefill, clearing and emoji text, and no other's", async () => {
     const { setTextValue } = await input();
-    await act(() => eventBus.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, '{{e1}} '));
+    // Another screen's events, on the app's bus, leave this input alone.
+    await act(() => eventBus.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, '{{e1}} other'));
+    expect(field().props.value).toBe('');
+    await act(() => events.emit(EVENT_KEY.SET_INIT_TEXT_INPUT, '{{e1}} '));
     expect(field().props.value).toBe('@Ann Lee ');
     expect(screen.getByTestId(MENTION_INPUT_TEST_ID.mention('0-7'))).toHaveTextContent('@Ann Lee');
     expect(setTextValue).not.toHaveBeenCalled();
@@ -140,7 +148,7 @@ describe('the comment input', () => {
       originalText: '{{e1}} ok',
     });
 
-    await act(() => eventBus.emit(EVENT_KEY.CLEAR_MENTION));
+    await act(() => events.emit(EVENT_KEY.CLEAR_MENTION));
     await type('!');
     expect(setTextValue).toHaveBeenLastCalledWith({
       displayText: '@Ann Lee ok!',
@@ -148,10 +156,12 @@ describe('the comment input', () => {
     });
 
     await act(() => eventBus.emit(EVENT_KEY.CLEAR_TEXTINPUT));
+    expect(field().props.value).toBe('@Ann Lee ok!');
+    await act(() => events.emit(EVENT_KEY.CLEAR_TEXTINPUT));
     expect(setTextValue).toHaveBeenLastCalledWith({ displayText: '', originalText: '' });
     expect(screen.getByTestId(MENTION_INPUT_TEST_ID.placeholder)).toBeTruthy();
 
-    await act(() => eventBus.emit(EVENT_KEY.SET_INPUT_EMOJI, 'hey 🙂'));
+    await act(() => events.emit(EVENT_KEY.SET_INPUT_EMOJI, 'hey 🙂'));
     expect(field().props.value).toBe('hey 🙂');
   });
 });
@@ -163,6 +173,7 @@ describe('the comment bar', () => {
       setTextValue: jest.fn(),
       onSearchEmployee: jest.fn(() => []),
       onActionPress: jest.fn(),
+      events,
     };
     await render(<ReactionForm {...props} employeeReplied="e1" />);
     expect(screen.getByTestId('commentBar-replyTo', HIDDEN)).toHaveTextContent('Reply to  Ann Lee');

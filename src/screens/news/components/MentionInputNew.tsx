@@ -21,7 +21,7 @@ import { i18n } from '@/i18n';
 import { appModel } from '@/models';
 import { IS_ANDROID, IS_IOS, IS_WEB } from '@/platform/platformInfo';
 import type { DirectoryEntry } from '@/services/directoryService';
-import { eventBus } from '@/utils/eventBus';
+import type { EventBus } from '@/utils/eventBus';
 import {
   changeSelection,
   displayPieces,
@@ -66,6 +66,8 @@ export type MentionInputNewProps = {
   ) => readonly DirectoryEntry[] | Promise<readonly DirectoryEntry[]>;
   commentText?: CommentText;
   onFocusChange?: (focused: boolean) => void;
+  /** The screen's own bus, on which it clears and fills this input. */
+  events: EventBus;
 };
 
 function directoryList(): readonly Entry[] {
@@ -97,6 +99,7 @@ export const MentionInputNew = observer(function MentionInputNew({
   onSearchEmployee,
   commentText = EMPTY_COMMENT_TEXT,
   onFocusChange,
+  events,
 }: MentionInputNewProps) {
   const window = useWindowDimensions();
   const state = useRef<MentionInputState<Entry>>(EMPTY_MENTION_INPUT as MentionInputState<Entry>);
@@ -135,25 +138,25 @@ export const MentionInputNew = observer(function MentionInputNew({
   useEffect(() => {
     mounted.current = true;
     const ids = [
-      eventBus.addListener(EVENT_KEY.CLEAR_MENTION, () => {
+      events.addListener(EVENT_KEY.CLEAR_MENTION, () => {
         state.current = { ...state.current, table: new Map() };
         redraw((count) => count + 1);
       }),
-      eventBus.addListener(EVENT_KEY.CLEAR_TEXTINPUT, () => {
+      events.addListener(EVENT_KEY.CLEAR_TEXTINPUT, () => {
         // Android keeps one blank so the cleared input redraws its placeholder.
         show({ ...state.current, text: IS_ANDROID ? ' ' : '', table: new Map() });
         setTextValue(EMPTY_COMMENT_TEXT);
       }),
-      eventBus.addListener<string | undefined>(EVENT_KEY.SET_INIT_TEXT_INPUT, (stored) => {
+      events.addListener<string | undefined>(EVENT_KEY.SET_INIT_TEXT_INPUT, (stored) => {
         show({ ...state.current, ...stateOfStoredText(stored, directoryList()) });
       }),
-      eventBus.addListener<string>(EVENT_KEY.SET_INPUT_EMOJI, (displayText) => {
+      events.addListener<string>(EVENT_KEY.SET_INPUT_EMOJI, (displayText) => {
         show({ ...state.current, text: displayText ?? '' });
       }),
     ];
     return () => {
       mounted.current = false;
-      ids.forEach((id) => eventBus.removeListener(id));
+      ids.forEach((id) => events.removeListener(id));
       clearTimeout(blurTimer.current);
     };
     // The listeners live from mount to unmount; they read the latest state through the ref.

@@ -16,6 +16,8 @@ export type NewsCardProps = Omit<NewsItemProps, 'item'> & {
   header?: ReactNode;
   /** Drawn in place of the cards when there are none. */
   empty?: ReactNode;
+  /** Drawn after the cards in place of the end text, such as a failed next page. */
+  footer?: ReactNode;
   /** The search header's settings: the list is its scrolling body. */
   scrollProps?: Partial<SearchScrollAreaProps>;
 };
@@ -32,6 +34,7 @@ export function NewsCard({
   news,
   header,
   empty,
+  footer,
   scrollProps,
   onReactionNews,
   onPress,
@@ -57,9 +60,7 @@ export function NewsCard({
       ListEmptyComponent={<>{empty}</>}
       ListFooterComponent={
         news.length > 0 ? (
-          <View style={{ paddingBottom: bottom }}>
-            <TextEnd />
-          </View>
+          <View style={{ paddingBottom: bottom }}>{footer ?? <TextEnd />}</View>
         ) : null
       }
       contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}

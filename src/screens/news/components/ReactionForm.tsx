@@ -28,6 +28,8 @@ export type ReactionFormProps = MentionInputNewProps & {
   /** The employee the reply is addressed to, by id. */
   employeeReplied?: string;
   isEdit?: boolean;
+  /** Shown even without the keyboard or the focus: a message over the screen may take it. */
+  keepShown?: boolean;
 };
 
 /**
@@ -37,12 +39,13 @@ export type ReactionFormProps = MentionInputNewProps & {
 export const ReactionForm = observer(function ReactionForm({
   employeeReplied,
   isEdit: _isEdit,
+  keepShown = false,
   onFocusChange,
   ...props
 }: ReactionFormProps) {
   const keyboard = useKeyboard();
   const [focused, setFocused] = useState(false);
-  const shown = IS_WEB ? focused : keyboard.isKeyboardShow;
+  const shown = keepShown || (IS_WEB ? focused : keyboard.isKeyboardShow);
   const replied = employeeReplied
     ? appModel.directory.directory.find((entry) => entry._id === employeeReplied)
     : undefined;
@@ -51,7 +54,9 @@ export const ReactionForm = observer(function ReactionForm({
     <View
       style={[
         styles.frame,
-        shown ? { bottom: IS_IOS ? keyboard.endCoordinates.height : 0 } : styles.hidden,
+        shown
+          ? { bottom: IS_IOS && keyboard.isKeyboardShow ? keyboard.endCoordinates.height : 0 }
+          : styles.hidden,
       ]}
       testID={REACTION_FORM_TEST_ID.bar}
       accessibilityElementsHidden={!shown}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { REACTION_MODAL_TEST_ID, ReactionModal, type ReactionDialogInput } from './ReactionModal';
 import { SCENE_TEST_ID } from './Scene';
@@ -77,5 +78,26 @@ describe('who-reacted dialog', () => {
     expect(screen.getAllByText('Deleted Employee').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Morgan Hale').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(SCENE_TEST_ID.row).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'a short list as high as its rows',
+      4,
+      (window: number) => Math.min(window * 0.75, 40 + 48 + 4 * 76),
+    ],
+    ['a long list at three quarters of the window', 40, (window: number) => window * 0.75],
+  ])('draws %s', async (_title, count, height) => {
+    const many = Array.from({ length: count }, (_, index) => person(`p${index}`, 'LIKE', 'A', 'B'));
+    await render(
+      <ReactionModal
+        show
+        setShow={jest.fn()}
+        reactionTypeArray={{ total: many, likedInfos: many }}
+      />,
+    );
+    expect(screen.getByTestId(REACTION_MODAL_TEST_ID.root)).toHaveStyle({
+      height: height(Dimensions.get('window').height),
+    });
   });
 });

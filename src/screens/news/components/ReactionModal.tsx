@@ -10,10 +10,14 @@ import { FONTS } from '@/constants/fonts';
 import { type Route, TabBar, TabView } from '@/platform/tabView';
 
 import { listReactionType, type ReactionInfo } from './reactionTypes';
-import { Scene } from './Scene';
+import { Scene, SCENE_ROW_HEIGHT } from './Scene';
 
 export const ALL_TAB_KEY = 'All';
 const CHOOSE_AFTER_MS = 500;
+// Above the tabs: the close glyph's band; then the tab bar.
+const DIALOG_TOP = 40;
+const TAB_BAR_HEIGHT = 48;
+const MAX_HEIGHT_SHARE = 0.75;
 
 export const REACTION_MODAL_TEST_ID = {
   root: 'reactionModal',
@@ -42,6 +46,12 @@ function listOfTab(input: ReactionDialogInput, key: string): readonly ReactionIn
   if (key === ALL_TAB_KEY) return input.total ?? [];
   const field = ReactionTypeArray[key as keyof typeof ReactionTypeArray];
   return (field && input[field]) || [];
+}
+
+/** As high as its longest tab's rows need, at most three quarters of the window. */
+function dialogHeight(routes: readonly TabRoute[], input: ReactionDialogInput, window: number) {
+  const rows = Math.max(0, ...routes.map((route) => listOfTab(input, route.key).length));
+  return Math.min(window * MAX_HEIGHT_SHARE, DIALOG_TOP + TAB_BAR_HEIGHT + rows * SCENE_ROW_HEIGHT);
 }
 
 export type ReactionModalProps = {
@@ -83,7 +93,7 @@ export function ReactionModal({ show, setShow, reactionTypeArray, choose }: Reac
     >
       <View
         testID={REACTION_MODAL_TEST_ID.root}
-        style={[styles.dialog, { height: window.height * 0.75 }]}
+        style={[styles.dialog, { height: dialogHeight(routes, reactionTypeArray, window.height) }]}
       >
         <TouchableOpacity
           testID={REACTION_MODAL_TEST_ID.close}
@@ -141,7 +151,7 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'center',
     width: '100%',
-    paddingTop: 40,
+    paddingTop: DIALOG_TOP,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: designColors.white,

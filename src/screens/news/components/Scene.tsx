@@ -8,6 +8,8 @@ import { FONTS } from '@/constants/fonts';
 import { type ReactionInfo, reactionIcon } from './reactionTypes';
 
 export const SCENE_TEST_ID = { row: 'reactionScene-row' } as const;
+/** One reactor's row: the 60 px avatar and 8 above and below it. */
+export const SCENE_ROW_HEIGHT = 76;
 
 /** The reaction's image over the avatar's lower right quarter; nothing for an unknown type. */
 export function ImageWithType({ type }: { type?: string }) {
@@ -42,7 +44,12 @@ export function Scene({ data }: { data: readonly ReactionInfo[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: SCENE_ROW_HEIGHT,
+    paddingHorizontal: 16,
+  },
   badge: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
   name: {
     flex: 1,

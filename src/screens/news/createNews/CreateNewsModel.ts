@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { trackEvent } from '@/app/analytics';
+import { EVENT_KEY } from '@/constants/eventKey';
 import { TRACK_KEY } from '@/constants/trackKey';
 import type { AppModel } from '@/models/AppModel';
 import { createNews, type NewsCreationBody } from '@/services/newsService';
+import { eventBus } from '@/utils/eventBus';
 
 /** How a published item reads: a public post, no push, published at once. */
 const PUBLISHED = 'PUBLISHED';
@@ -78,6 +80,8 @@ export class CreateNewsModel {
     try {
       await this.createNews();
       trackEvent(TRACK_KEY.CREATE_NEWS);
+      // The News tab and the home feed show the new item at once.
+      eventBus.emit(EVENT_KEY.RELOAD_NEWS);
       return true;
     } catch {
       return false;
