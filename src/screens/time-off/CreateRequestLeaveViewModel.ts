@@ -38,11 +38,11 @@ import {
   entriesOf,
   type LeaveBookingState,
   type LeaveDurationRules,
-  loadWorkScheduleRecord,
   type WorkScheduleEntry,
   type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
+import { loadWorkScheduleRecord, timeOffData } from './TimeOffData';
 
 /** The one attachment of a new request; empty (no member set) without one. */
 export type LeaveAttachment = { uri?: string; type?: string; name?: string; size?: number };
@@ -206,17 +206,28 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
     return this.fromDate !== undefined && this.countWorkDays > 0;
   }
 
+  /** The time-off screen's fresh answers are taken as they are, not asked for again. */
   init(): void {
-    void this.loadLeaveTypes();
-    void this.loadWorkSchedule();
-    void this.loadHoliday();
+    void this.fetchLeaveTypes(false);
+    void this.fetchWorkSchedule(false);
+    void this.fetchHolidays(false);
   }
 
   async loadLeaveTypes(): Promise<void> {
-    const year = currentYear();
+    await this.fetchLeaveTypes(true);
+  }
+
+  async loadWorkSchedule(): Promise<void> {
+    await this.fetchWorkSchedule(true);
+  }
+
+  async loadHoliday(): Promise<void> {
+    await this.fetchHolidays(true);
+  }
+
+  private async fetchLeaveTypes(reload: boolean): Promise<void> {
     try {
-      const current = await timeOffService.getLeaveTypes();
-      const next = await timeOffService.getLeaveTypes(year + 1);
+      const { current, next } = await timeOffData.loadBalances(this.appModel, reload);
       runInAction(() => {
         this.userLeaveTypes = {
           currentYear: current.data.map(UserLeaveType.map),
@@ -228,19 +239,19 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
     }
   }
 
-  async loadWorkSchedule(): Promise<void> {
-    const { record } = await loadWorkScheduleRecord(this.appModel);
+  private async fetchWorkSchedule(reload: boolean): Promise<void> {
+    const { record } = await loadWorkScheduleRecord(this.appModel, reload);
     runInAction(() => {
       this.workScheduleRecord = record;
       this.workSchedule = entriesOf(record);
     });
   }
 
-  async loadHoliday(): Promise<void> {
+  private async fetchHolidays(reload: boolean): Promise<void> {
     const kept = this.appModel.masterData.additionalData?.holidays;
     let body: ListBody | ApiError | undefined =
       kept && !isServiceFailure(kept) && kept.data.length > 0 ? kept : undefined;
-    body ??= await timeOffService.getUserHolidays();
+    body ??= await timeOffData.loadOwnHolidays(this.appModel, reload);
     const list = isServiceFailure(body) || !Array.isArray(body.data) ? [] : body.data;
     runInAction(() => {
       this.holidays = list.filter(isRecord) as LeaveHoliday[];

@@ -35,12 +35,12 @@ import {
   entriesOf,
   type LeaveBookingState,
   type LeaveDurationRules,
-  loadWorkScheduleRecord,
   type WorkScheduleEntry,
   type WorkScheduleRecord,
   withLeaveDurationRules,
 } from './leaveDurationRules';
 import { LoadedRequests } from './loadedRequests';
+import { loadWorkScheduleRecord, timeOffData } from './TimeOffData';
 
 /** Requests per page of both paged lists. */
 export const LEAVE_PAGE_SIZE = 30;
@@ -298,9 +298,10 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     const day = deviceToday();
     this.fromTime = readDate(`${day}T09:00:00`, getDeviceTimeZone());
     this.toTime = readDate(`${day}T17:00:00`, getDeviceTimeZone());
+    // The balances and the schedule of another model's fresh answers are not asked for again.
     const loads = [
-      this.tracked('leaveTypes', this.fetchLeaveTypes()),
-      this.fetchWorkSchedule(),
+      this.tracked('leaveTypes', this.fetchLeaveTypes(false)),
+      this.fetchWorkSchedule(false),
       this.fetchFilterLeave(),
       this.tracked('past', this.fetchPastRequest(0)).catch((error: unknown) => {
         this.setFailedPage('past', 0);
@@ -322,11 +323,11 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
 
   /** This and next year's balances; the very first load also chooses the default type. */
   async loadLeaveTypes(): Promise<void> {
-    await this.tracked('leaveTypes', this.fetchLeaveTypes()).catch(() => undefined);
+    await this.tracked('leaveTypes', this.fetchLeaveTypes(true)).catch(() => undefined);
   }
 
   async loadWorkSchedule(): Promise<void> {
-    await this.fetchWorkSchedule().catch(() => undefined);
+    await this.fetchWorkSchedule(true).catch(() => undefined);
   }
 
   /** Fills the leave-type chips; completes with the types received, none on failure. */
@@ -368,7 +369,9 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   async loadHoliday(): Promise<void> {
     const kept = this.appModel.masterData.additionalData?.holidays;
     const body =
-      kept !== undefined && !isServiceFailure(kept) ? kept : await timeOffService.getUserHolidays();
+      kept !== undefined && !isServiceFailure(kept)
+        ? kept
+        : await timeOffData.loadOwnHolidays(this.appModel, true);
     runInAction(() => {
       this.holidays = isServiceFailure(body) ? [] : (listOf(body.data) as Holiday[]);
     });
@@ -509,9 +512,8 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   // The loads below fail by throwing, so that `init` can tell whether all six succeeded;
   // the public operations above swallow the failure and leave the fields as they were.
 
-  private async fetchLeaveTypes(): Promise<void> {
-    const current = await timeOffService.getLeaveTypes();
-    const next = await timeOffService.getLeaveTypes(deviceYear() + 1);
+  private async fetchLeaveTypes(reload: boolean): Promise<void> {
+    const { current, next } = await timeOffData.loadBalances(this.appModel, reload);
     runInAction(() => {
       this.userLeaveTypes = {
         currentYear: current.data.map((entry) => UserLeaveType.map(entry)),
@@ -524,8 +526,8 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     });
   }
 
-  private async fetchWorkSchedule(): Promise<void> {
-    const { record, failed } = await loadWorkScheduleRecord(this.appModel);
+  private async fetchWorkSchedule(reload: boolean): Promise<void> {
+    const { record, failed } = await loadWorkScheduleRecord(this.appModel, reload);
     runInAction(() => {
       this.workScheduleRecord = record;
       this.workSchedule = entriesOf(record);

@@ -21,7 +21,6 @@ import {
   readDate,
   today,
 } from '@/utils/date';
-import { isServiceFailure, timeOffService } from '@/services/timeOffService';
 import { isRecord } from '@/utils/isRecord';
 import { roundNumber } from '@/utils/number';
 
@@ -155,26 +154,6 @@ export type WorkScheduleRecord = {
   standardWorkingHour?: unknown;
   [member: string]: unknown;
 };
-
-/**
- * The employee's work schedule: the profile's when it holds one, else the one master data
- * keeps, else the own work-schedule answer. `failed` when that answer was a failure; the
- * record is then empty, so every day is without work.
- */
-export async function loadWorkScheduleRecord(
-  appModel: AppModel,
-): Promise<{ record: WorkScheduleRecord; failed: boolean }> {
-  const profile: unknown = appModel.employee.myProfile?.WORK_SCHEDULE;
-  if (isRecord(profile) && isRecord(profile.schedule)) return { record: profile, failed: false };
-  const kept: unknown = appModel.masterData.additionalData?.workSchedule;
-  // A failure record that master data kept in place of an answer is no schedule.
-  const body: unknown =
-    isRecord(kept) && !isServiceFailure(kept)
-      ? kept
-      : await timeOffService.getMyProfileWorkSchedule();
-  if (isServiceFailure(body)) return { record: {}, failed: true };
-  return { record: isRecord(body) && isRecord(body.data) ? body.data : {}, failed: false };
-}
 
 /** The seven entries of the rules from the record that supplied the schedule. */
 export function entriesOf(record: WorkScheduleRecord): WorkScheduleEntry[] {
