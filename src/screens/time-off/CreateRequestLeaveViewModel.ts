@@ -34,15 +34,10 @@ import { roundNumber } from '@/utils/number';
 import { pluralizeText } from '@/utils/text';
 
 import { checkFileSelect } from './attachmentRules';
-import {
-  entriesOf,
-  type LeaveBookingState,
-  type LeaveDurationRules,
-  type WorkScheduleEntry,
-  type WorkScheduleRecord,
-  withLeaveDurationRules,
-} from './leaveDurationRules';
+import type { LeaveBookingState, LeaveDurationRules } from './leaveBooking';
+import { withLeaveDurationRules } from './leaveDurationRules';
 import { loadWorkScheduleRecord, timeOffData } from './TimeOffData';
+import { entriesOf, type WorkScheduleEntry, type WorkScheduleRecord } from './workScheduleEntries';
 
 /** The one attachment of a new request; empty (no member set) without one. */
 export type LeaveAttachment = { uri?: string; type?: string; name?: string; size?: number };

@@ -12,7 +12,7 @@ import { getDeviceTimeZone, now } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
 
-import type { WorkScheduleRecord } from './leaveDurationRules';
+import type { WorkScheduleRecord } from './workScheduleEntries';
 
 /** How long an answer is reused by a model that opens after the one that asked for it. */
 export const FRESH_FOR_MS = 10_000;

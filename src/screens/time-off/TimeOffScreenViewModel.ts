@@ -31,16 +31,11 @@ import {
 import { getDateFromISOString } from '@/utils/dateFormat';
 import { isRecord } from '@/utils/isRecord';
 
-import {
-  entriesOf,
-  type LeaveBookingState,
-  type LeaveDurationRules,
-  type WorkScheduleEntry,
-  type WorkScheduleRecord,
-  withLeaveDurationRules,
-} from './leaveDurationRules';
+import type { LeaveBookingState, LeaveDurationRules } from './leaveBooking';
+import { withLeaveDurationRules } from './leaveDurationRules';
 import { LoadedRequests } from './loadedRequests';
 import { loadWorkScheduleRecord, timeOffData } from './TimeOffData';
+import { entriesOf, type WorkScheduleEntry, type WorkScheduleRecord } from './workScheduleEntries';
 
 /** Requests per page of both paged lists. */
 export const LEAVE_PAGE_SIZE = 30;
