@@ -36,7 +36,12 @@ import { pluralizeText } from '@/utils/text';
 import { checkFileSelect } from './attachmentRules';
 import type { LeaveBookingState, LeaveDurationRules } from './leaveBooking';
 import { withLeaveDurationRules } from './leaveDurationRules';
-import { loadWorkScheduleRecord, timeOffData } from './TimeOffData';
+import {
+  loadWorkScheduleRecord,
+  timeOffData,
+  type UserLeaveTypes,
+  userLeaveTypesOf,
+} from './TimeOffData';
 import { entriesOf, type WorkScheduleEntry, type WorkScheduleRecord } from './workScheduleEntries';
 
 /** The one attachment of a new request; empty (no member set) without one. */
@@ -59,8 +64,6 @@ export type LeaveBookingSettings = {
 export type NotifyChoice = { _id: string; value: string; email: string; profileImageUrl: string };
 
 export type LeaveHoliday = { name?: string; from?: string; to?: string; year?: number };
-
-export type UserLeaveTypes = { currentYear: UserLeaveType[]; nextYear: UserLeaveType[] };
 
 /** The values a time-off error text is filled with. */
 export type TimeOffErrorProps = { year?: number; hours?: string; date?: string; amount?: string };
@@ -222,12 +225,9 @@ export class CreateRequestLeaveViewModel implements LeaveBookingState {
 
   private async fetchLeaveTypes(reload: boolean): Promise<void> {
     try {
-      const { current, next } = await timeOffData.loadBalances(this.appModel, reload);
+      const answers = await timeOffData.loadBalances(this.appModel, reload);
       runInAction(() => {
-        this.userLeaveTypes = {
-          currentYear: current.data.map(UserLeaveType.map),
-          nextYear: next.data.map(UserLeaveType.map),
-        };
+        this.userLeaveTypes = userLeaveTypesOf(answers);
       });
     } catch {
       // The balances stay as they were.

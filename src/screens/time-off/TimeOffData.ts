@@ -1,6 +1,7 @@
 import { localService } from '@/app/localService';
 import { EVENT_KEY } from '@/constants/eventKey';
 import type { AppModel } from '@/models/AppModel';
+import { UserLeaveType } from '@/models/records/UserLeaveType';
 import type { ApiError } from '@/services/ApiError';
 import {
   isServiceFailure,
@@ -8,7 +9,7 @@ import {
   timeOffService,
   type WorkScheduleBody,
 } from '@/services/timeOffService';
-import { getDeviceTimeZone, now } from '@/utils/date';
+import { type AppDate, getDeviceTimeZone, now, readDate } from '@/utils/date';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
 
@@ -19,6 +20,41 @@ export const FRESH_FOR_MS = 10_000;
 
 /** This year's and next year's balances as the back end answered them. */
 export type BalanceAnswers = { current: ListBody; next: ListBody };
+
+/** This year's and next year's balance per leave type. */
+export type UserLeaveTypes = { currentYear: UserLeaveType[]; nextYear: UserLeaveType[] };
+
+/**
+ * The balance of leave type `id` for the year of `fromDate`: this year's list for no day or a
+ * day of this year or before, next year's for a day of next year, none further ahead or before
+ * the balances; an empty balance when the list has no such type.
+ */
+export function balanceInYearOf(
+  types: UserLeaveTypes | undefined,
+  id: string | undefined,
+  fromDate: string | AppDate | undefined,
+): UserLeaveType | undefined {
+  if (!types) return undefined;
+  const zone = getDeviceTimeZone();
+  const year = Number(now(zone).format('YYYY'));
+  const dayYear =
+    fromDate === undefined || fromDate === ''
+      ? undefined
+      : Number(readDate(fromDate, zone).format('YYYY'));
+  let list: UserLeaveType[];
+  if (dayYear === undefined || Number.isNaN(dayYear) || dayYear <= year) list = types.currentYear;
+  else if (dayYear === year + 1) list = types.nextYear;
+  else return undefined;
+  return list.find((type) => type.id === id) ?? new UserLeaveType();
+}
+
+/** The balances of both answers, each mapped anew for the model that shows them. */
+export function userLeaveTypesOf({ current, next }: BalanceAnswers): UserLeaveTypes {
+  return {
+    currentYear: current.data.map((entry) => UserLeaveType.map(entry)),
+    nextYear: next.data.map((entry) => UserLeaveType.map(entry)),
+  };
+}
 
 type Held<T> = { owner: readonly unknown[]; since: number; answer: Promise<T> };
 
