@@ -21,7 +21,7 @@ import {
   deviceDay,
   YEAR,
 } from '@/screens/timeline/timelineRules';
-import type { Milestone, MilestoneGroup } from '@/screens/timeline/TimelineModel';
+import type { Milestone, MilestoneGroup } from '@/screens/timeline/timelineEntries';
 import { isValidTimeZone, now } from '@/utils/date';
 
 /** The held record: the own profile, an HR record with its public one, or the public one alone. */

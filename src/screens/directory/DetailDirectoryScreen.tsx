@@ -25,7 +25,7 @@ import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
 import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
 import type { FieldItem } from '@/screens/profile/fieldKit/FieldItem';
-import { getHomeAddress } from '@/screens/profile/fieldKit/sectionFields';
+import { getHomeAddress } from '@/screens/profile/fieldKit/personalFields';
 import { MilestoneCard } from '@/screens/timeline/components/MilestoneCard';
 import { Rectangle } from '@/screens/timeline/components/Rectangle';
 import { eventBus } from '@/utils/eventBus';

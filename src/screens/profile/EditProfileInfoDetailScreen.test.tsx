@@ -14,7 +14,7 @@ import {
   EditProfileInfoDetailScreen,
   KEYBOARD_SCROLL_DELAY_MS,
 } from './EditProfileInfoDetailScreen';
-import { getEmploymentInfo, getJobInfo } from './fieldKit/sectionFields';
+import { getEmploymentInfo, getJobInfo } from './fieldKit/employmentFields';
 
 const Stack = createNativeStackNavigator();
 

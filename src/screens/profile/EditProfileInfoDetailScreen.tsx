@@ -19,7 +19,7 @@ import { setTestID } from '@/utils/text';
 import { EditInfoContent } from './components/EditInfoContent';
 import { EditProfileInfoModel, type EditProfileInfoParams } from './EditProfileInfoModel';
 import { handleClose } from './fieldKit/saveRules';
-import { getEmploymentInfo, getJobInfo } from './fieldKit/sectionFields';
+import { getEmploymentInfo, getJobInfo } from './fieldKit/employmentFields';
 
 /** After the keyboard shows, before the job layout scrolls the focused field above it. */
 export const KEYBOARD_SCROLL_DELAY_MS = 500;

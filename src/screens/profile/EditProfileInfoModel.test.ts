@@ -12,13 +12,8 @@ import { EditProfileInfoModel, latestBirthDate } from './EditProfileInfoModel';
 import type { FieldItem } from './fieldKit/FieldItem';
 import { INPUT_BY_TYPE } from './fieldKit/inputTypes';
 import * as saveRules from './fieldKit/saveRules';
-import {
-  getEmploymentInfo,
-  getHomeAddress,
-  getJobInfo,
-  getOffboardingDetails,
-  getPersonalInfo,
-} from './fieldKit/sectionFields';
+import { getEmploymentInfo, getJobInfo, getOffboardingDetails } from './fieldKit/employmentFields';
+import { getHomeAddress, getPersonalInfo } from './fieldKit/personalFields';
 
 const MANAGER = 101;
 const REPORT = 102;

@@ -15,7 +15,7 @@ import { InfoSection } from './components/InfoSection';
 import { SectionHeader } from './components/SectionHeader';
 import type { FieldItem } from './fieldKit/FieldItem';
 import { handleRefreshUserProfile } from './fieldKit/profileRefresh';
-import { getEmploymentInfo, getJobInfo } from './fieldKit/sectionFields';
+import { getEmploymentInfo, getJobInfo } from './fieldKit/employmentFields';
 
 export type JobInfoParams = {
   canEdit?: boolean;

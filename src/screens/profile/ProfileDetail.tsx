@@ -15,12 +15,8 @@ import { ProfileDetailPage } from './components/ProfileDetailPage';
 import { SectionHeader } from './components/SectionHeader';
 import { copyFields, type FieldItem } from './fieldKit/FieldItem';
 import { handleRefreshUserProfile } from './fieldKit/profileRefresh';
-import {
-  getEmergencyContact,
-  getHomeAddress,
-  getOffboardingDetails,
-  getPersonalInfo,
-} from './fieldKit/sectionFields';
+import { getOffboardingDetails } from './fieldKit/employmentFields';
+import { getEmergencyContact, getHomeAddress, getPersonalInfo } from './fieldKit/personalFields';
 
 export type ProfileDetailParams = {
   headerLabel?: string;

@@ -17,13 +17,8 @@ import { AppVersionCard } from './components/AppVersionCard';
 import { FormUploadFile } from './components/FormUploadFile';
 import { getBehavior } from './fieldKit/fieldValues';
 import { handleRefreshUserProfile } from './fieldKit/profileRefresh';
-import {
-  getBankInfo,
-  getEmergencyContact,
-  getEmploymentInfo,
-  getJobInfo,
-  getPersonalInfo,
-} from './fieldKit/sectionFields';
+import { getEmploymentInfo, getJobInfo } from './fieldKit/employmentFields';
+import { getBankInfo, getEmergencyContact, getPersonalInfo } from './fieldKit/personalFields';
 import { ProfileScreenModel } from './ProfileScreenModel';
 import { GeneralInfoCard } from './sections/GeneralInfoCard';
 

@@ -4,7 +4,8 @@ import { appModel } from '@/models';
 
 import type { FieldItem } from './fieldKit/FieldItem';
 import { handleRefreshUserProfile } from './fieldKit/profileRefresh';
-import { getHomeAddress, getOffboardingDetails } from './fieldKit/sectionFields';
+import { getOffboardingDetails } from './fieldKit/employmentFields';
+import { getHomeAddress } from './fieldKit/personalFields';
 
 export const BANNER_MS = 2000;
 export const VIDEO_RELOAD_DELAY_MS = 100;

@@ -4,11 +4,8 @@ import { appModel } from '@/models';
 import { EmployeeFieldType, type TaskRefField } from '@/models/records/Task';
 import type { FieldItem, FieldOption } from '@/screens/profile/fieldKit/FieldItem';
 import { INPUT_BY_TYPE } from '@/screens/profile/fieldKit/inputTypes';
-import {
-  ADDRESS_MAX_LENGTH,
-  loadCities,
-  loadStates,
-} from '@/screens/profile/fieldKit/sectionFields';
+import { loadCities, loadStates } from '@/screens/profile/fieldKit/fieldOptions';
+import { ADDRESS_MAX_LENGTH } from '@/screens/profile/fieldKit/personalFields';
 import { i18n } from '@/i18n';
 import { readDate, getDeviceTimeZone } from '@/utils/date';
 import { dateToString, getBusinessDate } from '@/utils/dateFormat';

@@ -17,11 +17,8 @@ import { setTestID } from '@/utils';
 import { AddNote } from './components/create-request/AddNote';
 import { CreateRequestLeaveBody } from './components/create-request/CreateRequestLeaveBody';
 import { SelectRequestLeaveType } from './components/SelectRequestLeaveType';
-import {
-  type CreateRequestLeaveViewModel,
-  currentYear,
-  yearOf,
-} from './CreateRequestLeaveViewModel';
+import type { CreateRequestLeaveViewModel } from './CreateRequestLeaveViewModel';
+import { currentYear, yearOf } from './leaveRequestChecks';
 
 export type CreateRequestLeaveParams = {
   viewModel: CreateRequestLeaveViewModel;

@@ -19,12 +19,9 @@ import { eventBus } from '@/utils/eventBus';
 
 import timeOffFixture from '../../../tools/demo-backend/fixtures/timeOff.json';
 import { issueToken } from '../../../tools/demo-backend/src/auth';
-import {
-  CreateRequestLeaveViewModel,
-  type LeaveAttachment,
-  refusalMessage,
-  type TimeOffRefusal,
-} from './CreateRequestLeaveViewModel';
+import { CreateRequestLeaveViewModel, type LeaveAttachment } from './CreateRequestLeaveViewModel';
+import type { TimeOffRefusal } from './leaveRequestChecks';
+import { refusalMessage } from './timeOffRefusals';
 
 const TENANT = 'tavex-test-acme';
 const ME = 102;

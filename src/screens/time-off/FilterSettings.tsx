@@ -13,7 +13,8 @@ import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
 
 import { FilterSetting } from './components/filter/FilterSetting';
 import { Button } from './components/tagSelect/Button';
-import type { FilterSnapshot, TimeOffScreenViewModel } from './TimeOffScreenViewModel';
+import type { FilterSnapshot } from './teamFilters';
+import type { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
 
 export type FilterSettingsParams = { viewModel?: TimeOffScreenViewModel; viewMode?: number };
 

@@ -1,11 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { designColors } from '@/components/designColors';
-import {
-  type DurationTimeType,
-  MONTH_OF_YEAR,
-  REQUEST_LEAVE_STATUS,
-} from '@/constants/enums/timeOff';
+import type { DurationTimeType } from '@/constants/enums/timeOff';
 import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
@@ -13,12 +8,7 @@ import { RequestLeave } from '@/models/records/RequestLeave';
 import { UserLeave } from '@/models/records/UserLeave';
 import { UserLeaveType } from '@/models/records/UserLeaveType';
 import type { Holiday } from '@/models/TimelineViewModel';
-import {
-  isServiceFailure,
-  type LeavePage,
-  type LeavePageRequest,
-  timeOffService,
-} from '@/services/timeOffService';
+import { isServiceFailure, type LeavePage, timeOffService } from '@/services/timeOffService';
 import {
   type AppDate,
   getDeviceTimeZone,
@@ -28,99 +18,41 @@ import {
   today,
   UTC_ZONE,
 } from '@/utils/date';
-import { getDateFromISOString } from '@/utils/dateFormat';
-import { isRecord } from '@/utils/isRecord';
 
-import {
-  entriesOf,
-  type LeaveBookingState,
-  type LeaveDurationRules,
-  loadWorkScheduleRecord,
-  type WorkScheduleEntry,
-  type WorkScheduleRecord,
-  withLeaveDurationRules,
-} from './leaveDurationRules';
+import type { LeaveBookingState, LeaveDurationRules } from './leaveBooking';
+import { withLeaveDurationRules } from './leaveDurationRules';
 import { LoadedRequests } from './loadedRequests';
-
-/** Requests per page of both paged lists. */
-export const LEAVE_PAGE_SIZE = 30;
-/** The upcoming list is one request for the whole year. */
-const UPCOMING_SIZE = 1000;
-const LATEST_START_FIRST = { from: -1 } as const;
-
-/** This year's and next year's balance per leave type. */
-export type UserLeaveTypes = { currentYear: UserLeaveType[]; nextYear: UserLeaveType[] };
-
-/** A chip of the Filters screen; a cleared chip holds null, one never chosen holds nothing. */
-export type FilterChip = { _id?: string | null; value?: string | null };
-
-/** A choice of the People filter; `checked` is the mark the people select keeps on it. */
-export type SupervisorChoice = {
-  _id: string | undefined;
-  value: string | undefined;
-  email: string | undefined;
-  profileImageUrl: string;
-  checked?: boolean;
-};
-
-/** What the Filters screen keeps to put back when it is left without showing results. */
-export type FilterSnapshot = {
-  filterStatus: FilterChip[];
-  filterLeaveTypes: FilterChip[];
-  filterUsers: string[];
-  selectedFilterLeaveType: FilterChip;
-  selectedFilterStatus: FilterChip;
-};
-
-export type CalendarMark = { startingDay: boolean; color: string; marking: boolean };
-
-const STATUS_CHIPS: readonly FilterChip[] = [
-  { _id: REQUEST_LEAVE_STATUS.PENDING, value: 'Pending' },
-  { _id: REQUEST_LEAVE_STATUS.APPROVE, value: 'Approved' },
-  { _id: REQUEST_LEAVE_STATUS.CANCEL, value: 'Cancelled' },
-  { _id: REQUEST_LEAVE_STATUS.REJECT, value: 'Rejected' },
-];
-
-const CLEARED: FilterChip = { _id: null, value: null };
+import {
+  endedBefore,
+  LEAVE_PAGE_SIZE,
+  ownRequests,
+  teamPageRequest,
+  totalOf,
+  UPCOMING_SIZE,
+  upcomingOf,
+} from './requestPages';
+import { type CalendarMark, markedDatesOf, monthsAhead, monthsBack } from './teamCalendar';
+import {
+  CLEARED,
+  directReports,
+  type FilterChip,
+  type FilterSnapshot,
+  leaveTypeChips,
+  listOf,
+  STATUS_CHIPS,
+  type SupervisorChoice,
+} from './teamFilters';
+import {
+  balanceInYearOf,
+  loadWorkScheduleRecord,
+  timeOffData,
+  type UserLeaveTypes,
+  userLeaveTypesOf,
+} from './TimeOffData';
+import { entriesOf, type WorkScheduleEntry, type WorkScheduleRecord } from './workScheduleEntries';
 
 function deviceToday(): string {
   return today(getDeviceTimeZone()).format(YYYY_MM_DD);
-}
-
-function deviceYear(): number {
-  return Number(now(getDeviceTimeZone()).format('YYYY'));
-}
-
-/** The calendar day that a request ends on, as the back end wrote it. */
-function endDay(request: { to?: string }): string | undefined {
-  return typeof request.to === 'string' ? getDateFromISOString(request.to) : undefined;
-}
-
-const DAY_TEXT = 'YYYY-MM-DD[T]HH:mm:ss[Z]';
-
-/**
- * 1 January 00:00 UTC of this year and 31 December 00:00 UTC of the year `yearsAhead` later,
- * worked out when a request is made: an app left open over New Year asks for the new year.
- */
-export function yearBounds(
-  yearsAhead = 0,
-  at: AppDate = now(UTC_ZONE),
-): { from: string; to: string } {
-  const start = at.inZone(UTC_ZONE).startOf('year');
-  const last = start.add(yearsAhead, 'year').endOf('year').startOf('day');
-  return { from: start.format(DAY_TEXT), to: last.format(DAY_TEXT) };
-}
-
-function ownRequestsPage(size: number, from: number, yearsAhead: number): LeavePageRequest {
-  return { size, from, sort: { ...LATEST_START_FIRST }, filter: yearBounds(yearsAhead) };
-}
-
-/** The own requests of a page; fails with the back end's error when it did not answer with one. */
-async function ownRequests(size: number, from: number, yearsAhead = 0): Promise<LeavePage> {
-  const page = await timeOffService.getUserLeave(ownRequestsPage(size, from, yearsAhead));
-  if (page === undefined) throw new Error('own requests not loaded');
-  if (isServiceFailure(page)) throw page;
-  return page;
 }
 
 /** Why the last load of each part failed; nothing for a part whose last load succeeded. */
@@ -130,23 +62,6 @@ export type TimeOffLoadErrors = {
   leaveTypes?: unknown;
   team?: unknown;
 };
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function totalOf(page: LeavePage): number {
-  return typeof page.total === 'number' && Number.isFinite(page.total) ? page.total : 0;
-}
-
-function instant(text: string | undefined): number {
-  const ms = text === undefined ? NaN : Date.parse(text);
-  return Number.isNaN(ms) ? Infinity : ms;
-}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- withLeaveDurationRules installs the rules on the prototype
 export interface TimeOffScreenViewModel extends LeaveDurationRules {}
@@ -222,43 +137,12 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
 
   /** The chosen type's balance in the year of `fromDate`; none two years ahead or before the balances. */
   get selectedLeaveType(): UserLeaveType | undefined {
-    const types = this.userLeaveTypes;
-    if (!types) return undefined;
-    const year = deviceYear();
-    const day = this.fromDate;
-    const dayYear =
-      day === undefined || day === ''
-        ? undefined
-        : Number(readDate(day, getDeviceTimeZone()).format('YYYY'));
-    let list: UserLeaveType[];
-    if (dayYear === undefined || Number.isNaN(dayYear) || dayYear <= year) list = types.currentYear;
-    else if (dayYear === year + 1) list = types.nextYear;
-    else return undefined;
-    return (
-      list.find((type) => type.id === this.selectedLeaveTypeId) ?? UserLeaveType.map(undefined)
-    );
+    return balanceInYearOf(this.userLeaveTypes, this.selectedLeaveTypeId, this.fromDate);
   }
 
   /** The signed-in employee's direct reports, as the People filter offers them. */
   get supervisors(): SupervisorChoice[] {
-    const people = listOf(this.appModel.masterData.additionalData?.publicEmployee);
-    const myId = this.appModel.employee.initializedResponse?.userInfo?._id;
-    if (myId === undefined || myId === null || myId === '') return [];
-    const choices: SupervisorChoice[] = [];
-    for (const person of people) {
-      if (!isRecord(person) || person._id === myId) continue;
-      const job = isRecord(person.JOB_INFO) ? person.JOB_INFO : {};
-      const manager = isRecord(job.lineManager) ? job.lineManager : {};
-      if (manager._id !== myId) continue;
-      const basic = isRecord(person.BASIC_INFO) ? person.BASIC_INFO : {};
-      choices.push({
-        _id: textOf(person._id),
-        value: textOf(basic.employeeName),
-        email: textOf(basic.email),
-        profileImageUrl: textOf(basic.profileImageUrl) ?? '',
-      });
-    }
-    return choices;
+    return directReports(this.appModel);
   }
 
   get hasFilterSettings(): boolean {
@@ -270,24 +154,17 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   }
 
   get markedDates(): Record<string, CalendarMark> {
-    if (this.viewMode !== 1) return {};
-    return {
-      [this.selectedDate.format(YYYY_MM_DD)]: {
-        startingDay: true,
-        color: designColors.TXprim100,
-        marking: false,
-      },
-    };
+    return markedDatesOf(this.viewMode, this.selectedDate);
   }
 
   /** Months the week calendar reaches back: to January of last year. */
   get calculateFromMonth(): number {
-    return MONTH_OF_YEAR + Number(now(getDeviceTimeZone()).format('M')) - 1;
+    return monthsBack();
   }
 
   /** Months the week calendar reaches ahead: to December of next year. */
   get calculateToMonth(): number {
-    return MONTH_OF_YEAR + (MONTH_OF_YEAR - Number(now(getDeviceTimeZone()).format('M')));
+    return monthsAhead();
   }
 
   /**
@@ -298,9 +175,10 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     const day = deviceToday();
     this.fromTime = readDate(`${day}T09:00:00`, getDeviceTimeZone());
     this.toTime = readDate(`${day}T17:00:00`, getDeviceTimeZone());
+    // The balances and the schedule of another model's fresh answers are not asked for again.
     const loads = [
-      this.tracked('leaveTypes', this.fetchLeaveTypes()),
-      this.fetchWorkSchedule(),
+      this.tracked('leaveTypes', this.fetchLeaveTypes(false)),
+      this.fetchWorkSchedule(false),
       this.fetchFilterLeave(),
       this.tracked('past', this.fetchPastRequest(0)).catch((error: unknown) => {
         this.setFailedPage('past', 0);
@@ -322,11 +200,11 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
 
   /** This and next year's balances; the very first load also chooses the default type. */
   async loadLeaveTypes(): Promise<void> {
-    await this.tracked('leaveTypes', this.fetchLeaveTypes()).catch(() => undefined);
+    await this.tracked('leaveTypes', this.fetchLeaveTypes(true)).catch(() => undefined);
   }
 
   async loadWorkSchedule(): Promise<void> {
-    await this.fetchWorkSchedule().catch(() => undefined);
+    await this.fetchWorkSchedule(true).catch(() => undefined);
   }
 
   /** Fills the leave-type chips; completes with the types received, none on failure. */
@@ -368,7 +246,9 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   async loadHoliday(): Promise<void> {
     const kept = this.appModel.masterData.additionalData?.holidays;
     const body =
-      kept !== undefined && !isServiceFailure(kept) ? kept : await timeOffService.getUserHolidays();
+      kept !== undefined && !isServiceFailure(kept)
+        ? kept
+        : await timeOffData.loadOwnHolidays(this.appModel, true);
     runInAction(() => {
       this.holidays = isServiceFailure(body) ? [] : (listOf(body.data) as Holiday[]);
     });
@@ -509,14 +389,10 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   // The loads below fail by throwing, so that `init` can tell whether all six succeeded;
   // the public operations above swallow the failure and leave the fields as they were.
 
-  private async fetchLeaveTypes(): Promise<void> {
-    const current = await timeOffService.getLeaveTypes();
-    const next = await timeOffService.getLeaveTypes(deviceYear() + 1);
+  private async fetchLeaveTypes(reload: boolean): Promise<void> {
+    const answers = await timeOffData.loadBalances(this.appModel, reload);
     runInAction(() => {
-      this.userLeaveTypes = {
-        currentYear: current.data.map((entry) => UserLeaveType.map(entry)),
-        nextYear: next.data.map((entry) => UserLeaveType.map(entry)),
-      };
+      this.userLeaveTypes = userLeaveTypesOf(answers);
       if (!this.firstLoadLeaveType) return;
       const first = this.userLeaveTypes.currentYear[0];
       if (first) this.selectLeaveType(first);
@@ -524,8 +400,8 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
     });
   }
 
-  private async fetchWorkSchedule(): Promise<void> {
-    const { record, failed } = await loadWorkScheduleRecord(this.appModel);
+  private async fetchWorkSchedule(reload: boolean): Promise<void> {
+    const { record, failed } = await loadWorkScheduleRecord(this.appModel, reload);
     runInAction(() => {
       this.workScheduleRecord = record;
       this.workSchedule = entriesOf(record);
@@ -536,26 +412,14 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
   private async fetchFilterLeave(): Promise<unknown[]> {
     const body = await timeOffService.loadAllLeaveTypes();
     runInAction(() => {
-      this.filterLeaveTypes = body.data.map((type) => {
-        const record = isRecord(type) ? type : {};
-        return { _id: textOf(record._id), value: textOf(record.name) };
-      });
+      this.filterLeaveTypes = leaveTypeChips(body.data);
     });
     return body.data;
   }
 
   private async fetchUpcoming(): Promise<void> {
     // Up to the end of next year, the last one a request can be booked in.
-    const page = await ownRequests(UPCOMING_SIZE, 0, 1);
-    const day = deviceToday();
-    const upcoming = page.data
-      .map((entry) => UserLeave.map(entry))
-      .filter((request) => {
-        const end = endDay(request);
-        return end !== undefined && end >= day;
-      })
-      // The sort is stable: equal ends keep the answer's order.
-      .sort((a, b) => instant(a.to) - instant(b.to));
+    const upcoming = upcomingOf(await ownRequests(UPCOMING_SIZE, 0, 1), deviceToday());
     runInAction(() => {
       this.upcoming = upcoming;
     });
@@ -572,24 +436,11 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
       }
       this.pastIndex.append(
         answer.data.map((entry) => UserLeave.map(entry)),
-        (request) => {
-          const end = endDay(request);
-          return end !== undefined && end < day;
-        },
+        endedBefore(day),
       );
       this.userLeavePage += 1;
       this.firstLoadUserLeave = false;
     });
-  }
-
-  /** The window of the Team tab: the UTC ISO week or year of `selectedDate`. */
-  private teamWindow(): { from: string; to: string } {
-    const selected = this.selectedDate;
-    if (!selected || !selected.isValid()) return yearBounds();
-    const day = selected.inZone(UTC_ZONE);
-    const start = this.viewMode === 1 ? day.startOf('year') : startOfIsoWeek(day);
-    const end = start.add(1, this.viewMode === 1 ? 'year' : 'week').add(-1, 'millisecond');
-    return { from: start.toISOString(), to: end.toISOString() };
   }
 
   private async fetchTeamPage(page?: number): Promise<LeavePage | undefined> {
@@ -600,20 +451,11 @@ export class TimeOffScreenViewModel implements LeaveBookingState {
       return undefined;
     }
     this.isTeamTimeOffLoading = true;
-    // A chip never chosen is left out; a cleared one goes as null.
-    const filter: LeavePageRequest['filter'] = this.teamWindow();
-    if (this.selectedFilterStatus._id !== undefined) filter.status = this.selectedFilterStatus._id;
-    if (this.selectedFilterLeaveType._id !== undefined) {
-      filter.typeId = this.selectedFilterLeaveType._id;
-    }
     let answer: LeavePage | undefined;
     try {
-      answer = await timeOffService.loadTeamRequestLeaves({
-        size: LEAVE_PAGE_SIZE,
-        filter,
-        from: this.calculateSkipIndex(pages),
-        sort: { ...LATEST_START_FIRST },
-      });
+      answer = await timeOffService.loadTeamRequestLeaves(
+        teamPageRequest(this, this.calculateSkipIndex(pages)),
+      );
     } finally {
       if (!answer) runInAction(() => (this.isTeamTimeOffLoading = false));
     }

@@ -12,14 +12,13 @@ import {
   setDefaultTimeZone,
 } from '@/utils/date';
 
+import type { LeaveBookingState, LeaveDurationRules } from './leaveBooking';
+import { withLeaveDurationRules } from './leaveDurationRules';
 import {
-  type LeaveBookingState,
-  type LeaveDurationRules,
   toWorkScheduleEntries,
   type WorkScheduleEntry,
   type WorkScheduleRecord,
-  withLeaveDurationRules,
-} from './leaveDurationRules';
+} from './workScheduleEntries';
 
 // The device zone is the process zone (UTC, and Auckland in the second run of the test
 // script); the account is in New York unless a test says otherwise. At the fixed clock it is

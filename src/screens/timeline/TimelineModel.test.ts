@@ -22,7 +22,8 @@ import { firstDayOfYear, lastDayOfYear } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
-import { type TimelineItem, TimelineModel } from './TimelineModel';
+import { TimelineModel } from './TimelineModel';
+import { type TimelineItem } from './timelineEntries';
 import { dayTextTimestamp } from './timelineRules';
 
 const TENANT = 'tavex-test-acme';

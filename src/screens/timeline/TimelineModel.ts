@@ -4,13 +4,11 @@ import { trackEvent } from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { DEFAULT_SIZE, DEFAULT_SORT } from '@/constants/general';
-import { DATE_FORMAT, YYYY_MM_DD } from '@/constants/formatsAndSpacing';
+import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
 import type { ReactionType } from '@/constants/enums/reaction';
-import { TIMELINE_TYPE, type TimelineType } from '@/constants/enums/timeline';
-import { REQUEST_LEAVE_STATUS } from '@/constants/enums/timeOff';
 import { appModel } from '@/models';
 import type { AppModel } from '@/models/AppModel';
 import type { EventEmployee, UserEvents } from '@/models/records/UserEvents';
@@ -22,68 +20,24 @@ import { fetchOnOffBoarding } from '@/services/checklistService';
 import { fetchNewsWithPage } from '@/services/dashboardService';
 import { deviceService } from '@/services/deviceService';
 import { isServiceFailure, timeOffService } from '@/services/timeOffService';
-import { type AppDate, readDate, today } from '@/utils/date';
-import { firstDayOfYear, getBusinessDate, lastDayOfYear } from '@/utils/dateFormat';
+import { today } from '@/utils/date';
+import { firstDayOfYear, lastDayOfYear } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
 import { isRecord } from '@/utils/isRecord';
-import { pluralizeText } from '@/utils/text';
 
+import { formatArchivedKey, handleData, sortByDeadline, type TaskGroup } from './timelineRules';
 import {
-  compare7Day,
-  compareDateMonthYeah,
-  compareDMYVersion2,
-  convertToTimestamp,
-  createArrayInteger,
-  DAY_MONTH,
-  DAY_MONTH_YEAR,
-  dayTextTimestamp,
-  deviceDay,
-  formatArchivedKey,
-  getArrayTime,
-  handleData,
-  monthsSinceWrittenDate,
-  movedToCurrentYear,
-  sortByDeadline,
-  type TaskGroup,
-  YEAR,
-} from './timelineRules';
-
-/** A news item as the news list gives it; the feed reads `_id` and `publishedAt`. */
-export type TimelineNews = { _id?: string; publishedAt?: string; [member: string]: unknown };
-
-/** A team member's leave request as received. */
-export type TeamLeaveRequest = {
-  _id?: string;
-  status?: string;
-  createdAt?: string;
-  [member: string]: unknown;
-};
-
-export type AnniversaryInfo = { diffYear: number; date: string; content: string };
-
-/** One entry of the home feed: a time in milliseconds, or a "DD MMM YYYY" day for the day kinds. */
-export type TimelineItem = {
-  type: TimelineType;
-  date: number | string;
-  info?: EventEmployee[] | TimelineNews | TeamLeaveRequest | AnniversaryInfo;
-};
-
-export type Milestone = { content: string; date: string | AppDate };
-
-export type MilestoneGroup = { title: string; data: Milestone[] };
-
-export type Reminder = Holiday | UserLeave;
+  feedItems,
+  milestoneGroups,
+  reminderList,
+  type MilestoneGroup,
+  type Reminder,
+  type TeamLeaveRequest,
+  type TimelineItem,
+  type TimelineNews,
+} from './timelineEntries';
 
 type EmptyRecord = Record<string, never>;
-
-const SKIPPED_REQUEST_STATUSES: readonly string[] = [
-  REQUEST_LEAVE_STATUS.CANCEL,
-  REQUEST_LEAVE_STATUS.REJECT,
-];
-const REMINDED_LEAVE_STATUSES: readonly string[] = [
-  REQUEST_LEAVE_STATUS.APPROVE,
-  REQUEST_LEAVE_STATUS.PENDING,
-];
 
 const NEWS_PAGE = {
   text: '',
@@ -94,38 +48,9 @@ const NEWS_PAGE = {
 } as const;
 const TEAM_REQUESTS_SIZE = 20;
 const NOTIFICATION_PAGE = { from: 0, size: 10, sort: { _id: -1 } } as const;
-const DELETED_EMPLOYEE = 'Deleted Employee';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A time cut to the whole minute on the device's clock, as the feed sorts it. */
-function minuteOf(value: unknown): number {
-  if (typeof value !== 'string' && typeof value !== 'number') return NaN;
-  return convertToTimestamp(getArrayTime(value));
-}
-
-function dateOfEntry(item: TimelineItem): number {
-  return typeof item.date === 'number' ? item.date : dayTextTimestamp(item.date);
-}
-
-function instantOf(value: unknown): number {
-  return typeof value === 'string' ? readDate(value).valueOf() : NaN;
-}
-
-/** Stable: equal keys keep their order. NaN sorts last. */
-function stableSort<T>(list: readonly T[], key: (item: T) => number, newestFirst: boolean): T[] {
-  const sign = newestFirst ? -1 : 1;
-  return list
-    .map((item, index) => ({ item, index, at: key(item) }))
-    .sort((a, b) => {
-      const left = Number.isNaN(a.at) ? Infinity * sign : a.at;
-      const right = Number.isNaN(b.at) ? Infinity * sign : b.at;
-      if (left === right) return a.index - b.index;
-      return left < right ? -sign : sign;
-    })
-    .map(({ item }) => item);
 }
 
 function ownChecklist(checklists: readonly Template[], type: string, employeeId: unknown) {
@@ -368,74 +293,16 @@ export class TimelineModel {
   }
 
   handleTimelineData(): void {
-    const archived = new Set(localService.timelineArchived);
-    const isArchived = (date: number | string, type: TimelineType) =>
-      archived.has(formatArchivedKey(date, type));
-    const items: TimelineItem[] = [];
-
-    if (appModel.employee.isJoinedUser) {
-      const off = this.userEvents?.offEmployees ?? [];
-      if (off.length > 0) {
-        items.push({
-          type: TIMELINE_TYPE.EMPLOYEE_OFF_TODAY,
-          date: convertToTimestamp(getArrayTime(Date.now(), 9, 0)),
-          info: off,
-        });
-      }
-      for (const news of this.newsList) {
-        const date = minuteOf(news?.publishedAt);
-        if (!Number.isFinite(date) || isArchived(date, TIMELINE_TYPE.NEWS)) continue;
-        if (!compareDateMonthYeah(news.publishedAt, DAY_MONTH_YEAR).should) continue;
-        items.push({ type: TIMELINE_TYPE.NEWS, date, info: news });
-      }
-      for (const request of this.teamRequestLeaves) {
-        if (SKIPPED_REQUEST_STATUSES.includes(String(request?.status))) continue;
-        const date = minuteOf(request?.createdAt);
-        if (!Number.isFinite(date) || isArchived(date, TIMELINE_TYPE.TIME_OFF)) continue;
-        items.push({ type: TIMELINE_TYPE.TIME_OFF, date, info: request });
-      }
-    }
-
-    items.push(...this.dayEntries(isArchived));
-    this.setTimelineData(stableSort(items, dateOfEntry, true));
-  }
-
-  /** Birthday, welcome message and work anniversary: the kinds every employee gets. */
-  private dayEntries(isArchived: (date: string, type: TimelineType) => boolean): TimelineItem[] {
-    const profile = appModel.employee.myProfile;
-    const items: TimelineItem[] = [];
-    const dateOfBirth = profile?.BASIC_INFO?.dateOfBirth;
-    if (dateOfBirth && compareDateMonthYeah(dateOfBirth, DAY_MONTH, 0).diffDate === 0) {
-      const date = movedToCurrentYear(deviceDay(dateOfBirth)).format(DATE_FORMAT);
-      if (!isArchived(date, TIMELINE_TYPE.BIRTHDAY)) {
-        items.push({ type: TIMELINE_TYPE.BIRTHDAY, date });
-      }
-    }
-    const joinedDate = profile?.JOB_INFO?.joinedDate;
-    if (!joinedDate) return items;
-    const anniversary = movedToCurrentYear(deviceDay(joinedDate)).format(DATE_FORMAT);
-    if (monthsSinceWrittenDate(joinedDate) <= 1) {
-      items.push({ type: TIMELINE_TYPE.WELCOME_MESSAGE, date: anniversary });
-    }
-    const c = compareDMYVersion2(joinedDate, DAY_MONTH);
-    if (
-      c.diffYear >= 1 &&
-      c.shouldContinueDM &&
-      !isArchived(anniversary, TIMELINE_TYPE.JOINED_DATE)
-    ) {
-      const firstName = profile?.BASIC_INFO?.firstName || DELETED_EMPLOYEE;
-      const years = pluralizeText(Math.trunc(c.diffYear), 'year');
-      items.push({
-        type: TIMELINE_TYPE.JOINED_DATE,
-        date: anniversary,
-        info: {
-          diffYear: c.diffYear,
-          date: anniversary,
-          content: `Thank ${firstName}, we've been together for ${years}.`,
-        },
-      });
-    }
-    return items;
+    this.setTimelineData(
+      feedItems({
+        archived: localService.timelineArchived,
+        joined: appModel.employee.isJoinedUser,
+        profile: appModel.employee.myProfile,
+        userEvents: this.userEvents,
+        newsList: this.newsList,
+        teamRequestLeaves: this.teamRequestLeaves,
+      }),
+    );
   }
 
   private setTimelineData(items: TimelineItem[]): void {
@@ -443,51 +310,13 @@ export class TimelineModel {
   }
 
   handleReminderData(): void {
-    const holidays = this.holidays.filter((holiday) => compare7Day(holiday?.from, holiday?.to));
-    const leaves = this.userLeaves.filter(
-      (leave) =>
-        REMINDED_LEAVE_STATUSES.includes(String(leave.status)) && compare7Day(leave.from, leave.to),
-    );
-    this.reminders = stableSort<Reminder>(
-      [...leaves, ...holidays],
-      (entry) => instantOf(entry.from),
-      false,
-    );
+    this.reminders = reminderList(this.holidays, this.userLeaves);
   }
 
   handleMilestoneData(): void {
-    const joinedDate = appModel.employee.myProfile?.JOB_INFO?.joinedDate;
-    if (!joinedDate) {
-      this.milestoneData = [];
-      return;
-    }
-    const companyName = appModel.organize.companyInfo?.companyName ?? '';
-    const candidates: Milestone[] = [{ date: joinedDate, content: `First day at ${companyName}` }];
-    const years = compareDateMonthYeah(joinedDate, YEAR).diffYear;
-    if (years >= 0) {
-      const joined = readDate(joinedDate);
-      for (const k of createArrayInteger(years)) {
-        candidates.push({
-          date: joined.add(k, 'year'),
-          content: `${k} year${k === 1 ? '' : 's'} of celebration`,
-        });
-      }
-    }
-    const groups = new Map<string, Milestone[]>();
-    for (const candidate of candidates) {
-      if (!(compareDateMonthYeah(candidate.date, DAY_MONTH_YEAR).diffMonth > 1)) continue;
-      const year = getBusinessDate(candidate.date, 'YYYY');
-      groups.set(year, [...(groups.get(year) ?? []), candidate]);
-    }
-    const milestoneTime = (milestone: Milestone) =>
-      typeof milestone.date === 'string' ? instantOf(milestone.date) : milestone.date.valueOf();
-    this.milestoneData = stableSort(
-      [...groups.entries()].map(([title, data]) => ({
-        title,
-        data: stableSort(data, milestoneTime, true),
-      })),
-      (group) => Number(group.title),
-      true,
+    this.milestoneData = milestoneGroups(
+      appModel.employee.myProfile?.JOB_INFO?.joinedDate,
+      appModel.organize.companyInfo?.companyName ?? '',
     );
   }
 

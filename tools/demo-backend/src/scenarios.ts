@@ -6,7 +6,7 @@ import { seedLibraryWith } from './routes/files';
 import { settleLeaveSeeds } from './routes/leaveSeeds';
 import { bulkNews } from './routes/news';
 import { bulkNotifications, reviewNotifications } from './routes/notifications';
-import { addEmployeesOffToday, addGeneratedEmployees } from './routes/people';
+import { addEmployeesOffToday, addGeneratedEmployees } from './routes/peopleData';
 import {
   addEmptyReview,
   addInProgressReviews,

@@ -7,7 +7,7 @@ import { sendError, statusMessage } from './errors';
 import { FaultSwitch, installFaults } from './faults';
 import { FEATURE_ROUTES } from './routes';
 import { buildScenario, DEFAULT_SCENARIO } from './scenarios';
-import { setProfileTimeZones } from './routes/people';
+import { setProfileTimeZones } from './routes/peopleData';
 import { type DemoBackend, type DemoState, findCompany } from './state';
 import { withSeedZone } from './zone';
 import { installCompanyGate, installTenant, rewriteTenantUrl } from './tenant';

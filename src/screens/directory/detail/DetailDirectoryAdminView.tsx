@@ -11,13 +11,15 @@ import type { Employee } from '@/models/records/Employee';
 import { AvatarCard } from '@/screens/profile/avatar/AvatarCard';
 import type { FieldItem } from '@/screens/profile/fieldKit/FieldItem';
 import {
-  getBankInfo,
-  getEmergencyContact,
   getEmploymentInfo,
   getJobInfo,
   getOffboardingDetails,
+} from '@/screens/profile/fieldKit/employmentFields';
+import {
+  getBankInfo,
+  getEmergencyContact,
   getPersonalInfo,
-} from '@/screens/profile/fieldKit/sectionFields';
+} from '@/screens/profile/fieldKit/personalFields';
 import { GeneralInfoCard } from '@/screens/profile/sections/GeneralInfoCard';
 
 import type { DetailDirectoryModel, DetailRecord } from '../DetailDirectoryModel';

@@ -33,14 +33,13 @@ import {
   type SubmitSaveParams,
   validateSomeField,
 } from './saveRules';
+import { getEmploymentInfo, getJobInfo } from './employmentFields';
 import {
   getBankInfo,
   getEmergencyContact,
-  getEmploymentInfo,
   getHomeAddress,
-  getJobInfo,
   getPersonalInfo,
-} from './sectionFields';
+} from './personalFields';
 import { buildSectionBody, saveAction } from './sectionPayload';
 
 const TENANT = 'tavex-test-acme';

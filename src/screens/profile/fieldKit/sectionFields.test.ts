@@ -8,15 +8,13 @@ import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 import { getBusinessDate } from '@/utils/dateFormat';
 
 import type { FieldItem } from './FieldItem';
+import { getEmploymentInfo, getJobInfo, getOffboardingDetails } from './employmentFields';
 import {
   getBankInfo,
   getEmergencyContact,
-  getEmploymentInfo,
   getHomeAddress,
-  getJobInfo,
-  getOffboardingDetails,
   getPersonalInfo,
-} from './sectionFields';
+} from './personalFields';
 
 const MANAGER = 101;
 const LEAVER = 104;

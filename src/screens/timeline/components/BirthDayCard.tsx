@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { textStyles } from '@/components/textStyles';
 import { SliderView } from '@/components/views';
-import type { TimelineItem } from '@/screens/timeline/TimelineModel';
+import type { TimelineItem } from '@/screens/timeline/timelineEntries';
 
 import { CONFETTI_TYPE, confettiModel } from '../ConfettiModel';
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ImageBell } from '@/assets/illustrations/timelineArt';
 import { designColors } from '@/components/designColors';
-import type { Reminder } from '@/screens/timeline/TimelineModel';
+import type { Reminder } from '@/screens/timeline/timelineEntries';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { reminderText } from './reminderText';

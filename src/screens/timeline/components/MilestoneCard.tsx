@@ -7,7 +7,7 @@ import { TXIcon } from '@/components/icons';
 import { textStyles } from '@/components/textStyles';
 import { ShadowView, GradientView } from '@/components/views';
 import { FONTS } from '@/constants/fonts';
-import type { MilestoneGroup } from '@/screens/timeline/TimelineModel';
+import type { MilestoneGroup } from '@/screens/timeline/timelineEntries';
 import { formatInDeviceZone } from '@/utils/date';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TIMELINE_TYPE } from '@/constants/enums/timeline';
 import type { ReactionType } from '@/constants/enums/reaction';
 import type { EventEmployee } from '@/models/records/UserEvents';
-import type { TimelineItem } from '@/screens/timeline/TimelineModel';
+import type { TimelineItem } from '@/screens/timeline/timelineEntries';
 import { pluralizeText } from '@/utils/text';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';

@@ -13,7 +13,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
 import type { ReactionType } from '@/constants/enums/reaction';
 import { ReactionStatus, type ReactionRecord } from '@/screens/news/components/ReactionStatus';
-import type { TimelineItem, TimelineNews } from '@/screens/timeline/TimelineModel';
+import type { TimelineItem, TimelineNews } from '@/screens/timeline/timelineEntries';
 import { formatDateLocalTime } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
 import { firstPictureAddress } from '@/components/html/cleanHtml';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { designColors } from '@/components/designColors';
 import { SliderView } from '@/components/views';
 import { RequestLeaveCard } from '@/screens/time-off/components/RequestLeaveCard';
-import type { TeamLeaveRequest, TimelineItem } from '@/screens/timeline/TimelineModel';
+import type { TeamLeaveRequest, TimelineItem } from '@/screens/timeline/timelineEntries';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { asText } from './asText';

@@ -8,7 +8,7 @@ import { Icon, IconType } from '@/components/icons';
 import { FONTS } from '@/constants/fonts';
 import { PresentStatus } from '@/constants/enums/people';
 import type { EventEmployee } from '@/models/records/UserEvents';
-import type { TimelineItem } from '@/screens/timeline/TimelineModel';
+import type { TimelineItem } from '@/screens/timeline/timelineEntries';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { asText } from './asText';

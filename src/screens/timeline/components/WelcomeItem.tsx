@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { TXIcon } from '@/components/icons';
 import { GradientView, ShadowView, SliderView } from '@/components/views';
-import type { AnniversaryInfo, TimelineItem } from '@/screens/timeline/TimelineModel';
+import type { AnniversaryInfo, TimelineItem } from '@/screens/timeline/timelineEntries';
 
 import { CONFETTI_TYPE, confettiModel } from '../ConfettiModel';
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';

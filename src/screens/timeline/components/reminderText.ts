@@ -1,4 +1,4 @@
-import type { Reminder } from '@/screens/timeline/TimelineModel';
+import type { Reminder } from '@/screens/timeline/timelineEntries';
 import { getBusinessDate } from '@/utils/dateFormat';
 
 const REMINDER_DATE = 'ddd, DD MMMM';

@@ -1,6 +1,6 @@
 import { generateCompany } from '../../../bench/generatedCompany';
 import type { CompanyData, Employee } from '../state';
-import { addGeneratedEmployees } from './people';
+import { addGeneratedEmployees } from './peopleData';
 import type { DemoLeaveRequest, LeaveStatus } from './timeOff';
 
 // Large teams for the managers' long lists: generated people reporting to one manager, their

@@ -5,7 +5,7 @@ import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type Employee } from '../state';
 import { type DemoNews, withAbsoluteImages } from './news';
-import { todayOfEmployee } from './people';
+import { todayOfEmployee } from './peopleRecords';
 import { employeeKey, managesEmployee, personOf } from './timeOff';
 
 // Onboarding and offboarding checklists with their tasks, and the dashboard feeds of the home

@@ -1,6 +1,6 @@
 import type { CompanyData, Employee } from '../state';
 import { findEmployee, idOf, isRecord } from './files';
-import type { PersonProfile } from './people';
+import type { PersonProfile } from './peopleData';
 
 // What the company back end checks and resolves when a profile section is saved, for the own
 // profile and another employee's alike: the refusals the forms can reach, and the ids of a

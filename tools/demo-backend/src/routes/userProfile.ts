@@ -14,7 +14,7 @@ import {
   payslipsOf,
   uploadedObject,
 } from './files';
-import type { PersonProfile } from './people';
+import type { PersonProfile } from './peopleData';
 import {
   applyEmail,
   type ProfileSectionKey,

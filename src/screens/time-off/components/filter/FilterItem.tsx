@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { FONTS } from '@/constants/fonts';
 
-import type { FilterChip } from '../../TimeOffScreenViewModel';
+import type { FilterChip } from '../../teamFilters';
 
 export const FILTER_ITEM_TEST_ID = (id: string) => `filter-chip-${id}`;
 

@@ -17,7 +17,7 @@ import { hhmmV2 } from '@/utils/duration';
 import { MYWIDTH } from '@/utils/metrics';
 import { pluralizeText } from '@/utils/text';
 
-import type { LeaveBooking } from '../../leaveDurationRules';
+import type { LeaveBooking } from '../../leaveBooking';
 import { ClockHolder, DurationRow } from './DurationRow';
 import { isMultiDay } from './LeaveTimePicker';
 

@@ -9,7 +9,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { MYWIDTH } from '@/utils/metrics';
 import { pluralizeText } from '@/utils/text';
 
-import type { LeaveBooking } from '../../leaveDurationRules';
+import type { LeaveBooking } from '../../leaveBooking';
 import { isMultiDay, LeaveTimePicker } from './LeaveTimePicker';
 
 export type DurationRowProps = {

@@ -8,7 +8,7 @@ import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { type AppDate, type DateInput, getDeviceTimeZone, readDate } from '@/utils/date';
 
-import type { LeaveBooking } from '../../leaveDurationRules';
+import type { LeaveBooking } from '../../leaveBooking';
 
 export type LeaveTimePickerProps = { viewModel: LeaveBooking; style?: StyleProp<ViewStyle> };
 

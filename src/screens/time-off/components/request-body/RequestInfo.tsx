@@ -23,7 +23,7 @@ import { hhmm } from '@/utils/duration';
 import { MYWIDTH } from '@/utils/metrics';
 import { pluralizeText } from '@/utils/text';
 
-import type { LeaveBooking } from '../../leaveDurationRules';
+import type { LeaveBooking } from '../../leaveBooking';
 import type { DateCalendarListProps } from './DateCalendarList';
 import { DurationOptions } from './DurationOptions';
 import { ClockHolder, DurationRow } from './DurationRow';

@@ -9,7 +9,7 @@ import { until } from '@/test/until';
 
 import { issueToken } from '../../../../../tools/demo-backend/src/auth';
 import { CreateRequestLeaveViewModel } from '../../CreateRequestLeaveViewModel';
-import { toWorkScheduleEntries } from '../../leaveDurationRules';
+import { toWorkScheduleEntries } from '../../workScheduleEntries';
 import { TimeOffScreenViewModel } from '../../TimeOffScreenViewModel';
 
 export const H = 3600;
