@@ -46,13 +46,13 @@ export function MyReviewInProgressList(props: MyReviewInProgressListProps) {
 
 /** The Me tab: the employee's reviews in progress and the way to all of them. */
 export const HomeMyPerformanceScreen = observer(function HomeMyPerformanceScreen() {
-  const model = useViewModel(PerformanceModel);
+  const model = useViewModel(PerformanceModel, ReviewType.MyReview);
   const window = useWindowDimensions();
   const [isLoading, setLoading] = useState(true);
 
   // The store keeps the failure for the screen to show; nothing is left unhandled here.
   const load = useCallback(
-    () => model.getMyPaginationInProgressList().catch(() => undefined),
+    () => model.getPaginationInProgressList().catch(() => undefined),
     [model],
   );
 
@@ -65,7 +65,7 @@ export const HomeMyPerformanceScreen = observer(function HomeMyPerformanceScreen
     return () => eventBus.removeListener(listener);
   }, [model, load]);
 
-  const list = model.reviewInProgressList;
+  const list = model.inProgressList;
   const retry = () => {
     if (list.length > 0) {
       void model.setPageInProgress().catch(() => undefined);

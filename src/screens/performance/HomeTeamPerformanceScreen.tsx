@@ -16,7 +16,7 @@ import { PerformanceWelcome } from './components/ProgressCard';
 import { AllReviewsButton } from './components/ReviewCarousel';
 import { ReviewsInProgress, type ReviewsInProgressProps } from './components/ReviewsInProgress';
 import { BAND_COLORS } from './HomeMyPerformanceScreen';
-import { TeamPerformanceModel } from './TeamPerformanceModel';
+import { PerformanceModel } from './PerformanceModel';
 
 export const HOME_TEAM_PERFORMANCE_TEST_ID = {
   root: 'homeTeamPerformance',
@@ -53,7 +53,7 @@ export function TeamReviewInProgressList(props: TeamReviewInProgressListProps) {
 
 /** The Team tab: the reviews the employee runs as a manager. */
 export const HomeTeamPerformanceScreen = observer(function HomeTeamPerformanceScreen() {
-  const model = useViewModel(TeamPerformanceModel);
+  const model = useViewModel(PerformanceModel, ReviewType.TeamReview);
   const [isLoading, setLoading] = useState(true);
   // Only the latest first-page load ends the placeholder.
   const latestLoad = useRef(0);
@@ -62,7 +62,7 @@ export const HomeTeamPerformanceScreen = observer(function HomeTeamPerformanceSc
     const run = ++latestLoad.current;
     setLoading(true);
     return model
-      .getManagerPaginationInProgressList()
+      .getPaginationInProgressList()
       .catch(() => undefined)
       .finally(() => {
         if (run === latestLoad.current) setLoading(false);
@@ -78,7 +78,7 @@ export const HomeTeamPerformanceScreen = observer(function HomeTeamPerformanceSc
     return () => eventBus.removeListener(listener);
   }, [model, load]);
 
-  const list = model.managerInProgressList;
+  const list = model.inProgressList;
   const retry = () => {
     if (list.length > 0) void model.setPageInProgress().catch(() => undefined);
     else void load();

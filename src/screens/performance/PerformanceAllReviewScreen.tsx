@@ -19,7 +19,6 @@ import { ReviewHistoryList } from './components/ReviewHistoryList';
 import { EmployeePerformanceModel } from './EmployeePerformanceModel';
 import { PerformanceModel } from './PerformanceModel';
 import type { PerformanceReview } from './records/performanceReview';
-import { TeamPerformanceModel } from './TeamPerformanceModel';
 
 export const ALL_REVIEW_TEST_ID = {
   my: 'allReview-my',
@@ -116,12 +115,12 @@ const openTeamReview = openReview(ReviewType.TeamReview);
 
 /** The employee's own reviews by year. */
 export const MyAllReviewScreen = observer(function MyAllReviewScreen() {
-  const model = useViewModel(PerformanceModel);
+  const model = useViewModel(PerformanceModel, ReviewType.MyReview);
   const paging = usePagedHistory(
     {
-      list: model.myPaginationReviewList,
+      list: model.paginationList,
       error: model.paginationError,
-      loadFirst: model.getMyPaginationList,
+      loadFirst: model.getPaginationList,
       setPage: model.setPage,
     },
     TRACK_PMGM_KEY.MY_REVIEW_ALL_REVIEW,
@@ -134,7 +133,7 @@ export const MyAllReviewScreen = observer(function MyAllReviewScreen() {
         renderRight={() => <SearchButton screenKey={PERFORMANCE_KEY.USER} />}
       />
       <ReviewHistoryList
-        reviews={model.myPaginationReviewList}
+        reviews={model.paginationList}
         isLoading={paging.isLoading}
         isLoadingMore={paging.isLoadingMore}
         emptyTitle={i18n.t('Performance.empty.title')}
@@ -150,12 +149,12 @@ export const MyAllReviewScreen = observer(function MyAllReviewScreen() {
 
 /** The reviews the employee runs as a manager, by year. */
 export const TeamAllReviewScreen = observer(function TeamAllReviewScreen() {
-  const model = useViewModel(TeamPerformanceModel);
+  const model = useViewModel(PerformanceModel, ReviewType.TeamReview);
   const paging = usePagedHistory(
     {
-      list: model.managerPaginationList,
+      list: model.paginationList,
       error: model.paginationError,
-      loadFirst: model.getManagerPaginationList,
+      loadFirst: model.getPaginationList,
       setPage: model.setPage,
     },
     TRACK_PMGM_KEY.TEAM_REVIEW_ALL,
@@ -168,7 +167,7 @@ export const TeamAllReviewScreen = observer(function TeamAllReviewScreen() {
         renderRight={() => <SearchButton screenKey={PERFORMANCE_KEY.TEAM} />}
       />
       <ReviewHistoryList
-        reviews={model.managerPaginationList}
+        reviews={model.paginationList}
         isLoading={paging.isLoading}
         isLoadingMore={paging.isLoadingMore}
         emptyTitle={i18n.t('Performance.empty.title')}

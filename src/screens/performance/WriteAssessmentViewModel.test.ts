@@ -2,16 +2,14 @@ import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { releaseHeld, setFault, signInDemoUser, useDemoCompany } from '@/test/demoBackend';
 
 import type { PartyForm, QuestionAndAnswer, ReviewForm } from './records/reviewForm';
+import { type AssessmentType, WriteAssessmentViewModel } from './WriteAssessmentViewModel';
+import { clipToPlainLength, plainTextLength } from './writer/answerLimits';
 import {
-  type AssessmentType,
   checkBeforeSaving,
-  clipToPlainLength,
   isQuestionAndCommentCompleted,
   normalizeQuestion,
-  plainTextLength,
   type WriterQuestion,
-  WriteAssessmentViewModel,
-} from './WriteAssessmentViewModel';
+} from './writer/questionRules';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;

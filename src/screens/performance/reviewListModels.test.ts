@@ -1,15 +1,15 @@
 import { localService } from '@/app/localService';
+import { ReviewType } from '@/constants/enums/performance';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { failure } from '@/test/apiFailure';
 import { fixAppClock } from '@/test/appClock';
-import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
+import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
-import { PerformanceModel } from './PerformanceModel';
+import { PerformanceModel, type ReviewListKind } from './PerformanceModel';
 import type { PerformanceReview } from './records/performanceReview';
 import { mergeReviewPage, sortByStatus } from './reviewLists';
-import { TeamPerformanceModel } from './TeamPerformanceModel';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;
@@ -48,7 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The two stores page the same way; each case runs through both.
+// The two kinds page the same way; each case runs through both.
 type Store = {
   load: () => Promise<void>;
   next: () => Promise<void>;
@@ -62,41 +62,27 @@ type Store = {
   error: () => unknown;
 };
 
-function myStore(): Store {
-  const model = new PerformanceModel();
-  return {
-    load: () => model.getMyPaginationInProgressList(),
-    next: () => model.setPageInProgress(),
-    clear: () => model.clearData(),
-    list: () => model.reviewInProgressList,
-    total: () => model.totalInProgress,
-    loadAll: () => model.getMyPaginationList(),
-    nextAll: () => model.setPage(),
-    all: () => model.myPaginationReviewList,
-    totalAll: () => model.totalPagination,
-    error: () => model.inProgressError,
-  };
-}
-
-function teamStore(): Store {
-  const model = new TeamPerformanceModel();
-  return {
-    load: () => model.getManagerPaginationInProgressList(),
-    next: () => model.setPageInProgress(),
-    clear: () => model.clearData(),
-    list: () => model.managerInProgressList,
-    total: () => model.totalInProgress,
-    loadAll: () => model.getManagerPaginationList(),
-    nextAll: () => model.setPage(),
-    all: () => model.managerPaginationList,
-    totalAll: () => model.totalPagination,
-    error: () => model.inProgressError,
+function storeOf(kind: ReviewListKind): () => Store {
+  return () => {
+    const model = new PerformanceModel(kind);
+    return {
+      load: () => model.getPaginationInProgressList(),
+      next: () => model.setPageInProgress(),
+      clear: () => model.clearData(),
+      list: () => model.inProgressList,
+      total: () => model.totalInProgress,
+      loadAll: () => model.getPaginationList(),
+      nextAll: () => model.setPage(),
+      all: () => model.paginationList,
+      totalAll: () => model.totalPagination,
+      error: () => model.inProgressError,
+    };
   };
 }
 
 describe.each([
-  ['PerformanceModel', myStore, MY_PAGES, REPORT],
-  ['TeamPerformanceModel', teamStore, TEAM_PAGES, MANAGER],
+  ['the own reviews', storeOf(ReviewType.MyReview), MY_PAGES, REPORT],
+  ['the team reviews', storeOf(ReviewType.TeamReview), TEAM_PAGES, MANAGER],
 ] as const)('%s', (_name, makeStore, path, signedIn) => {
   beforeEach(() => signIn(signedIn));
 
@@ -159,6 +145,19 @@ describe.each([
   describe('with the seeded reviews', () => {
     beforeEach(() => resetDemo());
 
+    it('does not take up a page asked for before the list was emptied', async () => {
+      const store = makeStore();
+      await setFault({ kind: 'hold', path: `/api${path}`, tenant: TENANT, times: 1 });
+      const early = store.load();
+      store.clear();
+      await releaseHeld(1);
+      await early;
+      expect(store.list()).toEqual([]);
+      expect(store.total()).toBeUndefined();
+      await store.load();
+      expect(store.list()).toHaveLength(2);
+    });
+
     it('lists the overdue review as waiting for closing, after those still in progress', async () => {
       const store = makeStore();
       await store.load();
@@ -190,10 +189,10 @@ describe.each([
 it("lists the reviews in which the employee only writes peer forms on the manager's own list", async () => {
   await resetDemo();
   signIn(MANAGER);
-  const model = new PerformanceModel();
-  await model.getMyPaginationInProgressList();
-  const [review] = model.reviewInProgressList;
-  expect(model.reviewInProgressList).toHaveLength(1);
+  const model = new PerformanceModel(ReviewType.MyReview);
+  await model.getPaginationInProgressList();
+  const [review] = model.inProgressList;
+  expect(model.inProgressList).toHaveLength(1);
   expect(review).toMatchObject({ _id: 'perf-2025-h2', peerAssessments: [{ formStatus: 'IDLE' }] });
   expect(review?.reviewee?.formStatus).toBeUndefined();
 });
@@ -201,10 +200,10 @@ it("lists the reviews in which the employee only writes peer forms on the manage
 it('asks from a given start when one is given', async () => {
   await resetDemo('performance-95-in-progress');
   signIn(REPORT);
-  const model = new PerformanceModel();
-  await model.getMyPaginationInProgressList(90);
+  const model = new PerformanceModel(ReviewType.MyReview);
+  await model.getPaginationInProgressList(90);
   expect(bodiesTo(MY_PAGES)).toEqual([{ size: 40, from: 90, filter: IN_PROGRESS }]);
-  expect(model.reviewInProgressList).toHaveLength(5);
+  expect(model.inProgressList).toHaveLength(5);
 });
 
 describe('the merge of a page', () => {

@@ -8,16 +8,18 @@ import { bulkNews } from './routes/news';
 import { bulkNotifications, reviewNotifications } from './routes/notifications';
 import { addEmployeesOffToday, addGeneratedEmployees } from './routes/peopleData';
 import {
+  addPeerWork,
+  addReviewees,
+  addRunningPeers,
+  addWrittenPeerForms,
+} from './routes/performance/colleagueSeeds';
+import {
   addEmptyReview,
   addInProgressReviews,
   addOwnReviewsOf,
   addPastReviews,
-  addPeerWork,
-  addReviewees,
-  addWrittenPeerForms,
-  addRunningPeers,
   addUnstartedSelfReview,
-} from './routes/performance';
+} from './routes/performance/ownReviewSeeds';
 import { seedFixedClockTeamWeek } from './routes/teamTimeOff';
 import { fixedClockOf, seedFixedClockTimeOff } from './routes/timeOff';
 import { longReportHistory } from './routes/timeOffHistory';

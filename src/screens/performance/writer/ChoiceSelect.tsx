@@ -7,7 +7,7 @@ import { GradientView } from '@/components/GradientView';
 import { textStyles } from '@/components/textStyles';
 import { i18n } from '@/i18n';
 
-import type { ChoiceValue } from '../WriteAssessmentViewModel';
+import type { ChoiceValue } from './questionRules';
 import { WRITER_TEST_ID } from './writerRules';
 
 export type ChoiceSelectProps = {

@@ -12,13 +12,8 @@ import { RatingScore } from '../components/RatingScore';
 import { WeightTag } from '../components/WeightTag';
 import { prepareQuestionnaireAndSection } from '../performanceHelpers';
 import type { PartyForm } from '../records/reviewForm';
-import {
-  ANSWER_TEXT_LIMIT,
-  type ChoiceValue,
-  COMMENT_TEXT_LIMIT,
-  type RatingValue,
-  type WriterQuestion,
-} from '../WriteAssessmentViewModel';
+import { ANSWER_TEXT_LIMIT, COMMENT_TEXT_LIMIT } from './answerLimits';
+import type { ChoiceValue, RatingValue, WriterQuestion } from './questionRules';
 import { MultipleChoiceSelect, SingleSelect } from './ChoiceSelect';
 import { Rating } from './Rating';
 import { TextAnswer } from './TextAnswer';

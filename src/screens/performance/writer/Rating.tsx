@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { textStyles } from '@/components/textStyles';
 
-import type { RatingValue } from '../WriteAssessmentViewModel';
+import type { RatingValue } from './questionRules';
 import { ChoiceBox } from './ChoiceSelect';
 import { pointText, ratingMarks, WRITER_TEST_ID } from './writerRules';
 

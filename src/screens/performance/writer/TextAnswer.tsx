@@ -14,7 +14,7 @@ import {
   type RichToolbarAction,
 } from '@/platform/richEditor';
 
-import { clipToPlainLength, plainTextLength } from '../WriteAssessmentViewModel';
+import { clipToPlainLength, plainTextLength } from './answerLimits';
 import { EMPTIED_EDITOR, WRITER_TEST_ID } from './writerRules';
 
 export type TextAnswerProps = {

@@ -3,7 +3,8 @@ import { EVENT_KEY, type EventKey } from '@/constants/eventKey';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
 
 import { checkPerfEventTimeline } from '../performanceHelpers';
-import type { AssessmentType, RatingValue, WriterQuestion } from '../WriteAssessmentViewModel';
+import type { AssessmentType } from '../WriteAssessmentViewModel';
+import type { RatingValue, WriterQuestion } from './questionRules';
 
 /** A person as the writer's pages greet and show them. */
 export type WriterPerson = {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '@/app/analytics';
 import { richEditorStandIn } from '@/platform/richEditorStandIn';
 
-import { normalizeQuestion, type WriterQuestion } from '../WriteAssessmentViewModel';
+import { normalizeQuestion, type WriterQuestion } from './questionRules';
 import { ActionPopup } from './ActionPopup';
 import { Footer } from './Footer';
 import { FormSection } from './FormSection';
