@@ -17,7 +17,7 @@ import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
 import { AppNavigator } from './AppNavigator';
 import { SIGN_IN_TEST_IDS } from '@/screens/auth/components/signInTestIds';
 
-import { preloadFeatureScreens } from './featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());

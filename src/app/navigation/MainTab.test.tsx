@@ -32,7 +32,7 @@ import type { NotificationMessage } from '@/services/notificationService';
 import { MyTabBarOld } from './MainTabBar';
 import { PrivateStack } from './PrivateStack';
 
-import { preloadFeatureScreens } from './featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());
