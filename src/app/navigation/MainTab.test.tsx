@@ -40,7 +40,7 @@ beforeAll(() => preloadFeatureScreens());
 // The navigator is under test, not the home: the home's own loads (it reloads the profile)
 // would change what these tests set up. The home has its own tests.
 jest.mock('@/screens/timeline/TimelineScreen', () => ({
-  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+  TimelineScreen: jest.requireActual('@/test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 type Listener = (event: unknown) => void;

@@ -7,7 +7,7 @@ import { designColors } from '@/components/designColors';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import {

@@ -16,7 +16,7 @@ import { TASK_TEST_IDS as ID } from './tasksTestIds';
 
 // The stacks are under test, not the home: it stands in as a placeholder.
 jest.mock('@/screens/timeline/TimelineScreen', () => ({
-  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+  TimelineScreen: jest.requireActual('@/test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 beforeAll(() => preloadFeatureScreens());
