@@ -1,22 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { processColor } from 'react-native';
+
+import { appSources } from '@/test/appSources';
 
 import { designColors } from './designColors';
 import { legacyColors } from './legacyColors';
-
-const SRC = path.resolve(__dirname, '..');
-
-function appSources(folder = SRC): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : appSources(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-      ? [readFileSync(file, 'utf8')]
-      : [];
-  });
-}
 
 describe('designColors', () => {
   it('holds only colours the drawing layer can draw', () => {
@@ -28,7 +15,7 @@ describe('designColors', () => {
 
   it('has every colour the app names from it', () => {
     const named = new Set(
-      appSources().flatMap((text) =>
+      appSources().flatMap(({ text }) =>
         [...text.matchAll(/\bdesignColors\.(\w+)/g)].map((match) => match[1]!),
       ),
     );

@@ -1,16 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SRC = path.resolve(__dirname, '../..');
-
-function appSources(folder = SRC): { file: string; text: string }[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : appSources(file);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return [{ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }];
-  });
-}
+import { appSources } from '@/test/appSources';
 
 const sources = appSources();
 
