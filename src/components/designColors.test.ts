@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { appSources } from '@/test/appSources';
+import { membersNamed } from '@/test/appSources';
 
 import { designColors } from './designColors';
 import { legacyColors } from './legacyColors';
@@ -14,11 +14,7 @@ describe('designColors', () => {
   });
 
   it('has every colour the app names from it', () => {
-    const named = new Set(
-      appSources().flatMap(({ text }) =>
-        [...text.matchAll(/\bdesignColors\.(\w+)/g)].map((match) => match[1]!),
-      ),
-    );
+    const named = membersNamed('designColors');
     expect(named.size).toBeGreaterThan(20);
     expect([...named].filter((name) => !(name in designColors))).toEqual([]);
   });

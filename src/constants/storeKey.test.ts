@@ -1,14 +1,10 @@
-import { appSources } from '@/test/appSources';
+import { membersNamed } from '@/test/appSources';
 
 import { STORE_KEY } from './storeKey';
 
 describe('STORE_KEY', () => {
   it('has every key the app stores under', () => {
-    const named = new Set(
-      appSources().flatMap(({ text }) =>
-        [...text.matchAll(/\bSTORE_KEY\.(\w+)/g)].map((match) => match[1]!),
-      ),
-    );
+    const named = membersNamed('STORE_KEY');
     expect(named.size).toBeGreaterThan(10);
     expect([...named].filter((key) => !(key in STORE_KEY))).toEqual([]);
   });

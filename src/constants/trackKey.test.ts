@@ -1,4 +1,4 @@
-import { appSources } from '@/test/appSources';
+import { membersNamed } from '@/test/appSources';
 
 import { COMPANY_DOCUMENT_EVENTS, TRACK_KEY, TRACK_PMGM_KEY, TRACK_TIMELINE_KEY } from './trackKey';
 
@@ -11,12 +11,7 @@ const TABLES: [string, Record<string, string>][] = [
 
 describe('event names', () => {
   it.each(TABLES)('%s has every event the app sends by it', (name, table) => {
-    const sources = appSources();
-    const sent = new Set(
-      sources.flatMap(({ text }) =>
-        [...text.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))].map((match) => match[1]!),
-      ),
-    );
+    const sent = membersNamed(name);
     expect(sent.size).toBeGreaterThan(0);
     expect([...sent].filter((key) => !(key in table))).toEqual([]);
   });

@@ -12,3 +12,11 @@ export function appSources(folder = SRC): { file: string; text: string }[] {
     return [{ file: path.relative(SRC, file), text: readFileSync(file, 'utf8') }];
   });
 }
+
+/** The members of the constant table `table` the app names as `table.MEMBER`. */
+export function membersNamed(table: string): Set<string> {
+  const pattern = new RegExp(`\\b${table}\\.(\\w+)`, 'g');
+  return new Set(
+    appSources().flatMap(({ text }) => [...text.matchAll(pattern)].map((match) => match[1]!)),
+  );
+}
