@@ -1,11 +1,29 @@
 import { membersNamed } from '@/test/appSources';
 
+import * as attendance from './attendance';
+import * as environment from './environment';
 import * as barrel from './index';
+import * as news from './news';
+import * as people from './people';
 import * as performance from './performance';
+import * as qrCode from './qrCode';
+import * as reaction from './reaction';
+import * as timeline from './timeline';
 import * as timeOff from './timeOff';
 import * as workflow from './workflow';
 
-const enums = { ...performance, ...timeOff, ...workflow };
+const enums = {
+  ...attendance,
+  ...environment,
+  ...news,
+  ...people,
+  ...performance,
+  ...qrCode,
+  ...reaction,
+  ...timeline,
+  ...timeOff,
+  ...workflow,
+};
 
 // The word tables: each member one word the back end sends or takes (or a catalog or route key).
 const wordTables = (Object.entries(enums) as [string, unknown][]).filter(
@@ -16,7 +34,7 @@ const wordTables = (Object.entries(enums) as [string, unknown][]).filter(
     Object.values(entry[1]).every((value) => typeof value === 'string'),
 );
 
-describe('performance, time-off and workflow enums', () => {
+describe('the enums', () => {
   it('are all passed on by the barrel', () => {
     for (const name of Object.keys(enums)) expect(barrel).toHaveProperty(name);
   });
