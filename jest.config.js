@@ -14,18 +14,8 @@ const transformPackages = [
   'react-native-svg',
   'mobx',
   'mobx-react-lite',
-  'msw',
-  '@mswjs/.*',
-  'rettime',
-  'until-async',
-  '@open-draft/.*',
-  'strict-event-emitter',
-  'headers-polyfill',
-  'outvariant',
-  'is-node-process',
-  'tough-cookie',
+  // An ES module under fastify's request injection, which the back end's own tests use.
   'cookie',
-  '@inquirer/.*',
   // The rich-text renderer and the ES modules it pulls in.
   '@native-html/.*',
   '@jsamr/.*',
@@ -59,7 +49,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^lottie-react-native$': '<rootDir>/src/test/nativeStandIns/lottieReactNative.js',
     '^expo-video$': '<rootDir>/src/test/nativeStandIns/expoVideo.js',
     '^react-native-webview$': '<rootDir>/src/test/nativeStandIns/reactNativeWebview.js',

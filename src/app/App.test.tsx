@@ -11,7 +11,8 @@ import { LAUNCH_SCREEN_TEST_ID } from '@/screens/launch/LaunchScreen';
 import { App } from './App';
 import { Configuration } from './Configuration';
 import { localService } from './localService';
-import { getPrivateStack, getTimelineScreen } from './navigation/featureScreens';
+import { getTimelineScreen } from './navigation/featureScreens';
+import { getPrivateStack } from './navigation/rootStacks';
 
 // Every step of start-up writes here, so one list shows their order.
 const mockLog: string[] = [];

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ActionSheet } from './ActionSheet';
 import { ActionSheetItem } from './ActionSheetItem';
 import { MODAL_BACKDROP_TEST_ID } from './modal/ModalPresenter';
-import { touchFinger } from './testing/finger';
+import { touchFinger } from '@/test/finger';
 
 function sheetContent() {
   const [node] = screen.container.queryAll(

@@ -11,7 +11,7 @@ import {
 } from '@/assets/illustrations';
 
 import { NO_RESULT_TEST_ID, NoResult, type NoResultProps } from './NoResult';
-import { findNode, type SvgNode } from './testing/svgTree';
+import { findNode, type SvgNode } from '@/test/svgTree';
 
 const SEARCH_SUBTITLE = 'Try using different keywords or filters';
 

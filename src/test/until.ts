@@ -12,13 +12,19 @@ export async function until(check: () => boolean, ms = 4000): Promise<void> {
 /**
  * As `until`, for tests on Jest's fake timers: it waits on real turns of the event loop and
  * the real clock, so answers from the demo back end still arrive while timers stand still.
+ * `turn` waits one turn; a screen test passes one that draws inside `act` each turn, so a redraw
+ * an answer asks for lands before the next look.
  */
-export async function untilReal(check: () => boolean, ms = 4000): Promise<void> {
+export async function untilReal(
+  check: () => boolean,
+  ms = 4000,
+  turn: () => Promise<unknown> = () => new Promise((resolve) => setImmediate(resolve)),
+): Promise<void> {
   const failure = new Error('condition not reached');
   const started = process.hrtime.bigint();
   const limit = BigInt(ms) * 1_000_000n;
   while (!check()) {
     if (process.hrtime.bigint() - started > limit) throw failure;
-    await new Promise((resolve) => setImmediate(resolve));
+    await turn();
   }
 }

@@ -17,7 +17,7 @@ import { CARD_TRANSITION, MODAL_TRANSITION } from '@/utils/metrics';
 import { AppNavigator } from './AppNavigator';
 import { SIGN_IN_TEST_IDS } from '@/screens/auth/components/signInTestIds';
 
-import { preloadFeatureScreens } from './featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());
@@ -25,7 +25,7 @@ beforeAll(() => preloadFeatureScreens());
 // The navigator is under test, not the home: the home's own loads (it reloads the profile)
 // would change what these tests set up. The home has its own tests.
 jest.mock('@/screens/timeline/TimelineScreen', () => ({
-  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+  TimelineScreen: jest.requireActual('@/test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 jest.mock(

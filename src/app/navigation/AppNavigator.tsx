@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { ROUTE_KEY } from '@/constants';
 import { appModel } from '@/models';
 
+import { getTimelineScreen } from './featureScreens';
 import {
   getGuideStack,
   getPreOnboardingStack,
   getPrivateStack,
   getPublicStack,
-  getTimelineScreen,
-} from './featureScreens';
+} from './rootStacks';
 import { NO_HEADER } from './stackOptions';
 // The frame every root stack draws in goes with the start code: as a module the stacks share,
 // the web build would otherwise fetch it with the code the feature screens share, before the

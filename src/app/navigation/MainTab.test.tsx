@@ -32,7 +32,7 @@ import type { NotificationMessage } from '@/services/notificationService';
 import { MyTabBarOld } from './MainTabBar';
 import { PrivateStack } from './PrivateStack';
 
-import { preloadFeatureScreens } from './featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());
@@ -40,7 +40,7 @@ beforeAll(() => preloadFeatureScreens());
 // The navigator is under test, not the home: the home's own loads (it reloads the profile)
 // would change what these tests set up. The home has its own tests.
 jest.mock('@/screens/timeline/TimelineScreen', () => ({
-  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+  TimelineScreen: jest.requireActual('@/test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 type Listener = (event: unknown) => void;

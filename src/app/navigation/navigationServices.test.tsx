@@ -12,7 +12,7 @@ import { ROUTE_KEY } from '@/constants';
 
 import { NavigationServices } from './navigationServices';
 
-import { preloadFeatureScreens } from './featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 
 // Feature screens are fetched on first open; here they are there from the start.
 beforeAll(() => preloadFeatureScreens());

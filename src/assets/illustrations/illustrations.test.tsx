@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as kit from '@/components';
-import { drawnArt, shapePaints, svgRoot } from '@/components/testing/svgTree';
+import { drawnArt, shapePaints, svgRoot } from '@/test/svgTree';
 
 import * as airPlaneModule from './AirPlane';
 import * as illustrations from './index';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import { designColors } from '../designColors';
-import { drawnArt, findNode, shapeColours, svgRoot as root } from '../testing/svgTree';
+import { drawnArt, findNode, shapeColours, svgRoot as root } from '@/test/svgTree';
 import * as vectorModule from './index';
 import {
   Background,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { touchFinger } from '../testing/finger';
+import { touchFinger } from '@/test/finger';
 import { SliderView } from './SliderView';
 
 // Swipe thresholds are read against a 360-point window.

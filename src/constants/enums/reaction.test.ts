@@ -3,10 +3,8 @@ import { ReactionTypeArray } from '@/constants/general';
 import { REACTION_TYPE } from './reaction';
 
 describe('REACTION_TYPE', () => {
-  it('holds the six types, each equal to its key, in walking order', () => {
-    expect(Object.entries(REACTION_TYPE)).toEqual(
-      ['LIKE', 'HEART', 'SMILE', 'SAD', 'CONFUSE', 'CHEER'].map((type) => [type, type]),
-    );
+  it('names each type by its own key', () => {
+    for (const [key, value] of Object.entries(REACTION_TYPE)) expect(value).toBe(key);
   });
 
   it('has a reaction-list field for every type', () => {

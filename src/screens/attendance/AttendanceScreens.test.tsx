@@ -26,7 +26,7 @@ import {
   MANAGER,
   REPORT,
   settle,
-} from './attendanceTestSetup';
+} from '@/test/attendanceTestSetup';
 import { ACTIVITY_ROW_TEST_ID } from './components/ModalActivities';
 import { DAY_BODY_TEST_ID } from './components/AttendanceDayBody';
 import { DAY_DETAIL_TEST_ID } from './components/HeaderAttendanceDetail';

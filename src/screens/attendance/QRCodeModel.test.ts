@@ -1,6 +1,6 @@
 import * as qrCodeService from '@/services/qrCodeService';
 
-import { FAKE_TIMERS } from './attendanceTestSetup';
+import { FAKE_TIMERS } from '@/test/attendanceTestSetup';
 import { QRCodeModel } from './QRCodeModel';
 
 const CODE = JSON.stringify({ eventType: 'ATTENDANCE', code: 'demo-attendance-hq' });

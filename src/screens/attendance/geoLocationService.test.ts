@@ -13,7 +13,7 @@ import {
   resetStandIns,
   signInAs,
   watchRequests,
-} from './attendanceTestSetup';
+} from '@/test/attendanceTestSetup';
 import { geoLocationService, openSetting, openSettingsFor } from './geoLocationService';
 
 let sent: ReturnType<typeof watchRequests>;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { legacyColors } from '@/components/legacyColors';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 
 import { type ChangePasswordParams, ChangePasswordModel } from './ChangePasswordModel';

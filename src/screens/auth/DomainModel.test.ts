@@ -6,7 +6,7 @@ import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
 import { BaseAPI } from '@/services/BaseAPI';
 
 import { DomainModel } from './DomainModel';
-import { MANAGER, prepareSignIn, TENANT, until } from './components/signInTestSetup';
+import { MANAGER, prepareSignIn, TENANT, until } from '@/test/signInTestSetup';
 
 const ACME = { companyId: TENANT, name: 'Acme Test Co', logoLight: 'https://logo.example/a.png' };
 const ARCHIVED = { companyId: 'tavex-test-archived', name: 'Archived Test Co', logoLight: '' };

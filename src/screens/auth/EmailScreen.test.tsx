@@ -16,7 +16,7 @@ import {
   prepareSignIn,
   REPORT,
   TENANT,
-} from './components/signInTestSetup';
+} from '@/test/signInTestSetup';
 
 const WAIT = { timeout: 4000 };
 

@@ -8,7 +8,7 @@ import { designColors } from '@/components/designColors';
 import { textStyles } from '@/components/textStyles';
 import { i18n } from '@/i18n';
 import { IS_IOS } from '@/platform/platformInfo';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 import { height, width } from '@/utils/metrics';
 

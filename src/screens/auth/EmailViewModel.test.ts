@@ -16,7 +16,7 @@ import {
   REPORT,
   TENANT,
   until,
-} from './components/signInTestSetup';
+} from '@/test/signInTestSetup';
 
 const ACME = { companyId: TENANT, name: 'Acme Test Co', logoLight: '' };
 const BETA = { companyId: 'tavex-test-beta', name: 'Beta Test Co', logoLight: '' };

@@ -7,7 +7,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { legacyColors } from '@/components/legacyColors';
 import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 import { height, width } from '@/utils/metrics';
 

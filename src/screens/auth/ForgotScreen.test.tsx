@@ -10,7 +10,7 @@ import { appModel } from '@/models';
 import { alertRecorder } from '@/platform/alertRecorder';
 
 import { SIGN_IN_TEST_IDS as IDS } from './components/signInTestIds';
-import { MANAGER, prepareSignIn, TENANT } from './components/signInTestSetup';
+import { MANAGER, prepareSignIn, TENANT } from '@/test/signInTestSetup';
 
 const WAIT = { timeout: 4000 };
 const UNKNOWN = 'nobody@tavex-test-acme.example';

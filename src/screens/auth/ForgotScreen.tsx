@@ -13,7 +13,7 @@ import { FONTS } from '@/constants/fonts';
 import { TEST_IDS } from '@/constants/testIds';
 import { i18n } from '@/i18n';
 import { appModel } from '@/models';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 import { height, ISIOS, MYWIDTH } from '@/utils/metrics';
 

@@ -5,7 +5,7 @@ import { AppModel } from '@/models/AppModel';
 import { getStoreData, setStoreData } from '@/utils/storeData';
 
 import { hostLabel, LoginModel } from './LoginModel';
-import { MANAGER, PASSWORD, prepareSignIn, TENANT, until } from './components/signInTestSetup';
+import { MANAGER, PASSWORD, prepareSignIn, TENANT, until } from '@/test/signInTestSetup';
 
 let root: AppModel;
 

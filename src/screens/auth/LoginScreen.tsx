@@ -10,7 +10,7 @@ import { legacyColors } from '@/components/legacyColors';
 import { textStyles } from '@/components/textStyles';
 import { DefaultPhoto } from '@/components/vectorIcons/defaultPictures';
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 import { height, width } from '@/utils/metrics';
 

@@ -5,7 +5,7 @@ import { googleSignInStandIn } from '@/platform/googleSignInStandIn';
 import { BaseAPI } from '@/services/BaseAPI';
 import { setFault } from '@/test/demoBackend';
 
-import { prepareSignIn, TENANT } from './components/signInTestSetup';
+import { prepareSignIn, TENANT } from '@/test/signInTestSetup';
 import { checkCompany, failureText } from './signInModel';
 
 const GENERIC = i18n.t('SORRY_ST_WENT_WRONG');

@@ -23,7 +23,7 @@ import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import type { FieldItem } from '@/screens/profile/fieldKit/FieldItem';
 import { getHomeAddress } from '@/screens/profile/fieldKit/personalFields';
 import { MilestoneCard } from '@/screens/timeline/components/MilestoneCard';

@@ -10,7 +10,7 @@ import { designColors } from '@/components/designColors';
 import { HeaderNormal } from '@/components/HeaderNormal';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import type { DirectoryEntry } from '@/services/directoryService';
 
 import {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { DocumentListScreen } from './components/DocumentListScreen';
 import { textParam } from './routeParams';

@@ -11,7 +11,7 @@ import { IconType } from '@/components/icons/IconType';
 import { FONTS } from '@/constants/fonts';
 import { HIT_SLOP } from '@/constants/general';
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { CompanyDocumentModel } from './CompanyDocumentModel';
 import { DocumentList } from './components/DocumentList';

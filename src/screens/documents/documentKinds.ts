@@ -1,6 +1,6 @@
 import { designColors } from '@/components/designColors';
 import type { CompanyDocument } from '@/services/documentService';
-import { getExtension } from '@/utils/fileSize';
+import { formatBytes, getExtension } from '@/utils/fileSize';
 
 export const DocumentType = {
   FOLDER: 'FOLDER',
@@ -17,6 +17,11 @@ export function isFolder(document: CompanyDocument): boolean {
 /** A text member of an entry, or the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** A size text of an entry, "0 B" when it has none. */
+export function sizeTextOf(document: CompanyDocument): string {
+  return formatBytes(typeof document.size === 'number' ? document.size : 0);
 }
 
 /** The upper-cased extension of an entry's name (its whole name when it has no dot). */

@@ -8,7 +8,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 
 import {

@@ -9,7 +9,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { demoHostTemplate, resetDemo, setFault } from '@/test/demoBackend';
 

@@ -11,7 +11,7 @@ import { PERFORMANCE_KEY, ReviewType } from '@/constants/enums/performance';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useViewModel } from '@/utils/hooks';
 
 import { BackHomeHeader } from './components/BackHomeHeader';

@@ -10,7 +10,7 @@ import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
 import { attendanceTabTestId } from '@/components/AttendanceTabLabel';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';
 import { eventBus } from '@/utils/eventBus';

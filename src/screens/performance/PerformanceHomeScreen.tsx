@@ -16,7 +16,7 @@ import {
   TabBar,
   TabView,
 } from '@/platform/tabView';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { AttendanceTabLabel } from '@/components/AttendanceTabLabel';
 
 import { HomeMyPerformanceScreen } from './HomeMyPerformanceScreen';

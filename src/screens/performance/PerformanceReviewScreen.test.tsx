@@ -7,7 +7,7 @@ import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { BaseAPI } from '@/services/BaseAPI';
 import { demoHostTemplate, releaseHeld, resetDemo, setFault } from '@/test/demoBackend';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';

@@ -15,7 +15,7 @@ import { HIT_SLOP } from '@/constants/general';
 import { TRACK_PMGM_KEY } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
 import { IS_IOS } from '@/platform/platformInfo';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useKeyboard, useViewModel } from '@/utils/hooks';
 
 import { PerformanceSearchContent, reviewTypeLabel } from './components/PerformanceSearchContent';

@@ -15,7 +15,7 @@ import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import { CachedImage } from '@/platform/cachedImage';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { heightScale } from '@/utils/metrics';
 
 import {

@@ -46,8 +46,11 @@ function sent(): string[] {
   return calls().map(({ method, actionURL }) => `${method} ${actionURL.replace(/\?.*$/, '')}`);
 }
 
+// One act per turn of the event loop: a redraw an answer asks for lands before the next look.
 async function settle(check: () => boolean): Promise<void> {
-  await act(() => untilReal(check, 6000));
+  await untilReal(check, 6000, () =>
+    act(() => new Promise<void>((resolve) => setImmediate(resolve))),
+  );
 }
 
 async function signIn(employeeId: number) {

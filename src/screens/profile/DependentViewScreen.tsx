@@ -6,7 +6,7 @@ import { designColors } from '@/components/designColors';
 import { UserDependent } from '@/components/icons';
 import { NoResult } from '@/components/NoResult';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import type { Dependent } from '@/services/userProfileService';
 
 import {

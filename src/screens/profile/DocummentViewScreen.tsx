@@ -8,7 +8,7 @@ import { FileIcon } from '@/components/icons';
 import { NoResult } from '@/components/NoResult';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { EmployeeDocument } from '@/models/records/files';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import {
   ConfirmSheet,

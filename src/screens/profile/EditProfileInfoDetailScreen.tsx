@@ -12,7 +12,7 @@ import { TEST_IDS } from '@/constants/testIds';
 import { i18n } from '@/i18n';
 import { IS_IOS } from '@/platform/platformInfo';
 import { ModalConfirm } from '@/screens/auth/components/ModalConfirm';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useKeyboard } from '@/utils/hooks/useKeyboard';
 import { setTestID } from '@/utils/text';
 

@@ -9,7 +9,7 @@ import { designColors } from '@/components/designColors';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { InfoSection } from './components/InfoSection';
 import { SectionHeader } from './components/SectionHeader';

@@ -12,7 +12,7 @@ import { NoResult } from '@/components/NoResult';
 import { textStyles } from '@/components/textStyles';
 import { HIT_SLOP } from '@/constants/general';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import type { EmployeePayslip } from '@/services/userProfileService';
 import { height } from '@/utils/metrics';
 import { keyExtractor } from '@/utils/text';

@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import type { Employee } from '@/models/records/Employee';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { ProfileDetailPage } from './components/ProfileDetailPage';
 import { SectionHeader } from './components/SectionHeader';

@@ -11,7 +11,7 @@ import { FONTS } from '@/constants/fonts';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { i18n } from '@/i18n';
 import { appModel } from '@/models';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { width } from '@/utils/metrics';
 
 import { handleCloseModal, handleUpdateTimeZone, timeZoneName } from './timezone/timezoneNotice';

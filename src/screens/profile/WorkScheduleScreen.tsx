@@ -8,7 +8,7 @@ import { textStyles } from '@/components/textStyles';
 import { WEEK_DAYS } from '@/constants/enums/people';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { trackQuietly } from '@/services/trackQuietly';
 import { isRecord } from '@/utils/isRecord';
 

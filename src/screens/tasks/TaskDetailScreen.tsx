@@ -13,7 +13,7 @@ import { i18n } from '@/i18n';
 import { TASK_STATUS } from '@/models/records/Task';
 import { showAlert } from '@/platform/alert';
 import { handleUploadFileToServer } from '@/screens/profile/documents/profileDocuments';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import type { UploadedTaskFile } from '@/services/checklistService';
 
 import { TaskBody } from './components/TaskBody';

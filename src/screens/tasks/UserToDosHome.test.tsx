@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
-import { preloadFeatureScreens } from '@/app/navigation/featureScreens';
+import { preloadFeatureScreens } from '@/test/preloadScreens';
 import { PreOnboardingStack } from '@/app/navigation/PreOnboardingStack';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -16,7 +16,7 @@ import { TASK_TEST_IDS as ID } from './tasksTestIds';
 
 // The stacks are under test, not the home: it stands in as a placeholder.
 jest.mock('@/screens/timeline/TimelineScreen', () => ({
-  TimelineScreen: jest.requireActual('@/screens/RoutePlaceholder').RoutePlaceholder,
+  TimelineScreen: jest.requireActual('@/test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 beforeAll(() => preloadFeatureScreens());

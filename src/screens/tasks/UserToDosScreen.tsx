@@ -17,7 +17,7 @@ import { ToDoListEmpty } from '@/assets/illustrations/emptyStates';
 import { FONTS } from '@/constants/fonts';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { i18n } from '@/i18n';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { useAndroidStatusBar } from '@/utils/hooks/setAndroidStatusBar';
 import { formatBusinessDate } from '@/utils/dateFormat';
 

@@ -32,7 +32,7 @@ import {
   settle,
   stackRoutes,
   STILL_TIMERS,
-} from './timeOffTestStack';
+} from '@/test/timeOffTestStack';
 
 const REPORT = 102;
 const DAY_MS = 86_400_000;

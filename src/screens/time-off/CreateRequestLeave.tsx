@@ -11,7 +11,7 @@ import { Toast, TYPE_TOAST } from '@/components/Toast';
 import { TEST_IDS } from '@/constants/testIds';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import type { UserLeaveType } from '@/models/records/UserLeaveType';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { setTestID } from '@/utils';
 
 import { AddNote } from './components/create-request/AddNote';

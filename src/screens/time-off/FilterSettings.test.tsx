@@ -14,7 +14,7 @@ import { FILTER_ITEM_TEST_ID } from './components/filter/FilterItem';
 import { SELECT_USER_TEST_ID } from './components/tagSelect/SelectUser';
 import { TAG_SELECT_TEST_ID } from './components/tagSelect/TagSelect';
 import { FILTER_SETTINGS_TEST_ID as ID, FilterSettings } from './FilterSettings';
-import { STILL_TIMERS } from './timeOffTestStack';
+import { STILL_TIMERS } from '@/test/timeOffTestStack';
 import { TimeOffScreenViewModel } from './TimeOffScreenViewModel';
 
 const OPENER = 'OPENER';

@@ -9,7 +9,7 @@ import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { IconType, TXIcon } from '@/components/index';
 import { FONTS } from '@/constants/fonts';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { FilterSetting } from './components/filter/FilterSetting';
 import { Button } from './components/tagSelect/Button';

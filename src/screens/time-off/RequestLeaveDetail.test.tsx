@@ -33,7 +33,7 @@ import {
   settle,
   stackRoutes,
   STILL_TIMERS,
-} from './timeOffTestStack';
+} from '@/test/timeOffTestStack';
 
 const TENANT = 'tavex-test-acme';
 const MANAGER = 101;

@@ -16,7 +16,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { TEST_IDS } from '@/constants/testIds';
 import { appModel } from '@/models/AppModel';
 import type { RequestLeave } from '@/models/records/RequestLeave';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { timeOffService } from '@/services/timeOffService';
 import { setTestID } from '@/utils';
 import { MYWIDTH } from '@/utils/metrics';

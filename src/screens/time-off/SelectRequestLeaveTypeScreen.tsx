@@ -7,7 +7,7 @@ import { designColors } from '@/components/designColors';
 import { Loader } from '@/components/Loader';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import type { UserLeaveType } from '@/models/records/UserLeaveType';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 
 import { HolidayList } from './components/HolidayList';
 import { LeaveTypeList } from './components/LeaveTypeList';

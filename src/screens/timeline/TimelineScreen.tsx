@@ -24,7 +24,7 @@ import { i18n } from '@/i18n';
 import { USER_STATUS } from '@/constants/general';
 import { appModel } from '@/models';
 import { IS_ANDROID } from '@/platform/platformInfo';
-import type { RouteScreenProps } from '@/screens/RoutePlaceholder';
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { eventBus } from '@/utils/eventBus';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { useViewModel } from '@/utils/hooks/useViewModel';

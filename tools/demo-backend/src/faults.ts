@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from './errors';
-import { pathOf } from './tenant';
+import { pathOf } from './urlPath';
 
 export const FAULT_KINDS = [
   'latency',

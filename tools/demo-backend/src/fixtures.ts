@@ -1,8 +1,5 @@
 import companyJson from '../fixtures/company.json';
-import type { CompanyData } from './state';
-
-/** What the company fixture holds; features seed the rest of `CompanyData` themselves. */
-export type CompanyFixture = Pick<CompanyData, 'company' | 'employees'>;
+import type { CompanyFixture } from './companyRecords';
 
 // Typed here so a fixture edit that breaks the shape fails the type check.
 export const COMPANY_FIXTURE: Readonly<CompanyFixture> = companyJson;

@@ -1,23 +1,9 @@
 import type { FaultSwitch } from './faults';
+import type { Company, Employee } from './companyRecords';
 import { COMPANY_FIXTURE } from './fixtures';
 
-export interface Company {
-  id: number;
-  name: string;
-  subDomain: string;
-}
-
-export interface Employee {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** Demo sign-in only; routes must never send it back. */
-  password: string;
-  jobTitle: string;
-  department: string;
-  managerId: number | null;
-}
+// Routes take the records with the rest of the state.
+export type { Company, Employee };
 
 /**
  * Everything one company owns. A feature adds its collections by augmenting this

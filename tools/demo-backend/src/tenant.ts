@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from './errors';
 import { findCompany, type CompanyData } from './state';
+import { pathOf } from './urlPath';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -69,9 +70,4 @@ export function installCompanyGate(app: FastifyInstance) {
     if (!isApiPath(pathOf(request.url)) || isPortal(request) || companyOf(request)) return;
     return sendError(reply, 404, 'COMPANY_NOT_FOUND');
   });
-}
-
-export function pathOf(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { touchFinger } from '@/components/testing/finger';
+import { touchFinger } from '@/test/finger';
 
 import {
   CLOCKS,
@@ -10,7 +10,7 @@ import {
   settle,
   signInAs,
   watchRequests,
-} from '../attendanceTestSetup';
+} from '@/test/attendanceTestSetup';
 import { AttendanceModal } from './AttendanceModal';
 import { SWIPE_RAIL_TEST_ID, SWIPE_THUMB_TEST_ID, SwipeComponent } from './SwipeComponent';
 

@@ -5,7 +5,7 @@ import type { AdditionalData } from '@/models/MasterDataViewModel';
 import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
 import { AttendanceClockModel } from '../AttendanceClockModel';
-import { FAKE_TIMERS, policy } from '../attendanceTestSetup';
+import { FAKE_TIMERS, policy } from '@/test/attendanceTestSetup';
 import { RunningTimer } from './RunningTimer';
 import { TrackingToday } from './TrackingToday';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { designColors } from '@/components/designColors';
 
-import { FAKE_TIMERS } from '../attendanceTestSetup';
+import { FAKE_TIMERS } from '@/test/attendanceTestSetup';
 import { NOTES } from '../locationPrompts';
 import { InputNote } from './InputNote';
 

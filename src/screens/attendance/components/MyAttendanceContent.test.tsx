@@ -6,7 +6,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { qrCameraStandIn } from '@/platform/qrCameraStandIn';
 import { eventBus } from '@/utils/eventBus';
 
-import { clockingTestFrame, CLOCKS, REPORT, settle } from '../attendanceTestSetup';
+import { clockingTestFrame, CLOCKS, REPORT, settle } from '@/test/attendanceTestSetup';
 import { MY_ATTENDANCE_LINK_TEST_ID, MyAttendanceContent } from './MyAttendanceContent';
 import { CLOCK_BUTTON_TEST_ID } from './TrackingToday';
 

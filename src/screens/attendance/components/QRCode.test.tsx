@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localService } from '@/app/localService';
 import { navigationServices } from '@/app/navigation/navigationServices';
-import { touchFinger } from '@/components/testing/finger';
+import { touchFinger } from '@/test/finger';
 import { appModel } from '@/models';
 import { clipboardStandIn } from '@/platform/clipboardStandIn';
 import * as linking from '@/platform/linking';
@@ -25,7 +25,7 @@ import {
   settle,
   TENANT,
   VERIFY,
-} from '../attendanceTestSetup';
+} from '@/test/attendanceTestSetup';
 import { isDayLocked } from './QRCodeCamera';
 import { QRCodeClockModal } from './QRCodeClockModal';
 import { QRCodeScanner } from './QRCodeScanner';

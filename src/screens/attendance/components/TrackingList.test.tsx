@@ -4,7 +4,7 @@ import { YYYY_MM_DD } from '@/constants/formatsAndSpacing';
 import { setFault, setProfileTimeZone } from '@/test/demoBackend';
 import { getDeviceTimeZone, readDate, setDefaultTimeZone, today } from '@/utils/date';
 
-import { MANAGER, REPORT, settle, signInAs, TENANT } from '../attendanceTestSetup';
+import { MANAGER, REPORT, settle, signInAs, TENANT } from '@/test/attendanceTestSetup';
 import { ItemTrackingToday, TrackingSummary, type TrackingEntry } from './TrackingItems';
 import { TrackingList } from './TrackingList';
 

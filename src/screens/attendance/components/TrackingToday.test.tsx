@@ -19,7 +19,7 @@ import {
   policy,
   settle,
   TENANT,
-} from '../attendanceTestSetup';
+} from '@/test/attendanceTestSetup';
 import { CLOCK_BUTTON_TEST_ID, TrackingToday } from './TrackingToday';
 
 const PENDING = { _id: 'today', status: 'PENDING', trackings: [], histories: [] };

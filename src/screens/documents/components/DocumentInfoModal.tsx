@@ -12,9 +12,8 @@ import { IS_ANDROID } from '@/platform/platformInfo';
 import type { CompanyDocument } from '@/services/documentService';
 import { formatBusinessDate } from '@/utils/dateFormat';
 
-import { textOf } from '../documentKinds';
+import { sizeTextOf, textOf } from '../documentKinds';
 import { DOCUMENTS_TEST_ID } from '../documentsTestIds';
-import { sizeTextOf } from './DocumentItem';
 import { SharedWith } from './SharedWith';
 
 /** Whether the signed-in employee may see who folders are shared with. */

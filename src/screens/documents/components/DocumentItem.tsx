@@ -11,11 +11,10 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { i18n } from '@/i18n';
 import type { CompanyDocument } from '@/services/documentService';
 import { formatBusinessDate } from '@/utils/dateFormat';
-import { formatBytes } from '@/utils/fileSize';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { pluralizeText } from '@/utils/text';
 
-import { extensionOf, fileGlyphOf, isFolder, textOf } from '../documentKinds';
+import { extensionOf, fileGlyphOf, isFolder, sizeTextOf, textOf } from '../documentKinds';
 import { DOCUMENTS_TEST_ID } from '../documentsTestIds';
 import { ActionMenu } from './ActionMenu';
 import { DocumentViewer } from './DocumentViewer';
@@ -24,16 +23,9 @@ export const DOCUMENT_ROW_HEIGHT = 70;
 
 /** The grey line under a row's name. */
 export function documentDetailLine(document: CompanyDocument): string {
-  if (!isFolder(document)) {
-    return formatBytes(typeof document.size === 'number' ? document.size : 0);
-  }
+  if (!isFolder(document)) return sizeTextOf(document);
   const count = typeof document.fileCount === 'number' ? document.fileCount : 0;
   return `${i18n.t('company_document.created')} ${formatBusinessDate(document.createdAt, 'DD MMM YYYY')} · ${pluralizeText(count, i18n.t('company_document.item'))}`;
-}
-
-/** A size text of an entry, "0 B" when it has none. */
-export function sizeTextOf(document: CompanyDocument): string {
-  return formatBytes(typeof document.size === 'number' ? document.size : 0);
 }
 
 function Thumb({ document }: { document: CompanyDocument }) {

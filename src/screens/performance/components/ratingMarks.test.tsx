@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { drawnArt, svgRoot } from '@/components/testing/svgTree';
+import { drawnArt, svgRoot } from '@/test/svgTree';
 
 import { Line } from './Line';
 import { QuestionnaireTitle, SectionTitle, type TitleData } from './PerformanceTitles';

@@ -8,7 +8,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { richEditorStandIn } from '@/platform/richEditorStandIn';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RoutePlaceholder } from '@/test/RoutePlaceholder';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { saveAnswer, saveSummary } from '@/services/performanceService';
 import {

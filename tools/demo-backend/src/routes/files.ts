@@ -6,7 +6,7 @@ import userProfileJson from '../../fixtures/userProfile.json';
 import { requireMember } from '../auth';
 import { sendError } from '../errors';
 import { addSeeder, type CompanyData, type DemoState, type Employee } from '../state';
-import { pathOf } from '../tenant';
+import { pathOf } from '../urlPath';
 import { maySeeFolderSharing } from './accessControl';
 import { type EmployeeGroup, visibleLibrary } from './librarySharing';
 

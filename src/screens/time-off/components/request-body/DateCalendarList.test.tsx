@@ -14,7 +14,7 @@ import {
   type ModelKind,
   type Schedule,
   signInWith,
-} from './requestBodyTestKit';
+} from '@/test/requestBodyTestKit';
 import { setupMarkedDates } from './setupMarkedDates';
 
 // March 2027 starts on a Monday; the 9th is a holiday.

@@ -19,7 +19,7 @@ import {
   type ModelKind,
   type Schedule,
   signInWith,
-} from './requestBodyTestKit';
+} from '@/test/requestBodyTestKit';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -21,7 +21,7 @@ import {
   type ModelKind,
   type Schedule,
   signInWith,
-} from './requestBodyTestKit';
+} from '@/test/requestBodyTestKit';
 
 const GREY = '#7d95a8';
 

@@ -1,11 +1,10 @@
-import { NavigationContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
-
-export type RouteScreenProps = { route: RouteProp<ParamListBase> };
 
 /** The params as JSON. Screens get functions and view models as params too: a function is
  * named rather than dropped, and a view model that points back at itself cannot break the text. */
@@ -23,7 +22,7 @@ export function describeParams(params: object | undefined): string {
   });
 }
 
-/** Stands in for a screen that is not built yet: its route name and the params it got. */
+/** Stands in for a screen in navigator tests: its route name and the params it got. */
 export function RoutePlaceholder({ route }: RouteScreenProps) {
   const navigation = useContext(NavigationContext);
   return (

@@ -12,11 +12,11 @@ import { settingsStandIn } from '@/platform/settingsStandIn';
 import { vibrationStandIn } from '@/platform/vibrationStandIn';
 import { BaseAPI, type RequestDescription } from '@/services/BaseAPI';
 import { fixAppClock } from '@/test/appClock';
+import type { OfficePolicy } from '@/screens/attendance/attendanceRecords';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 
-import { issueToken } from '../../../tools/demo-backend/src/auth';
-import { dayIn, seedZoneOf } from '../../../tools/demo-backend/src/zone';
-import type { OfficePolicy } from './attendanceRecords';
+import { issueToken } from '../../tools/demo-backend/src/auth';
+import { dayIn, seedZoneOf } from '../../tools/demo-backend/src/zone';
 
 export const TENANT = 'tavex-test-acme';
 /** Geofenced at the head office, outside allowed, clock button. */

@@ -4,13 +4,13 @@ import { runInAction } from 'mobx';
 
 import { appModel } from '@/models';
 import { Employee } from '@/models/records/Employee';
+import { CreateRequestLeaveViewModel } from '@/screens/time-off/CreateRequestLeaveViewModel';
+import { toWorkScheduleEntries } from '@/screens/time-off/workScheduleEntries';
+import { TimeOffScreenViewModel } from '@/screens/time-off/TimeOffScreenViewModel';
 import { useDemoCompany as pointAtDemoCompany } from '@/test/demoBackend';
 import { until } from '@/test/until';
 
-import { issueToken } from '../../../../../tools/demo-backend/src/auth';
-import { CreateRequestLeaveViewModel } from '../../CreateRequestLeaveViewModel';
-import { toWorkScheduleEntries } from '../../workScheduleEntries';
-import { TimeOffScreenViewModel } from '../../TimeOffScreenViewModel';
+import { issueToken } from '../../tools/demo-backend/src/auth';
 
 export const H = 3600;
 const ME = 102;
