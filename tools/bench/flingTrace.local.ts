@@ -65,6 +65,126 @@ const plainCard = (height: number) => () =>
   `<div>Sick Leave</div><div>02 Jun 2026 - 02 Jun 2026</div><div>1 day</div><div>Cancelled</div></div>`;
 
 const TARGETS: Record<string, Target> = {
+  todo: {
+    scenario: 'tasks-1000',
+    list: '[data-testid="todos-list"] [data-testid="headerAnimation-scroll"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="todo-row-"]',
+      rowPx: 56,
+      fromTop: true,
+    },
+    account: 102,
+    bare: () =>
+      `<div style="height:57px;display:flex;align-items:center;margin:0 16px;padding:0 16px;background:#fff;border-bottom:1px solid #e3ebf1">` +
+      `<div style="flex:1">Bulk to-do</div><div style="width:10px">&gt;</div></div>`,
+    open: async (page) => {
+      await page
+        .locator(`[data-testid="${TIMELINE_TEST_IDS.SHORTCUT}"]`)
+        .filter({ hasText: 'To do' })
+        .click(WAIT);
+      await page.locator('[data-testid^="todo-row-"]').first().waitFor(WAIT);
+      await page.waitForTimeout(1000);
+    },
+  },
+  notifications: {
+    scenario: 'notifications-1000',
+    list: '[data-testid="NOTIFICATION"] [data-testid="headerAnimation-scroll"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="notification-row-"]',
+      rowPx: 76,
+      fromTop: true,
+    },
+    account: 102,
+    bare: (index) =>
+      `<div style="height:48px;display:flex;padding:14px 16px;background:${index % 3 ? '#f3f7fa' : '#fff'}">` +
+      `<div style="width:48px;height:48px;border-radius:24px;background:#e3ebf1"></div>` +
+      `<div style="margin-left:19px"><div>Your payslip is ready.</div><div style="font-size:12px">Payslip</div></div></div>`,
+    open: async (page) => {
+      await page
+        .locator('[data-testid^="MAIN_TABBAR_"]')
+        .getByText('Notification', { exact: true })
+        .click(WAIT);
+      await page.getByTestId('notification-heading-new').waitFor(WAIT);
+      await loadEveryPage(
+        page,
+        '[data-testid="NOTIFICATION"] [data-testid="headerAnimation-scroll"]',
+      );
+    },
+  },
+  documents: {
+    scenario: 'documents-1000',
+    list: '[data-testid="DOCUMENT_FILE_SCREEN"] [data-testid="documents-list"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="document-row-"]',
+      rowPx: 71,
+      fromTop: true,
+    },
+    account: 102,
+    bare: () =>
+      `<div style="height:70px;display:flex;align-items:center;padding:0 8px 0 16px;border-bottom:1px solid #d3d6db">` +
+      `<div style="width:45px;height:45px;border:1px solid #d3d6db;border-radius:8px"></div>` +
+      `<div style="flex:1;margin-left:12px"><div>Record.pdf</div><div style="font-size:13px">17 B</div></div></div>`,
+    open: async (page) => {
+      const profile = MAIN_TABS.find((tab) => tab.label === 'Profile')!;
+      await new TabBarPage(page).tab(profile).click(WAIT);
+      await page.getByTestId('Profile_CompanyDocument').click(WAIT);
+      await page.getByTestId('document-open-folder-1000').click(WAIT);
+      await loadEveryPage(
+        page,
+        '[data-testid="DOCUMENT_FILE_SCREEN"] [data-testid="documents-list"]',
+      );
+    },
+  },
+  directory: {
+    scenario: 'company-10000',
+    list: '[data-testid="search-animation-scroll"]',
+    fling: { frames: 600, stepPx: 40, row: '[data-testid="directory-row"]', rowPx: 65 },
+    account: 101,
+    rows: 10000,
+    bare: () =>
+      `<div style="height:65px;display:flex;align-items:center;padding:0 16px">` +
+      `<div style="width:45px;height:45px;border-radius:50%;background:#e3ebf1"></div>` +
+      `<div style="margin-left:12px"><div>Person</div><div>Title</div></div></div>`,
+    open: async (page) => {
+      await page.getByTestId('MAIN_TABBAR_DIRECTORY').filter({ hasText: 'Directory' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="directory-row"]').length > 20,
+        undefined,
+        WAIT,
+      );
+      await page.waitForTimeout(1000);
+    },
+  },
+  news: {
+    scenario: 'news-1000',
+    list: '[data-testid="NEWS_HOME"] [data-testid="search-animation-scroll"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="news-card-news"]',
+      rowPx: 146,
+      fromTop: true,
+    },
+    account: 102,
+    bare: plainCard(146),
+    open: async (page) => {
+      await page
+        .locator('[data-testid^="MAIN_TABBAR_"]')
+        .getByText('News', { exact: true })
+        .click(WAIT);
+      await page.locator('[data-testid^="news-card-news"]').first().waitFor(WAIT);
+      await loadEveryPage(
+        page,
+        '[data-testid="NEWS_HOME"] [data-testid="search-animation-scroll"]',
+      );
+    },
+  },
   past: {
     scenario: 'time-off-1000-past',
     list: '[data-testid="TIME_OFF"] [data-testid="time-off-me-list"]',
@@ -394,7 +514,7 @@ function summariseProfile(profile: Profile) {
     }
   };
   show('self time:', self, 40);
-  show('total time:', total, 60);
+  show('total time:', total, Number(process.env.TOTAL_LINES ?? 60));
 }
 
 function label(frame: { functionName: string; url: string; lineNumber: number }): string {
