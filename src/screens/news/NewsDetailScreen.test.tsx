@@ -200,6 +200,8 @@ describe('edit mode', () => {
     await until(() => screen.queryByTestId(MENTION_INPUT_TEST_ID.sending, HIDDEN) === null);
     await fireEvent.press(screen.getByTestId(MENTION_INPUT_TEST_ID.send, HIDDEN));
     await until(() => reads(THREAD, `${OWN_TEXT} Edited`), WAIT.timeout);
+    // The bar empties once the answer is in, a turn after the thread shows the edit.
+    await until(() => input().props.value === '', WAIT.timeout);
     expect(screen.queryAllByText(`${OWN_TEXT} Edited`)).toHaveLength(1);
   });
 });
