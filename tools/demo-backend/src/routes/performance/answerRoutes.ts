@@ -1,9 +1,17 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendError } from '../../errors';
 import type { Json } from './records';
 import { contextOf, FORMS, ownForm, questionsOf } from './context';
 import { partyForm } from './formShapes';
+
+/** The form the request names, when its writer is the one asking; else the refusal is sent. */
+function writerForm(request: FastifyRequest<{ Params: { formId: string } }>, reply: FastifyReply) {
+  const ctx = contextOf(request, reply);
+  if (!ctx) return undefined;
+  const found = ownForm(ctx, reply, request.params.formId);
+  return 'sent' in found ? undefined : { ctx, ...found };
+}
 
 function isAnswered(value: unknown): boolean {
   return value !== null && value !== undefined;
@@ -12,11 +20,9 @@ function isAnswered(value: unknown): boolean {
 /** The writer's own form: started, answered a question at a time, summed up and submitted. */
 export const answerRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { formId: string } }>(`${FORMS}/:formId/starts`, async (request, reply) => {
-    const ctx = contextOf(request, reply);
-    if (!ctx) return reply;
-    const found = ownForm(ctx, reply, request.params.formId);
-    if ('sent' in found) return reply;
-    const { form, review, participant } = found;
+    const found = writerForm(request, reply);
+    if (!found) return reply;
+    const { ctx, form, review, participant } = found;
     if (review.status !== 'PERF_IN_PROGRESS' || form.status === 'SUBMITTED') {
       return sendError(reply, 400, 'form_cannot_start');
     }
@@ -27,11 +33,9 @@ export const answerRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { formId: string }; Body: Json | null }>(
     `${FORMS}/:formId/implementations`,
     async (request, reply) => {
-      const ctx = contextOf(request, reply);
-      if (!ctx) return reply;
-      const found = ownForm(ctx, reply, request.params.formId);
-      if ('sent' in found) return reply;
-      const { form, review, participant } = found;
+      const found = writerForm(request, reply);
+      if (!found) return reply;
+      const { ctx, form, review, participant } = found;
       const body = request.body ?? {};
       const question = questionsOf(ctx.perf, review).find((item) => item._id === body.questionId);
       if (!question || form.status === 'SUBMITTED' || review.status !== 'PERF_IN_PROGRESS') {
@@ -52,11 +56,9 @@ export const answerRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { formId: string }; Body: { summary?: unknown } | null }>(
     `${FORMS}/:formId/summaries`,
     async (request, reply) => {
-      const ctx = contextOf(request, reply);
-      if (!ctx) return reply;
-      const found = ownForm(ctx, reply, request.params.formId);
-      if ('sent' in found) return reply;
-      const { form, review, participant } = found;
+      const found = writerForm(request, reply);
+      if (!found) return reply;
+      const { ctx, form, review, participant } = found;
       if (form.type !== 'PERF_REVIEWER_FORM' || form.status === 'SUBMITTED') {
         return sendError(reply, 400, 'answer_is_invalid');
       }
@@ -69,11 +71,9 @@ export const answerRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { formId: string } }>(
     `${FORMS}/:formId/submissions`,
     async (request, reply) => {
-      const ctx = contextOf(request, reply);
-      if (!ctx) return reply;
-      const found = ownForm(ctx, reply, request.params.formId);
-      if ('sent' in found) return reply;
-      const { form, review, participant } = found;
+      const found = writerForm(request, reply);
+      if (!found) return reply;
+      const { ctx, form, review, participant } = found;
       const complete = questionsOf(ctx.perf, review).every((question) => {
         const saved = form.answers[question._id];
         const { hasComment, isCommentRequired } = question.answerSetting;
