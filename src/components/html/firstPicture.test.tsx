@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   localService.host = before;
-  jest.dontMock('./cleanHtml');
+  jest.dontMock('./cleanerOnDemand');
 });
 
 /** A fresh copy of the module, as at start: the cleaner not loaded yet. */
@@ -51,10 +51,10 @@ describe('useFirstPictureAddress', () => {
 
   it('a failed load answers null and is tried again by the next card', async () => {
     let attempts = 0;
-    jest.doMock('./cleanHtml', () => {
+    jest.doMock('./cleanerOnDemand', () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return jest.requireActual('./cleanHtml');
+      return jest.requireActual('./cleanerOnDemand');
     });
     const { loadRichTextCleaner, useFirstPictureAddress } = freshModule();
     await expect(loadRichTextCleaner()).rejects.toThrow('offline');

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 // The cleaner and its HTML parser are large; a screen that only needs a thumbnail (the home
 // feed's news card) loads them on demand, so they stay out of the start, and shows the picture
 // once they are there. The thumbnail is the one the cleaned body draws, as everywhere else.
-type Cleaner = typeof import('./cleanHtml');
+type Cleaner = typeof import('./cleanerOnDemand');
 
 let cleaner: Cleaner | undefined;
 let loading: Promise<Cleaner> | undefined;
 
 /** Loads the cleaner, once; a failed load may be tried again. */
 export function loadRichTextCleaner(): Promise<Cleaner> {
-  loading ??= import('./cleanHtml').then(
+  loading ??= import('./cleanerOnDemand').then(
     (loaded) => (cleaner = loaded),
     (error: unknown) => {
       loading = undefined;
