@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-import type { EventKey } from '@/constants';
+import type { EventKey } from '@/constants/eventKey';
 
 export type EventListenerId = number;
 

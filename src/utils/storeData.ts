@@ -1,4 +1,4 @@
-import type { StoreKey } from '@/constants';
+import type { StoreKey } from '@/constants/storeKey';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /**

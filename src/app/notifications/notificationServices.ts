@@ -1,4 +1,5 @@
-import { EVENT_KEY, ROUTE_KEY, type RouteKey } from '@/constants';
+import { EVENT_KEY } from '@/constants/eventKey';
+import { ROUTE_KEY, type RouteKey } from '@/constants/routeKey';
 import { appModel } from '@/models/AppModel';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { notifications } from '@/platform/notifications';

@@ -13,7 +13,8 @@ import {
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS, ROUTE_KEY } from '@/constants';
+import { FONTS } from '@/constants/fonts';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { appModel } from '@/models';
 import { height, MYHEIGHT, MYWIDTH } from '@/utils';
 
