@@ -6,7 +6,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
-import { FONTS } from '@/constants/fonts';
+import { FONTS } from '@/constants';
 import { appModel } from '@/models';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { PopUp } from '@/components/PopUp';
-import { EVENT_KEY } from '@/constants/eventKey';
+import { EVENT_KEY } from '@/constants';
 import { eventBus, useOpenedOnce } from '@/utils';
 
 /** The app-wide error dialog; opens whenever SHOW_UNKNOWN_ERROR is emitted. */

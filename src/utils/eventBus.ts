@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-import type { EventKey } from '@/constants/eventKey';
+import type { EventKey } from '@/constants';
 
 export type EventListenerId = number;
 

@@ -1,4 +1,4 @@
-import type { StoreKey } from '@/constants/storeKey';
+import type { StoreKey } from '@/constants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 /**

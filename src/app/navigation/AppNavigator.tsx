@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { ROUTE_KEY } from '@/constants/routeKey';
+import { ROUTE_KEY } from '@/constants';
 import { appModel } from '@/models';
 
 import {

@@ -18,8 +18,7 @@ import {
 } from '@/components/icons/tabBarIcons';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS } from '@/constants/fonts';
-import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONTS, ROUTE_KEY } from '@/constants';
 import { TEST_IDS } from '@/constants/testIds';
 import { TRACK_KEY, type TrackEventName } from '@/constants/trackKey';
 import { appModel } from '@/models';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTE_KEY } from '@/constants/routeKey';
+import { ROUTE_KEY } from '@/constants';
 import { DomainScreen } from '@/screens/auth/DomainScreen';
 import { EmailScreen } from '@/screens/auth/EmailScreen';
 import { ErrorRequestScreen } from '@/screens/auth/ErrorRequestScreen';

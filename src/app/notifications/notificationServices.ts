@@ -1,5 +1,4 @@
-import { EVENT_KEY } from '@/constants/eventKey';
-import { ROUTE_KEY, type RouteKey } from '@/constants/routeKey';
+import { EVENT_KEY, ROUTE_KEY, type RouteKey } from '@/constants';
 import { appModel } from '@/models/AppModel';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { notifications } from '@/platform/notifications';

@@ -13,8 +13,7 @@ import {
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS } from '@/constants/fonts';
-import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONTS, ROUTE_KEY } from '@/constants';
 import { appModel } from '@/models';
 import { height, MYHEIGHT, MYWIDTH } from '@/utils';
 

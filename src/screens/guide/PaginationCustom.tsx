@@ -2,8 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS } from '@/constants/fonts';
-import { HIT_SLOP } from '@/constants/general';
+import { FONTS, HIT_SLOP } from '@/constants';
 import { TEST_IDS } from '@/constants/testIds';
 import { height, setTestID } from '@/utils';
 
