@@ -18,6 +18,8 @@ const JOINED_EMPLOYEE = 101;
 // folders' screen modules the navigators fetch on first open. The home timeline is a signed-in
 // start's own first screen, fetched with its stack during the launch screen, so it is watched apart.
 const TIMELINE_MODULE = 'TimelineScreen';
+// The home feed's news cards fetch the HTML cleaner on demand, for their thumbnails.
+const CLEANER_MODULE = 'cleanerOnDemand';
 const FEATURE_MODULES = [
   ...readFileSync(
     path.resolve(__dirname, '../../src/app/navigation/featureScreens.ts'),
@@ -160,13 +162,27 @@ describe('feature screens load on demand', () => {
         /[\uf000-\uf8ff]/,
       );
 
-      // The start fetched just the shared parts its stack and the timeline use; opening
-      // Directory fetches what else it needs, each part once.
+      // The news cards then fetch the HTML cleaner for their thumbnails.
+      for (let waited = 0; !scripts.some((name) => name.startsWith(`${CLEANER_MODULE}-`));) {
+        assert.ok(waited < 15_000, 'the news cards never fetched the cleaner');
+        await page.waitForTimeout(100);
+        waited += 100;
+      }
+      await page.waitForLoadState('networkidle');
+
+      // The start fetched just the shared parts its stack, the timeline and the cleaner use;
+      // opening Directory fetches what else it needs, each part once.
       const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
       assert.deepEqual(
         [...startParts].sort(),
-        [...new Set([...plan.partsOf('PrivateStack'), ...plan.partsOf(TIMELINE_MODULE)])].sort(),
+        [
+          ...new Set([
+            ...plan.partsOf('PrivateStack'),
+            ...plan.partsOf(TIMELINE_MODULE),
+            ...plan.partsOf(CLEANER_MODULE),
+          ]),
+        ].sort(),
       );
       assert.ok(startParts.length < plan.parts.length);
 
@@ -176,6 +192,8 @@ describe('feature screens load on demand', () => {
       const parts = sharedChunk(scripts);
       assert.deepEqual(parts.slice(0, startParts.length), startParts);
       assert.equal(new Set(parts).size, parts.length);
+      // The cleaner brought its own shared code only, not what the feature screens share.
+      assert.ok(parts.length > startParts.length, 'Directory fetched no shared part of its own');
       assert.deepEqual(
         featureChunks(scripts).map((name) => name.split('-')[0]),
         ['directoryScreens'],

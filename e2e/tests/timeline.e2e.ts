@@ -63,6 +63,13 @@ describe('the home timeline', () => {
       await page.getByTestId(MODAL_HEADER).getByRole('button').first().click();
       await page.getByText('Tavex Corvane').waitFor({ state: 'detached' });
 
+      // The team day's news card shows the company picture of its body as its thumbnail.
+      await home
+        .byId(IDS.NEWS_TITLE)
+        .locator('img[src$="/__media/news-team-day.png"]')
+        .first()
+        .waitFor({ state: 'attached', timeout: 15_000 });
+
       const titles = () =>
         home.byId(IDS.NEWS_TITLE).evaluateAll((items) => items.map((item) => item.textContent));
       const before = await titles();

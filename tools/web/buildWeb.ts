@@ -10,11 +10,13 @@ export const ANIMATION_WASM = 'dotlottie-player.wasm';
 export { PROJECT_ROOT };
 
 // The chunks of each start's first screen, named by the module each starts from (the app's
-// `preloadFirstScreen`).
+// `preloadFirstScreen`). The home feed's news cards fetch the HTML cleaner once drawn: listed
+// apart, its shared code is a part of its own, not the whole of what no first screen uses.
 const FIRST_SCREENS = {
   guide: ['GuideStack'],
   signIn: ['PublicStack'],
   signedIn: ['PrivateStack', 'PreOnboardingStack', 'TimelineScreen'],
+  homeFeedCleaner: ['cleanerOnDemand'],
 };
 
 /** Host template that points the app at a local demo back end. */

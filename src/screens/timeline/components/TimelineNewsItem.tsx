@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { AppText } from '@/components/AppText';
+import { useFirstPictureAddress } from '@/components/html/firstPicture';
 import { designColors } from '@/components/designColors';
 import { Icon, IconType } from '@/components/icons';
 import { SliderView } from '@/components/views';
@@ -16,7 +17,6 @@ import { ReactionStatus, type ReactionRecord } from '@/screens/news/components/R
 import type { TimelineItem, TimelineNews } from '@/screens/timeline/timelineEntries';
 import { formatDateLocalTime } from '@/utils/dateFormat';
 import { eventBus } from '@/utils/eventBus';
-import { firstPictureAddress } from '@/components/html/cleanHtml';
 
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { asText } from './asText';
@@ -48,7 +48,7 @@ export type TimelineNewsItemProps = {
 /** A news entry of the feed. */
 export function TimelineNewsItem({ item, onRemove, onReactionNews }: TimelineNewsItemProps) {
   const news = (item.info ?? {}) as TimelineNews;
-  const image = firstPictureAddress(news.content);
+  const image = useFirstPictureAddress(news.content);
   const reactions = Array.isArray(news.reactionInfos)
     ? (news.reactionInfos as ReactionRecord[])
     : [];

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { trackEvent } from '@/app/analytics';
 import { localService } from '@/app/localService';
+import { loadRichTextCleaner } from '@/components/html/firstPicture';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { EVENT_KEY } from '@/constants/eventKey';
 import { ROUTE_KEY } from '@/constants/routeKey';
@@ -385,6 +386,8 @@ describe('the feed', () => {
   describe("a news card's picture", () => {
     const own = 'https://acme.tavex.example/__storage/news/party.png';
     const before = localService.host;
+    // The card loads the cleaner on demand; with it there, a missing picture is a refusal.
+    beforeAll(() => loadRichTextCleaner());
     beforeEach(() => {
       localService.host = { ...before, mainAPI: 'https://acme.tavex.example/api' };
     });
