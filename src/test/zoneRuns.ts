@@ -28,6 +28,16 @@ function runOf(zone: string): ZoneRun | undefined {
   );
 }
 
+/** Until the mocks are restored, the device reports `zone` as its own. */
+export function holdDeviceZone(zone: string): void {
+  const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+    this: Intl.DateTimeFormat,
+  ) {
+    return { ...resolvedOptions.call(this), timeZone: zone };
+  });
+}
+
 /**
  * The run this process is, by the zone its device reports. On a machine in any other zone the
  * device zone is held at UTC for each test, so the tables still hold there.
@@ -35,14 +45,7 @@ function runOf(zone: string): ZoneRun | undefined {
 export function setUpZoneRun(): () => ZoneRun {
   const real = runOf(getDeviceTimeZone());
   if (real === undefined) {
-    beforeEach(() => {
-      const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
-      jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
-        this: Intl.DateTimeFormat,
-      ) {
-        return { ...resolvedOptions.call(this), timeZone: ZONE_RUNS.utc };
-      });
-    });
+    beforeEach(() => holdDeviceZone(ZONE_RUNS.utc));
     afterEach(async () => {
       jest.restoreAllMocks();
       // The device zone is kept until the work under way ends.

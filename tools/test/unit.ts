@@ -1,9 +1,9 @@
 // `npm run test:unit`: every test once in the machine's zone, then each zone run below. A zone
-// run takes its folders and every test file that uses the zone-run helper (`src/test/zoneRuns`),
-// so a date rule tested the house way joins each run by itself. Extra arguments go to Jest;
-// `--zone=<zone>` runs that zone run alone.
+// run takes its folders and every test file that reads a date (found by what it imports), so a
+// new date rule joins each run by itself. Extra arguments go to Jest; `--zone=<zone>` runs that
+// zone run alone.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -66,7 +66,17 @@ const ZONE_RUNS: { zone: string; folders: string[] }[] = [
   },
 ];
 
-const ZONE_RUN_HELPER = /from '(@\/test|\.)\/zoneRuns'|from '(\.\.\/)+test\/zoneRuns'/;
+/** The modules that read a date: the date module, its formatting, holidays, the test clocks. */
+const DATE_MODULES = [
+  'src/utils/date.ts',
+  'src/utils/dateFormat.ts',
+  'src/utils/holidays.ts',
+  'src/test/appClock.ts',
+  'src/test/zoneRuns.ts',
+];
+
+const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire(?:Actual)?\(\s*)'([^']+)'/g;
+const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function testFiles(folder: string): string[] {
   return readdirSync(path.join(ROOT, folder), { withFileTypes: true }).flatMap((entry) => {
@@ -76,11 +86,42 @@ function testFiles(folder: string): string[] {
   });
 }
 
-/** The test files that use the zone-run helper. */
-function zoneRunTests(): string[] {
-  return testFiles('src').filter((file) =>
-    ZONE_RUN_HELPER.test(readFileSync(path.join(ROOT, file), 'utf8')),
-  );
+/** The app files that `file` imports (by `@/` or a relative path), and whether it imports dayjs. */
+function importsOf(file: string): { files: string[]; dayjs: boolean } {
+  const files: string[] = [];
+  let dayjs = false;
+  for (const match of readFileSync(path.join(ROOT, file), 'utf8').matchAll(IMPORT)) {
+    const specifier = match[1] ?? '';
+    if (specifier === 'dayjs' || specifier.startsWith('dayjs/')) dayjs = true;
+    let base: string | undefined;
+    if (specifier.startsWith('@/')) base = path.posix.join('src', specifier.slice(2));
+    else if (specifier.startsWith('.')) base = path.posix.join(path.posix.dirname(file), specifier);
+    if (base === undefined) continue;
+    const found = EXTENSIONS.map((ext) => base + ext).find((candidate) =>
+      isFile(path.join(ROOT, candidate)),
+    );
+    if (found) files.push(found);
+  }
+  return { files, dayjs };
+}
+
+function isFile(file: string): boolean {
+  return existsSync(file) && statSync(file).isFile();
+}
+
+/**
+ * The test files that read a date: they import a date module or dayjs, themselves or through a
+ * module they import (the module under test, a test kit).
+ */
+function dateTests(): string[] {
+  const readsDate = (file: string) => {
+    const { files, dayjs } = importsOf(file);
+    return dayjs || files.some((imported) => DATE_MODULES.includes(imported));
+  };
+  return testFiles('src').filter((file) => {
+    if (readsDate(file)) return true;
+    return importsOf(file).files.some((imported) => readsDate(imported));
+  });
 }
 
 function jest(args: string[], zone?: string): boolean {
@@ -104,9 +145,9 @@ function main(): number {
     return 2;
   }
   if (!only && !jest(jestArgs)) return 1;
-  const helperTests = zoneRunTests();
+  const tests = dateTests();
   for (const run of runs) {
-    const patterns = [...new Set([...run.folders, ...helperTests])];
+    const patterns = [...new Set([...run.folders, ...tests])];
     if (!jest([...jestArgs, ...patterns], run.zone)) return 1;
   }
   return 0;

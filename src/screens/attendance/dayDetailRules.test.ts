@@ -131,7 +131,11 @@ describe('activity sentences', () => {
 });
 
 describe('day sections', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  // Today is 11 March in the account's zone, whatever the device's.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    setDefaultTimeZone('UTC');
+  });
 
   it('groups by business date in the order given and titles each by its first record', () => {
     const sections = buildSections([

@@ -199,9 +199,11 @@ describe('edit mode', () => {
     expect(reads(THREAD, OWN_TEXT)).toBe(true);
     await until(() => screen.queryByTestId(MENTION_INPUT_TEST_ID.sending, HIDDEN) === null);
     await fireEvent.press(screen.getByTestId(MENTION_INPUT_TEST_ID.send, HIDDEN));
-    await until(() => reads(THREAD, `${OWN_TEXT} Edited`), WAIT.timeout);
-    // The bar empties once the answer is in, a turn after the thread shows the edit.
-    await until(() => input().props.value === '', WAIT.timeout);
+    // The row shows the edit a moment before the bar clears.
+    await until(
+      () => reads(THREAD, `${OWN_TEXT} Edited`) && input().props.value === '',
+      WAIT.timeout,
+    );
     expect(screen.queryAllByText(`${OWN_TEXT} Edited`)).toHaveLength(1);
   });
 });

@@ -20,9 +20,9 @@ import {
   type WorkScheduleRecord,
 } from './workScheduleEntries';
 
-// The device zone is the process zone (UTC, and Auckland in the second run of the test
-// script); the account is in New York unless a test says otherwise. At the fixed clock it is
-// Wednesday 4 March on the device and still Tuesday 3 March in New York.
+// The device zone is the process zone (each zone the test script runs in); the account is in
+// New York unless a test says otherwise. At the fixed clock it is Wednesday 4 March in UTC and
+// still Tuesday 3 March in New York.
 const NOW = '2026-03-04T01:00:00Z';
 const NEW_YORK = 'America/New_York';
 const DEVICE = getDeviceTimeZone();
@@ -238,10 +238,17 @@ describe('default part of the day', () => {
   });
 
   it("takes the device's today when no day is chosen, not the account's", () => {
-    // Wednesday (short) on the device, Tuesday (8 hours) in New York.
+    // New York is at 20:00 on Tuesday, then at 01:00 on Wednesday: a device east of it is
+    // already on Wednesday (short) at the first, one west of it still on Tuesday (8 hours) at
+    // the second.
+    const split = ['2026-03-04T01:00:00Z', '2026-03-04T06:00:00Z'].find(
+      (instant) => readDate(instant, DEVICE).weekday() !== readDate(instant, NEW_YORK).weekday(),
+    );
+    jest.setSystemTime(new Date(split ?? NOW));
+    const wednesday = formatInDeviceZone(undefined, 'YYYY-MM-DD') === WED;
     const form = booking(CLOCK_WEEK, { allowedDuration: 'HALF_DAY' });
-    expect(form.getDefaultDurationTimeType()).toBe('FIRST_HALF');
-    expect(form.currentMaxHours()).toBe(4);
+    expect(form.getDefaultDurationTimeType()).toBe(wednesday ? 'FIRST_HALF' : 'FULL_DAY_HALF_TYPE');
+    expect(form.currentMaxHours()).toBe(wednesday ? 4 : 8);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   clearFaults,
   setProfileTimeZone,
 } from '@/test/demoBackend';
+import { holdDeviceZone, ZONE_RUNS } from '@/test/zoneRuns';
 import { eventBus } from '@/utils/eventBus';
 
 import { issueToken } from '../../../tools/demo-backend/src/auth';
@@ -79,6 +80,8 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   // Time runs, so the demo back end answers; tests jump ahead for the timers they watch.
   jest.useFakeTimers({ advanceTimers: true });
+  // The seeded birthdays and join days are UTC days; the celebrations read them on the device.
+  holdDeviceZone(ZONE_RUNS.utc);
   confettiModel.setVisible(false);
   animationPlays.length = 0;
   standInVideos.length = 0;

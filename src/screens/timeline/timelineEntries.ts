@@ -5,7 +5,7 @@ import type { Employee } from '@/models/records/Employee';
 import type { EventEmployee, UserEvents } from '@/models/records/UserEvents';
 import type { UserLeave } from '@/models/records/UserLeave';
 import type { Holiday } from '@/models/TimelineViewModel';
-import { type AppDate, readDate } from '@/utils/date';
+import { type AppDate, getDeviceTimeZone, readDate } from '@/utils/date';
 import { getBusinessDate } from '@/utils/dateFormat';
 import { pluralizeText } from '@/utils/text';
 
@@ -205,7 +205,8 @@ export function milestoneGroups(
   const candidates: Milestone[] = [{ date: joinedDate, content: `First day at ${companyName}` }];
   const years = compareDateMonthYeah(joinedDate, YEAR).diffYear;
   if (years >= 0) {
-    const joined = readDate(joinedDate);
+    // Read as the first day itself is, on the device, so each anniversary keeps its calendar day.
+    const joined = readDate(joinedDate, getDeviceTimeZone());
     for (const k of createArrayInteger(years)) {
       candidates.push({
         date: joined.add(k, 'year'),

@@ -1,5 +1,5 @@
 import { Task } from '@/models/records/Task';
-import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
+import { getDeviceTimeZone, readDate, setDefaultTimeZone } from '@/utils/date';
 
 import {
   compare7Day,
@@ -14,12 +14,22 @@ import {
   monthsSinceWrittenDate,
 } from './timelineRules';
 
-// The default zone is New York, unlike the process zone (UTC, and Auckland in the second run
-// of the test script). Zoneless texts name the same calendar day in any device zone.
+// The default zone is New York, unlike the process zone (each zone the test script runs in). Zoneless texts name the same calendar day in any device zone.
 const NEW_YORK = 'America/New_York';
 
 function at(instant: string) {
   jest.useFakeTimers({ now: new Date(instant) });
+}
+
+function formatIn(instant: string, zone: string): string {
+  return readDate(instant, zone).format('YYYY-MM-DD');
+}
+
+/** Of an instant for a device east of New York and one for a device west of it, the one on
+ * another day on this device than in New York. */
+function splitFromNewYork(east: string, west: string): string {
+  const device = getDeviceTimeZone();
+  return formatIn(east, device) !== formatIn(east, NEW_YORK) ? east : west;
 }
 
 beforeEach(() => {
@@ -33,10 +43,14 @@ afterEach(() => {
 
 describe('today and device dates', () => {
   it('takes today in the default zone and a date in the device zone, never mixed', () => {
-    // 22:30 on 9 March in New York, already 10 March on the device (UTC or Auckland).
-    at('2024-03-10T03:30:00Z');
-    expect(compareDateMonthYeah('2024-03-10T03:30:00Z', 'day_month_year').diffDate).toBe(-1);
-    expect(compareDateMonthYeah('2024-03-09T12:00:00', 'day_month_year').diffDate).toBe(0);
+    // At the first instant it is 22:30 on 9 March in New York and already 10 March on a device
+    // east of it; at the second 01:30 on 10 March there and still 9 March on one west of it.
+    const instant = splitFromNewYork('2024-03-10T03:30:00Z', '2024-03-10T06:30:00Z');
+    at(instant);
+    const newYorkDay = formatIn(instant, NEW_YORK);
+    const east = formatIn(instant, getDeviceTimeZone()) > newYorkDay;
+    expect(compareDateMonthYeah(instant, 'day_month_year').diffDate).toBe(east ? -1 : 1);
+    expect(compareDateMonthYeah(`${newYorkDay}T12:00:00`, 'day_month_year').diffDate).toBe(0);
   });
 
   it('counts whole days across a daylight-saving day', () => {
@@ -133,7 +147,13 @@ describe('compare7Day', () => {
 
 describe('feed times and keys', () => {
   it('moves a time to 09:00 of its device day and reads that in the default zone', () => {
-    const fields = getArrayTime('2024-03-10T03:30:00Z', 9, 0);
+    // 10 March on the device and another day in New York: 22:30 on 9 March there for a device
+    // east of it, 01:30 on 11 March for one west of it.
+    const fields = getArrayTime(
+      splitFromNewYork('2024-03-10T03:30:00Z', '2024-03-11T06:30:00Z'),
+      9,
+      0,
+    );
     expect(fields).toEqual([2024, 2, 10, 9, 0]);
     // 09:00 in New York on the day its clocks move forward is 13:00 UTC.
     expect(convertToTimestamp(fields)).toBe(Date.parse('2024-03-10T13:00:00Z'));

@@ -66,8 +66,8 @@ describe('the greeting', () => {
 });
 
 describe('reminder texts', () => {
-  // A Thursday in the device's zone whatever it is: noon UTC.
-  const from = '2026-06-11T12:00:00.000Z';
+  // A Thursday on the device in each zone run, Los Angeles to Auckland: 09:00 UTC.
+  const from = '2026-06-11T09:00:00.000Z';
   it.each([
     [{ from, totals: 1 }, 'Enjoy your break on Thu, 11 June'],
     [{ from, totals: 0.5 }, 'Enjoy your break on Thu, 11 June'],

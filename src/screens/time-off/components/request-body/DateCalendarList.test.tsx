@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { fixAppClock } from '@/test/appClock';
+import { getDeviceTimeZone, setDefaultTimeZone } from '@/utils/date';
 
 import { DateCalendarList } from './DateCalendarList';
 import { dateCellTestId } from './DateComponent';
@@ -23,6 +24,7 @@ const GREEN = '#34d25d';
 
 afterEach(() => {
   jest.useRealTimers();
+  setDefaultTimeZone(getDeviceTimeZone());
 });
 
 describe('setupMarkedDates', () => {
@@ -197,6 +199,8 @@ describe('the answers of the work-day test', () => {
 describe('days at the edges', () => {
   it('blocks and fades the days before joining, takes the join day', async () => {
     await signInWith(DURATION_WEEK, '2027-03-04');
+    // The join day is read in the account's zone, as the employee store sets it.
+    setDefaultTimeZone('UTC');
     const change = jest.fn();
     await render(
       <DateCalendarList
