@@ -13,16 +13,7 @@ import { runStartup } from './startup';
 import { runTeamCycleScroll, runTeamDayScroll } from './teamAttendanceScroll';
 import { runTeamWeekScroll, runTeamYearListScroll } from './teamTimeOffScroll';
 import { runTodoListScroll } from './todoListScroll';
-import type { FlingTableRow } from './flingTable';
-
-export type BenchResult = {
-  summary: string;
-  withinTarget: boolean;
-  /** A list fling's figures, for the run's one table of every list. */
-  flings?: FlingTableRow[];
-};
-
-export type Benchmark = { name: string; run: () => Promise<BenchResult> };
+import type { Benchmark } from './benchResult';
 
 /** Add a benchmark here; each measures one speed or memory target. */
 export const benchmarks: Benchmark[] = [

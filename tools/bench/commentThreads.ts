@@ -8,7 +8,7 @@ import {
   type NewsComment,
   oldestFirst,
 } from '../../src/screens/news/NewsModel';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 
 const ENTRIES = 2_000;
 const COMMENTS = 1_000;

@@ -1,7 +1,7 @@
 // The Directory tab of a company of 10,000 in the browser: frame intervals while the list is
 // flung through page after page, against the same fling over a bare page of plain rows in the
 // same browser (no script work at all), and how many rows stay mounted while it scrolls.
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { runListFlingBench } from './webScroll';
 
 const ROW_PX = 65;

@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import { DirectorySearchIndex } from '../../src/models/search/DirectorySearchIndex';
 import type { DirectoryEntry } from '../../src/services/directoryService';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import {
   DEPARTMENTS,
   generateCompany,

@@ -2,7 +2,7 @@
 // frame intervals while the list is flung from top to bottom, against the same fling over a
 // bare page of as many plain rows (no script work at all), and how many rows stay mounted.
 import { MAIN_TABS, TabBarPage } from '../../e2e/pages/TabBarPage';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const FILES = 1_000;

@@ -1,12 +1,5 @@
-import type { BenchResult } from './benchmarks';
-import {
-  type FlingFigures,
-  flingTable,
-  isLostPage,
-  type ListFlingRow,
-  listTargetMisses,
-  measureAgainIfLost,
-} from './flingTable';
+import type { BenchResult, FlingFigures, ListFlingRow } from './benchResult';
+import { flingTable, isLostPage, listTargetMisses, measureAgainIfLost } from './flingTable';
 
 const figures = (ratio: number, droppedApp: number): FlingFigures => ({
   p95App: 16.7 * ratio,

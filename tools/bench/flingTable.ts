@@ -1,6 +1,6 @@
 // The list flings' targets, their verdict and the run's one table of every list; the
 // flings themselves are in ./webScroll.
-import type { BenchResult } from './benchmarks';
+import type { BenchResult, FlingFigures, FlingTableRow, ListFlingRow } from './benchResult';
 
 /** What every list holds to under the unthrottled fling, against the bare page beside it. */
 export const LIST_TARGET = { p95Ratio: 1.25, droppedShare: 0.01 } as const;
@@ -10,39 +10,6 @@ export const THROTTLED_TARGET = { p95Ratio: 2, droppedShare: 0.1 } as const;
 
 /** The CPU slow-down of the second fling, as a phone's CPU is several times slower. */
 export const THROTTLE_RATE = 4;
-
-/** One fling's figures, the app's beside the bare page's. */
-export type FlingFigures = {
-  p95App: number;
-  p95Bare: number;
-  ratio: number;
-  droppedApp: number;
-  droppedBare: number;
-  maxMounted: number;
-};
-
-/** A row of the list flings' table. */
-export type ListFlingRow = {
-  list: string;
-  /** The rows the bare page holds, as many as the app's list. */
-  rows: number;
-  /** How many rows the app's list held by the end of the fling (its height over a row's). */
-  rowsInList: number;
-  /** The rows the fling's distance covers, or all of them: what the list must have held. */
-  rowsFlung: number;
-  /** Distance from one row to the next, in the app and on the bare page. */
-  rowPx: { app: number; bare: number };
-  unthrottled: FlingFigures;
-  throttled: FlingFigures;
-  maxMountedTarget: number;
-  withinTarget: boolean;
-};
-
-/** A list whose fling could not be measured (its page or browser was lost twice), and why. */
-export type UnmeasuredFlingRow = { list: string; notMeasured: string };
-
-/** A line of the list flings' table. */
-export type FlingTableRow = ListFlingRow | UnmeasuredFlingRow;
 
 export function ms(value: number): string {
   return value.toFixed(1);

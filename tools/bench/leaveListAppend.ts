@@ -5,7 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { performance } from 'node:perf_hooks';
 
 import { LoadedRequests } from '../../src/screens/time-off/loadedRequests';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 
 const PAGE = 30;
 const LIST_SIZE = 5_000;

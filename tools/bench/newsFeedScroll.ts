@@ -2,7 +2,7 @@
 // intervals while the feed is flung from top to bottom, against the same fling over a bare
 // page of as many plain rows of a card's height (no script work at all), and how many cards
 // stay mounted while it scrolls.
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const NEWS = 1_000;

@@ -2,7 +2,7 @@
 // loaded, frame intervals while the list is flung from top to bottom, against the same fling
 // over a bare page of as many plain rows (no script work at all), and how many notification
 // rows stay mounted while it scrolls.
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const NOTIFICATIONS = 1_000;

@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { buildReportsIndex, reportsOf } from '../../src/models/reportsIndex';
 import type { DirectoryEntry } from '../../src/services/directoryService';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { generateCompany } from './generatedCompany';
 
 const COMPANY_SIZE = 10_000;

@@ -3,7 +3,7 @@
 // bare page of as many plain cards (no script work at all), and how many request rows stay
 // mounted while it scrolls.
 import { fixedClockOf } from '../demo-backend/src/routes/timeOff';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { type FlingOptions, loadEveryPage, runListFlingBench } from './webScroll';
 
 const PAST_REQUESTS = 1_000;

@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 
 // A frame at 60 Hz: a scroll step of the virtualised list must fit in it. Jest renders with
 // React's development build, so keystroke and opening times are judged against the naive list

@@ -1,7 +1,7 @@
 // The own review history with 1,000 closed reviews in the browser: once every page is loaded,
 // frame intervals while the list is flung from top to bottom, against the same fling over a bare
 // page of as many plain cards (no script work at all), and how many review cards stay mounted.
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const REVIEWS = 1_000;

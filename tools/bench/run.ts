@@ -1,7 +1,8 @@
 // `npm run bench`: runs every benchmark of ./benchmarks and prints its figures, then one table
 // of every list fling. Targets are checked here, never in the test suite.
-import { type BenchResult, benchmarks } from './benchmarks';
-import { type FlingTableRow, flingTable } from './flingTable';
+import { benchmarks } from './benchmarks';
+import type { BenchResult, FlingTableRow } from './benchResult';
+import { flingTable } from './flingTable';
 import { closeSharedWebApp } from './webScroll';
 
 async function main(): Promise<number> {

@@ -11,7 +11,7 @@ import { seedSession } from '../../e2e/support/session';
 import { demoApiKey } from '../demo-backend/src/routes/account';
 import { startServer } from '../demo-backend/src/server';
 import { startStaticServer, type StaticServer } from '../web/staticServer';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { buildApp, buildBareApp } from './startup/buildTargets';
 import { type LoadFigures, type LoadTarget, measureLoad } from './startup/measureLoad';
 import { beyondBare, startModules } from './startup/startBundle';

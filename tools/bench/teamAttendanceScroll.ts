@@ -3,7 +3,7 @@
 // same height. Both lists show one page of the team and never ask for another, so the fling
 // covers that page.
 import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const MANAGER = 101;

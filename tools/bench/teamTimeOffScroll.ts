@@ -4,7 +4,7 @@
 import { MAIN_TABS, TabBarPage } from '../../e2e/pages/TabBarPage';
 import { TimeOffTabsPage } from '../../e2e/pages/TimeOffTabsPage';
 import { fixedClockOf } from '../demo-backend/src/routes/timeOff';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { loadEveryPage, runListFlingBench } from './webScroll';
 
 const MANAGER = 101;

@@ -3,7 +3,7 @@
 // work at all), and how many rows stay mounted.
 import { TASK_TEST_IDS } from '../../src/screens/tasks/tasksTestIds';
 import { TIMELINE_TEST_IDS } from '../../src/screens/timeline/timelineTestIds';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult } from './benchResult';
 import { runListFlingBench } from './webScroll';
 
 const TASKS = 1_000;

@@ -11,11 +11,9 @@ import { demoApiKey } from '../demo-backend/src/routes/account';
 import { startServer } from '../demo-backend/src/server';
 import { buildWeb, localHostTemplate, PROJECT_ROOT } from '../web/buildWeb';
 import { startStaticServer } from '../web/staticServer';
-import type { BenchResult } from './benchmarks';
+import type { BenchResult, FlingFigures, ListFlingRow } from './benchResult';
 import {
-  type FlingFigures,
   LIST_TARGET,
-  type ListFlingRow,
   measureAgainIfLost,
   meetsListTarget,
   ms,
