@@ -2,6 +2,7 @@
 import { getBuildSettings } from '@/platform/buildSettings';
 import { notifications } from '@/platform/notifications';
 import { registerRootComponent } from '@/platform/appRegistry';
+import { renderListWindowsBetweenFrames } from '@/platform/listWindow';
 
 import { App } from './App';
 import { NOTIFICATION_CHANNEL } from './notifications/notificationChannel';
@@ -15,4 +16,5 @@ notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => false);
 // What a tap on a message received in the background does is the push handling's business.
 notifications.setBackgroundMessageHandler(async () => undefined);
 
+renderListWindowsBetweenFrames();
 registerRootComponent(App);
