@@ -1,6 +1,6 @@
 // Local look at what a fling costs: an unminified web build, the fling run with the CPU
 // throttled, a JS sampling profile (bottom-up self time) and a timeline summary.
-// npx tsx tools/bench/flingTrace.local.ts <list> [throttle] [--no-build]
+// npx tsx tools/bench/flingTrace.local.ts <list> [throttle] [--no-build] [--no-trace]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -313,7 +313,8 @@ const TARGETS: Record<string, Target> = {
   },
 };
 
-const BACKEND_PORT = 4151;
+// Fixed ports, so a kept build (--no-build) still finds its back end; FLING_TRACE_PORT moves both.
+const BACKEND_PORT = Number(process.env.FLING_TRACE_PORT ?? 4151);
 const MAIN_EVENTS = [
   'RunTask',
   'FunctionCall',
@@ -358,7 +359,7 @@ async function main() {
       },
     });
   }
-  const web = await startStaticServer({ root: outDir, port: 4152 });
+  const web = await startStaticServer({ root: outDir, port: BACKEND_PORT + 1 });
   const browser = await chromium.launch({
     executablePath: findChromium()!,
     headless: true,
