@@ -114,22 +114,35 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   gc();
   const heapBytes = process.memoryUsage().heapUsed - heapBefore;
 
+  // The scan's own set-up (every search line folded once) is the bare baseline for the build:
+  // timed as often as the build, each after one, so both medians see the same warm-up and heap.
+  gc();
+  const scanHeapBefore = process.memoryUsage().heapUsed;
+  start = performance.now();
+  let scan = new LinearScan(company);
+  const scanSetUps: number[] = [performance.now() - start];
+  gc();
+  const scanHeapMb = (process.memoryUsage().heapUsed - scanHeapBefore) / 1_048_576;
+
   const builds: number[] = [coldBuild];
   for (let run = 1; run < BUILD_RUNS; run++) {
     start = performance.now();
     index = buildAtOnce(company);
     builds.push(performance.now() - start);
+    start = performance.now();
+    scan = new LinearScan(company);
+    scanSetUps.push(performance.now() - start);
   }
   const slices = sliceTimes(company);
 
-  // The scan's own set-up (every search line folded once) is the bare baseline for the build.
+  // A fresh index sorts a letter's words when a search first needs them: what that costs the
+  // first keystrokes, and what the index holds once every letter typed has been sorted.
   gc();
-  const scanHeapBefore = process.memoryUsage().heapUsed;
-  start = performance.now();
-  const scan = new LinearScan(company);
-  const scanSetUp = performance.now() - start;
+  const freshHeapBefore = process.memoryUsage().heapUsed;
+  const fresh = buildAtOnce(company);
+  const firstTimes = timeEach(typed, (query) => fresh.search(query));
   gc();
-  const scanHeapMb = (process.memoryUsage().heapUsed - scanHeapBefore) / 1_048_576;
+  const sortedHeapMb = (process.memoryUsage().heapUsed - freshHeapBefore) / 1_048_576;
   // Both answer the same for every keystroke, or the comparison would mean nothing.
   const mismatches = typed.filter((query) => {
     const fromIndex = index.search(query).map((entry) => entry._id);
@@ -144,6 +157,7 @@ export async function runDirectorySearch(): Promise<BenchResult> {
   const speedUp = scanMedian / indexMedian;
   const slowestBuild = Math.max(...builds);
   const medianBuild = percentile(builds, 0.5);
+  const scanSetUp = percentile(scanSetUps, 0.5);
   const buildRatio = medianBuild / scanSetUp;
   const results = typed.map((query) => index.search(query).length);
   const heapMb = heapBytes / 1_048_576;
@@ -153,12 +167,14 @@ export async function runDirectorySearch(): Promise<BenchResult> {
     `(median ${percentile(results, 0.5)} results, p95 ${percentile(results, 0.95)})`,
     `\n  index: median ${ms(indexMedian)} ms, p95 ${ms(percentile(indexTimes, 0.95))} ms`,
     `\n  linear scan: median ${ms(scanMedian)} ms, p95 ${ms(percentile(scanTimes, 0.95))} ms;`,
-    `set-up ${ms(scanSetUp)} ms, heap ${scanHeapMb.toFixed(1)} MB`,
+    `set-up median ${ms(scanSetUp)} ms, heap ${scanHeapMb.toFixed(1)} MB`,
     `\n  speed-up at the median: ${speedUp.toFixed(1)}x`,
     `(target ${TARGET_SPEED_UP}x)`,
     `\n  build: cold ${ms(coldBuild)} ms, median ${ms(medianBuild)} ms`,
     `(${buildRatio.toFixed(2)}x the scan's set-up, target ${TARGET_BUILD_RATIO}x),`,
     `slowest ${ms(slowestBuild)} ms; heap ${heapMb.toFixed(1)} MB`,
+    `\n  first keystrokes on a fresh index: slowest ${ms(Math.max(...firstTimes))} ms,`,
+    `p95 ${ms(percentile(firstTimes, 0.95))} ms; heap with their words sorted ${sortedHeapMb.toFixed(1)} MB`,
     `\n  background build: ${slices.length} slices of ${SLICE_MS} ms,`,
     `longest ${ms(Math.max(...slices))} ms`,
     `\n  results differing from the scan: ${mismatches.length}`,
@@ -173,6 +189,7 @@ export async function runDirectorySearch(): Promise<BenchResult> {
       speedUp >= TARGET_SPEED_UP &&
       buildRatio <= TARGET_BUILD_RATIO &&
       slowestBuild < TARGET_BUILD_MS &&
-      heapMb < TARGET_HEAP_MB,
+      heapMb < TARGET_HEAP_MB &&
+      sortedHeapMb < TARGET_HEAP_MB,
   };
 }

@@ -18,6 +18,8 @@ describe('matching', () => {
     { key: 'ana', name: 'b', text: 'Ana Brown Software Engineer' },
     { key: 'bob', name: 'c', text: 'Bob Mann Sales Salt', other: 'Anna' },
     { key: 'duc', name: 'd', text: 'Đức 𠀀𠀁' },
+    { key: 'ya', name: 'e', text: 'ая' },
+    { key: 'aba', name: 'f', text: 'аба' },
   ]);
 
   it.each<[string, string, (string | number | undefined)[]]>([
@@ -42,8 +44,20 @@ describe('matching', () => {
     ['a letter that has no accent to drop', 'đứ', ['duc']],
     ['that letter not read as another', 'duc', []],
     ['letters beyond the basic plane', '𠀀', ['duc']],
+    ['a word beginning in letters far beyond Latin', 'аб', ['aba']],
   ])('%s: %j', (_title, query, expected) => {
     expect(keysFound(index, query)).toEqual(expected);
+  });
+
+  it('takes a word in plain ASCII of any case and the same word in an accented text as one', () => {
+    const mixed = indexOf([
+      { key: 'plain', name: '1', text: 'ANNA Lee' },
+      { key: 'accented', name: '2', text: 'Anna Ölsen' },
+      { key: 'lower', name: '3', text: 'anna-lee' },
+    ]);
+    expect(keysFound(mixed, 'Anna')).toEqual(['plain', 'accented', 'lower']);
+    expect(keysFound(mixed, 'lee ANN')).toEqual(['plain', 'lower']);
+    expect(keysFound(mixed, 'ölsen a')).toEqual(['accented']);
   });
 
   it('looks only in the field it is asked about', () => {
@@ -70,6 +84,14 @@ describe('result order', () => {
     expect(found).toHaveLength(count);
     const sortTexts = found.map((doc) => doc.name as string);
     expect(sortTexts).toEqual([...sortTexts].sort());
+  });
+
+  it('orders texts of letters far beyond Latin by code units too', () => {
+    // Each pair begins with letters past U+00FD, where one key place stands for many letters.
+    const index = indexOf(
+      ['ая', 'аба', 'þ a', 'ÿ', '丁a', '一b'].map((name, i) => ({ key: i, name, text: 'x' })),
+    );
+    expect(keysFound(index, 'x')).toEqual([2, 3, 1, 0, 5, 4]);
   });
 
   it('compares by code units, puts an absent sort text first and keeps ties as added', () => {

@@ -22,8 +22,9 @@ export interface SearchIndex<D> {
   readonly size: number;
   /**
    * Does up to about `budgetMs` of the work that the first search in `field` would otherwise
-   * do at once, so it can be spread between frames. True when nothing is left to build. A search
-   * never needs it: it finishes whatever is left first.
+   * do at once, so it can be spread between frames. True when nothing is left to build but the
+   * words of each first letter, which the first search that needs them sorts. A search never
+   * needs it: it finishes whatever is left first.
    */
   prepare(field: keyof D & string, budgetMs: number): boolean;
 }
@@ -53,7 +54,16 @@ const NOT_ASCII = /[\u0080-\uffff]/;
 /** A text with accents dropped and in lower case; plain ASCII needs only the case folded. */
 function fold(text: string): string {
   if (!NOT_ASCII.test(text)) return text.toLowerCase();
+  return foldBeyondAscii(text);
+}
+
+function foldBeyondAscii(text: string): string {
   return text.normalize('NFKD').replace(DIACRITICS, '').toLowerCase();
+}
+
+// Folding plain ASCII changes only the case of A to Z, so its words stay where they were.
+function lowerAscii(code: number): number {
+  return code >= 0x41 && code <= 0x5a ? code + 0x20 : code;
 }
 
 const NON_WORD = /[^\p{L}\p{N}]+/u;
@@ -86,9 +96,9 @@ function now(): number {
 }
 
 /**
- * One field's words in code-unit order, so the words that begin with a query word form one run
- * found by binary search. The documents of `words[i]` are `postings[starts[i]]` up to
- * `postings[starts[i + 1]]`, each a sort position, ascending.
+ * The words of one field that begin with one code unit, in code-unit order, so the words that
+ * begin with a query word form one run found by binary search. The documents of `words[i]` are
+ * `postings[starts[i]]` up to `postings[starts[i + 1]]`, each a sort position, ascending.
  */
 type WordTable = { words: string[]; starts: Int32Array; postings: Int32Array };
 
@@ -98,32 +108,142 @@ function spread(hash: number): number {
   return mixed ^ (mixed >>> 16);
 }
 
-function grown(array: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> {
-  if (size <= array.length) return array;
-  const larger = new Int32Array(Math.max(size, array.length * 2));
-  larger.set(array);
-  return larger;
+/**
+ * One field's words, read from the documents in sort order: each text as read (folded, or plain
+ * ASCII as it came), and where each of its words lies in it, chained by the word's first code
+ * unit. A chain's words are numbered and sorted into a word table only when a search first
+ * looks in it, so reading the documents is all a build has to do before it can answer.
+ */
+class FieldWords {
+  private readonly tables = new Map<number, WordTable>();
+
+  constructor(
+    private readonly texts: readonly string[],
+    private readonly words: WordPlaces,
+  ) {}
+
+  /** The table of the words that begin with `unit`, none when no word does. */
+  tableOf(unit: number): WordTable | undefined {
+    let table = this.tables.get(unit);
+    if (table) return table;
+    const { places, last } = this.words;
+    let count = 0;
+    for (let i = last[unit]! - 1; i >= 0; i = places[i * PLACE + PREVIOUS]!) count += 1;
+    if (count === 0) return undefined;
+    // The chain runs from the last word read back to the first; documents are wanted ascending.
+    const members = new Int32Array(count);
+    for (let i = last[unit]! - 1; i >= 0; i = places[i * PLACE + PREVIOUS]!) {
+      members[--count] = i * PLACE;
+    }
+    table = this.tableOfMembers(members);
+    this.tables.set(unit, table);
+    return table;
+  }
+
+  // Numbers the words in a hash table, found by their place in their text, so a word met again
+  // (most are) is never cut out as a string of its own; then sorts them.
+  private tableOfMembers(members: Int32Array): WordTable {
+    const { texts } = this;
+    const { places } = this.words;
+    const count = members.length;
+    const numbered: string[] = [];
+    let size = 16;
+    while (size < count * 2) size *= 2;
+    const mask = size - 1;
+    // Open addressing: each slot holds a word's number plus one, zero for none.
+    const slots = new Int32Array(size);
+    const hashes = new Int32Array(count);
+    // The document last listed for each word, so a word said twice in one text is listed once.
+    const lastListed = new Int32Array(count);
+    // Each member's word number, or -1 where its document already lists that word.
+    const numbers = new Int32Array(count);
+    let pairs = 0;
+    for (let m = 0; m < count; m++) {
+      const place = members[m]!;
+      const document = places[place]!;
+      const text = texts[document]!;
+      const start = places[place + 1]!;
+      const end = start + places[place + 2]!;
+      let hash = 0;
+      for (let at = start; at < end; at++) {
+        hash = (Math.imul(hash, 31) + lowerAscii(text.charCodeAt(at))) | 0;
+      }
+      let slot = spread(hash) & mask;
+      let number = -1;
+      for (let held = slots[slot]!; held !== 0; held = slots[slot]!) {
+        if (hashes[held - 1] === hash && isWordAt(numbered[held - 1]!, text, start, end)) {
+          number = held - 1;
+          break;
+        }
+        slot = (slot + 1) & mask;
+      }
+      if (number < 0) {
+        number = numbered.length;
+        numbered.push(text.slice(start, end).toLowerCase());
+        hashes[number] = hash;
+        slots[slot] = number + 1;
+      }
+      if (lastListed[number] === document + 1) {
+        numbers[m] = -1;
+      } else {
+        lastListed[number] = document + 1;
+        numbers[m] = number;
+        pairs += 1;
+      }
+    }
+
+    const order = textOrder(numbered);
+    const words = new Array<string>(order.length);
+    const rankOf = new Int32Array(order.length);
+    order.forEach((number, rank) => {
+      words[rank] = numbered[number]!;
+      rankOf[number] = rank;
+    });
+    const starts = new Int32Array(words.length + 1);
+    for (let m = 0; m < count; m++) {
+      if (numbers[m]! >= 0) starts[rankOf[numbers[m]!]! + 1]! += 1;
+    }
+    for (let i = 0; i < words.length; i++) starts[i + 1]! += starts[i]!;
+    const next = starts.slice(0, words.length);
+    const postings = new Int32Array(pairs);
+    for (let m = 0; m < count; m++) {
+      const number = numbers[m]!;
+      if (number >= 0) postings[next[rankOf[number]!]!++] = places[members[m]!]!;
+    }
+    return { words, starts, postings };
+  }
+}
+
+/** Whether `text` from `start` to `end`, its case folded, is `word`. */
+function isWordAt(word: string, text: string, start: number, end: number): boolean {
+  if (word.length !== end - start) return false;
+  for (let i = 0; i < word.length; i++) {
+    if (word.charCodeAt(i) !== lowerAscii(text.charCodeAt(start + i))) return false;
+  }
+  return true;
 }
 
 /**
- * Reads one field of the documents in sort order, a slice at a time, into a word table. Words
- * are numbered in a hash table of its own, found by their place in the folded text: a word
- * met again (most are) is never cut out of its text as a string of its own.
+ * Every word met in reading order, `PLACE` numbers each: its document, its place in that
+ * document's text as read, its length, and the word met before it with the same first code unit
+ * (-1 for none). `last[u]` is the last word met beginning with code unit `u`, plus one.
  */
-class WordTableBuilder {
-  private position = 0;
-  private readonly words: string[] = [];
-  // Open addressing: each slot holds a word's number plus one, zero for none.
-  private slots = new Int32Array(1 << 12);
-  private hashes = new Int32Array(1 << 11);
-  // The document last listed for each word, so a word said twice in one text is listed once.
-  private lastListed = new Int32Array(1 << 11);
-  // Every (word, document) pair in reading order, so each word's documents come ascending.
-  private pairWords = new Int32Array(1 << 14);
-  private pairDocuments = new Int32Array(1 << 14);
-  private pairs = 0;
+type WordPlaces = { places: Int32Array; last: Int32Array };
 
-  constructor(private readonly texts: readonly (string | undefined)[]) {}
+const PLACE = 4;
+const PREVIOUS = 3;
+
+/** Reads one field of the documents in sort order, a slice at a time, into its words. */
+class FieldWordsBuilder {
+  private position = 0;
+  private readonly readTexts: string[];
+  private places = new Int32Array(PLACE << 12);
+  private readonly last = new Int32Array(0x10000);
+  private met = 0;
+
+  constructor(private readonly texts: readonly (string | undefined)[]) {
+    this.readTexts = new Array<string>(texts.length);
+  }
 
   get allRead(): boolean {
     return this.position >= this.texts.length;
@@ -133,132 +253,88 @@ class WordTableBuilder {
   read(deadline: number): boolean {
     const { texts } = this;
     while (this.position < texts.length) {
-      const text = texts[this.position];
-      if (text !== undefined) this.readText(fold(text), this.position);
+      const text = texts[this.position] ?? '';
+      // Plain ASCII is read as it came: its words fold by case alone, when a search needs them.
+      const read = NOT_ASCII.test(text) ? foldBeyondAscii(text) : text;
+      this.readTexts[this.position] = read;
+      if (read !== '') this.readText(read, this.position);
       this.position += 1;
       if ((this.position & 63) === 0 && now() >= deadline) break;
     }
     return this.position >= texts.length;
   }
 
-  // Lists `document` under each word of its folded text. The words are found by hand, in one
-  // pass that hashes them too: splitting by a Unicode pattern costs far more.
-  private readText(folded: string, document: number): void {
-    const length = folded.length;
+  // Notes each word of `document`'s text as read. The words are found by hand: splitting by a
+  // Unicode pattern costs far more.
+  private readText(text: string, document: number): void {
+    const length = text.length;
+    // A text has at most one word in every two code units.
+    this.reserve((length + 1) >> 1);
+    const { places, last } = this;
+    let met = this.met;
     let start = -1;
-    let hash = 0;
     for (let at = 0; at <= length; at++) {
-      let code = at < length ? folded.charCodeAt(at) : 0x20;
+      let code = at < length ? text.charCodeAt(at) : 0x20;
       let word: boolean;
       if (code < 0x80) {
         word = ASCII_WORD[code] === 1;
       } else {
-        if (code >= 0xd800 && code <= 0xdbff) code = folded.codePointAt(at)!;
+        if (code >= 0xd800 && code <= 0xdbff) code = text.codePointAt(at)!;
         word = isWordChar(code);
       }
       if (word) {
-        if (start < 0) {
-          start = at;
-          hash = 0;
-        }
-        if (code > 0xffff) {
-          hash = (Math.imul(hash, 31) + folded.charCodeAt(at)) | 0;
-          at += 1;
-          code = folded.charCodeAt(at);
-        }
-        hash = (Math.imul(hash, 31) + code) | 0;
+        if (start < 0) start = at;
+        if (code > 0xffff) at += 1;
       } else if (start >= 0) {
         if (at - start <= MAX_WORD_LENGTH) {
-          this.list(this.numberOf(folded, start, at, hash), document);
+          const unit = lowerAscii(text.charCodeAt(start));
+          const place = met * PLACE;
+          places[place] = document;
+          places[place + 1] = start;
+          places[place + 2] = at - start;
+          places[place + PREVIOUS] = last[unit]! - 1;
+          met += 1;
+          last[unit] = met;
         }
         start = -1;
       }
     }
+    this.met = met;
   }
 
-  private list(word: number, document: number): void {
-    if (this.lastListed[word] === document + 1) return;
-    this.lastListed[word] = document + 1;
-    const at = this.pairs++;
-    if (at >= this.pairWords.length) {
-      this.pairWords = grown(this.pairWords, at + 1);
-      this.pairDocuments = grown(this.pairDocuments, at + 1);
-    }
-    this.pairWords[at] = word;
-    this.pairDocuments[at] = document;
+  // Room for `count` more words; grown to what the documents read so far suggest for them all.
+  private reserve(count: number): void {
+    const needed = (this.met + count) * PLACE;
+    if (needed <= this.places.length) return;
+    const expected = Math.ceil((this.met / Math.max(1, this.position)) * this.texts.length * 1.1);
+    const larger = new Int32Array(
+      Math.max(needed, this.places.length * 2, (expected + count) * PLACE),
+    );
+    larger.set(this.places.subarray(0, this.met * PLACE));
+    this.places = larger;
   }
 
-  // The number of the word at `start` to `end` of `folded`, numbered anew when first met.
-  private numberOf(folded: string, start: number, end: number, hash: number): number {
-    const { words } = this;
-    let mask = this.slots.length - 1;
-    let slot = spread(hash) & mask;
-    for (;;) {
-      const held = this.slots[slot]!;
-      if (held === 0) break;
-      const number = held - 1;
-      if (this.hashes[number] === hash) {
-        const word = words[number]!;
-        if (word.length === end - start && folded.startsWith(word, start)) return number;
-      }
-      slot = (slot + 1) & mask;
-    }
-    const number = words.length;
-    words.push(folded.slice(start, end));
-    this.hashes = grown(this.hashes, number + 1);
-    this.lastListed = grown(this.lastListed, number + 1);
-    this.hashes[number] = hash;
-    if (words.length * 2 > this.slots.length) {
-      this.rehash(this.slots.length * 2);
-      mask = this.slots.length - 1;
-      for (slot = spread(hash) & mask; this.slots[slot] !== 0;) slot = (slot + 1) & mask;
-    }
-    this.slots[slot] = number + 1;
-    return number;
-  }
-
-  private rehash(size: number): void {
-    const slots = new Int32Array(size);
-    const mask = size - 1;
-    for (let number = 0; number < this.words.length - 1; number++) {
-      let slot = spread(this.hashes[number]!) & mask;
-      while (slots[slot] !== 0) slot = (slot + 1) & mask;
-      slots[slot] = number + 1;
-    }
-    this.slots = slots;
-  }
-
-  finish(): WordTable {
+  finish(): FieldWords {
     this.read(Infinity);
-    const { words: numbered, pairs, pairWords, pairDocuments } = this;
-    const order = textOrder(numbered);
-    const words = new Array<string>(order.length);
-    const rankOf = new Int32Array(order.length);
-    order.forEach((number, rank) => {
-      words[rank] = numbered[number]!;
-      rankOf[number] = rank;
-    });
-    const starts = new Int32Array(words.length + 1);
-    for (let i = 0; i < pairs; i++) starts[rankOf[pairWords[i]!]! + 1]! += 1;
-    for (let i = 0; i < words.length; i++) starts[i + 1]! += starts[i]!;
-    const next = starts.slice(0, words.length);
-    const postings = new Int32Array(pairs);
-    for (let i = 0; i < pairs; i++) postings[next[rankOf[pairWords[i]!]!]!++] = pairDocuments[i]!;
-    return { words, starts, postings };
+    return new FieldWords(this.readTexts, { places: this.places, last: this.last });
   }
 }
 
 // A text's first four code units as a number that orders as the texts do: a place of eight
-// bits each, 1 to 254 for the code units below 254, 255 for any other, 0 past the text's end.
-// Texts whose keys tie are put in order by the texts themselves.
+// bits each, 1 to 254 for the code units below 254, 0 past the text's end. From a code unit of
+// 254 or more on, every place is 255: once a place stands for many code units, the places after
+// it must not decide. Texts whose keys tie are put in order by the texts themselves.
 const KEY_PLACES = 4;
 const NUMBER_LIMIT = 2 ** 21;
+const ANY_ABOVE = 255;
 
 function orderKey(text: string): number {
   let key = 0;
+  let above = false;
   for (let place = 0; place < KEY_PLACES; place++) {
     const code = place < text.length ? text.charCodeAt(place) : -1;
-    key = key * 256 + (code < 0 ? 0 : code < 254 ? code + 1 : 255);
+    if (code >= ANY_ABOVE - 1) above = true;
+    key = key * 256 + (above ? ANY_ABOVE : code + 1);
   }
   return key;
 }
@@ -305,13 +381,22 @@ function firstNotBefore(words: readonly string[], from: number, before: (word: s
   return low;
 }
 
-type PostingRange = { from: number; to: number; words: number };
+type PostingRange = { postings: Int32Array; from: number; to: number; words: number };
 
-/** Where the documents of the words beginning with `term` lie in the postings. */
-function postingRange(table: WordTable, term: string): PostingRange {
+const NO_POSTINGS = new Int32Array(0);
+
+/** Where the documents of the words beginning with `term` lie in their table's postings. */
+function postingRange(fieldWords: FieldWords, term: string): PostingRange {
+  const table = fieldWords.tableOf(term.charCodeAt(0));
+  if (!table) return { postings: NO_POSTINGS, from: 0, to: 0, words: 0 };
   const first = firstNotBefore(table.words, 0, (word) => word < term);
   const end = firstNotBefore(table.words, first, (word) => word.startsWith(term));
-  return { from: table.starts[first]!, to: table.starts[end]!, words: end - first };
+  return {
+    postings: table.postings,
+    from: table.starts[first]!,
+    to: table.starts[end]!,
+    words: end - first,
+  };
 }
 
 // Sorting a few results beats sweeping a mark per document; past this share it is the reverse.
@@ -322,8 +407,8 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
   private readonly documents: D[] = [];
   // Documents by sort position (what the postings hold); rebuilt lazily.
   private sorted: D[] | null = null;
-  private readonly tables = new Map<string, WordTable>();
-  private readonly builders = new Map<string, WordTableBuilder>();
+  private readonly fieldWords = new Map<string, FieldWords>();
+  private readonly builders = new Map<string, FieldWordsBuilder>();
   private marks = new Uint32Array(0);
   private markBase = 0;
   private positions = new Int32Array(0);
@@ -345,7 +430,7 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     this.documents[number] = document;
     // Positions move with every document, so what was built is built again when asked.
     this.sorted = null;
-    this.tables.clear();
+    this.fieldWords.clear();
     this.builders.clear();
   }
 
@@ -354,7 +439,7 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
   }
 
   prepare(field: keyof D & string, budgetMs: number): boolean {
-    if (!this.options.fields.includes(field) || this.tables.has(field)) return true;
+    if (!this.options.fields.includes(field) || this.fieldWords.has(field)) return true;
     const deadline = now() + budgetMs;
     const started = this.builders.has(field);
     const builder = this.builderOf(field);
@@ -362,9 +447,9 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     if (!started && now() >= deadline) return false;
     const readBefore = builder.allRead;
     if (!builder.read(deadline)) return false;
-    // Sorting the words takes a slice of its own when reading used this one up.
+    // Grouping the words takes a slice of its own when reading used this one up.
     if (!readBefore && now() >= deadline) return false;
-    this.tables.set(field, builder.finish());
+    this.fieldWords.set(field, builder.finish());
     this.builders.delete(field);
     return true;
   }
@@ -375,13 +460,13 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     const terms = wordsOf(query);
     if (terms.length === 0) return [];
     this.prepare(field, Infinity);
-    const table = this.tables.get(field)!;
+    const fieldWords = this.fieldWords.get(field)!;
     const sorted = this.sortedDocuments();
 
-    const ranges = terms.map((term) => postingRange(table, term));
+    const ranges = terms.map((term) => postingRange(fieldWords, term));
     ranges.sort((a, b) => a.to - a.from - (b.to - b.from));
-    const postings = table.postings;
     const smallest = ranges[0]!;
+    const postings = smallest.postings;
     if (smallest.from === smallest.to) return [];
     // One word's documents are listed once each and already in order.
     if (ranges.length === 1 && smallest.words === 1) {
@@ -397,9 +482,9 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     const base = this.markBase;
     const matched = base + ranges.length;
     let count = 0;
-    ranges.forEach(({ from, to }, term) => {
+    ranges.forEach(({ postings: termPostings, from, to }, term) => {
       for (let i = from; i < to; i++) {
-        const position = postings[i]!;
+        const position = termPostings[i]!;
         const mark = marks[position]!;
         if (term === 0 ? mark <= base : mark === base + term) {
           marks[position] = base + term + 1;
@@ -444,14 +529,14 @@ class FullTextIndex<D extends object> implements SearchIndex<D> {
     return this.marks;
   }
 
-  private builderOf(field: string): WordTableBuilder {
+  private builderOf(field: string): FieldWordsBuilder {
     let builder = this.builders.get(field);
     if (!builder) {
       const texts = this.sortedDocuments().map((document) => {
         const value = (document as Record<string, unknown>)[field];
         return typeof value === 'string' ? value : undefined;
       });
-      builder = new WordTableBuilder(texts);
+      builder = new FieldWordsBuilder(texts);
       this.builders.set(field, builder);
     }
     return builder;
