@@ -26,6 +26,7 @@ import { appModel } from '@/models';
 import { IS_ANDROID } from '@/platform/platformInfo';
 import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { eventBus } from '@/utils/eventBus';
+import { useOnDemand } from '@/utils/hooks/useOnDemand';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 import { MYHEIGHT } from '@/utils/metrics';
@@ -35,11 +36,10 @@ import { HeaderCard } from './components/HeaderCard';
 import { HolidayItem } from './components/HolidayItem';
 import type { MakeItRainHandle, MakeItRainProps } from './components/MakeItRain';
 import { MilestoneCard } from './components/MilestoneCard';
-import { PopupContent } from './components/PopupContent';
 import { Rectangle } from './components/Rectangle';
 import { SubMenu } from './components/SubMenu';
-import { TimelineContent } from './components/TimelineContent';
 import { TimelineModel } from './TimelineModel';
+import { timelineLaterParts } from './timelineLater';
 import { getAnimatedViewHeight } from './timelineRules';
 import { TIMELINE_TEST_IDS } from './timelineTestIds';
 
@@ -91,6 +91,11 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
   // Both windows are set up when they first show, not with the home's first frame.
   const welcomeOpened = useOpenedOnce(welcomePopup);
   const loaderShown = useOpenedOnce(firstLoad);
+  // The feed's cards and the welcome come with the home's later parts; they show once there.
+  const hasFeed = model.timelineData.length > 0;
+  const later = useOnDemand(timelineLaterParts, hasFeed || welcomeOpened);
+  const TimelineContent = later.module?.TimelineContent;
+  const PopupContent = later.module?.PopupContent;
 
   const { employee } = appModel;
   const profile = employee.myProfile;
@@ -225,14 +230,24 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
             testID={TIMELINE_TEST_IDS.LOAD_FAILURE}
           />
         ) : null}
-        <TimelineContent
-          data={model.timelineData}
-          onRemove={model.onDeleteDataOnTimeLine}
-          onReactionNews={model.onReactionNews}
-          updateRequestLeave={model.updateRequestLeave}
-          gotoDirectory={model.gotoDirectory}
-          gotoDirectoryDetail={model.gotoDirectoryDetail}
-        />
+        {later.failed && hasFeed ? (
+          <LoadFailure
+            variant="banner"
+            message={i18n.t('load_failure.some_items')}
+            onRetry={later.retry}
+            testID={TIMELINE_TEST_IDS.FEED_LOAD_FAILURE}
+          />
+        ) : null}
+        {TimelineContent && hasFeed ? (
+          <TimelineContent
+            data={model.timelineData}
+            onRemove={model.onDeleteDataOnTimeLine}
+            onReactionNews={model.onReactionNews}
+            updateRequestLeave={model.updateRequestLeave}
+            gotoDirectory={model.gotoDirectory}
+            gotoDirectoryDetail={model.gotoDirectoryDetail}
+          />
+        ) : null}
         {isJoined ? (
           <>
             <Rectangle />
@@ -246,7 +261,7 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
           </>
         ) : null}
       </ScrollView>
-      {welcomeOpened ? (
+      {welcomeOpened && PopupContent ? (
         <PopupContent
           isVisible={welcomePopup}
           videoUrl={appModel.organize.organizeInfo?.profileVideoUrl ?? ''}
