@@ -32,8 +32,8 @@ import { useViewModel } from '@/utils/hooks/useViewModel';
 import { MYHEIGHT } from '@/utils/metrics';
 
 import { runCelebrationCheck } from './celebrationCheck';
+import { confettiModel } from './ConfettiModel';
 import { HeaderCard } from './components/HeaderCard';
-import { HolidayItem } from './components/HolidayItem';
 import type { MakeItRainHandle, MakeItRainProps } from './components/MakeItRain';
 import { MilestoneCard } from './components/MilestoneCard';
 import { Rectangle } from './components/Rectangle';
@@ -43,7 +43,7 @@ import { timelineLaterParts } from './timelineLater';
 import { getAnimatedViewHeight } from './timelineRules';
 import { TIMELINE_TEST_IDS } from './timelineTestIds';
 
-// The celebration effects show only after a check or a tap, so their code is fetched beside the
+// The celebration effects show only after a check or a tap, so their code is fetched after the
 // first paint rather than before it. An effect whose code fails to arrive is left out, never
 // the home with it.
 const NoRain = forwardRef<MakeItRainHandle, MakeItRainProps>(function NoRain() {
@@ -91,11 +91,18 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
   // Both windows are set up when they first show, not with the home's first frame.
   const welcomeOpened = useOpenedOnce(welcomePopup);
   const loaderShown = useOpenedOnce(firstLoad);
-  // The feed's cards and the welcome come with the home's later parts; they show once there.
+  // The reminders, the feed's cards and the welcome come with the home's later parts; they show
+  // once there. Milestones and a celebration ask for them too: the effects follow those parts.
   const hasFeed = model.timelineData.length > 0;
-  const later = useOnDemand(timelineLaterParts, hasFeed || welcomeOpened);
-  const TimelineContent = later.module?.TimelineContent;
-  const PopupContent = later.module?.PopupContent;
+  const later = useOnDemand(
+    timelineLaterParts,
+    hasFeed ||
+      welcomeOpened ||
+      model.reminders.length > 0 ||
+      model.milestoneData.length > 0 ||
+      confettiModel.isVisible,
+  );
+  const { HolidayItem, PopupContent, TimelineContent } = later.module ?? {};
 
   const { employee } = appModel;
   const profile = employee.myProfile;
@@ -215,7 +222,7 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
         />
         {isJoined ? (
           <>
-            <HolidayItem reminders={model.reminders} />
+            {HolidayItem ? <HolidayItem reminders={model.reminders} /> : null}
             <SubMenu
               canSeePmModule={model.canSeePmModule}
               hideAttendance={model.hideAttendanceModule}
@@ -272,10 +279,14 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
         />
       ) : null}
       {loaderShown ? <Loader loading={firstLoad} /> : null}
-      <Suspense fallback={null}>
-        <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
-        <ModalConfetti />
-      </Suspense>
+      {/* Their code is asked for once the later parts are there: after the first frame, well
+          before the first celebration check. */}
+      {later.module ? (
+        <Suspense fallback={null}>
+          <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
+          <ModalConfetti />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

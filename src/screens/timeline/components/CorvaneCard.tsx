@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
-import { CorvaneLogo } from '@/assets/illustrations/timelineArt';
+import { CorvaneLogo } from '@/assets/illustrations/timelineHeaderArt';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { Icon, IconType } from '@/components/icons';
