@@ -20,6 +20,8 @@ const JOINED_EMPLOYEE = 101;
 const TIMELINE_MODULE = 'TimelineScreen';
 // The home feed's news cards fetch the HTML cleaner on demand, for their thumbnails.
 const CLEANER_MODULE = 'cleanerOnDemand';
+// What the home draws after its first frame (the feed's cards among it), fetched once it is up.
+const TIMELINE_LATER_MODULE = 'timelineLaterParts';
 const FEATURE_MODULES = [
   ...readFileSync(
     path.resolve(__dirname, '../../src/app/navigation/featureScreens.ts'),
@@ -154,9 +156,8 @@ describe('feature screens load on demand', () => {
         .getByTestId(TIMELINE_TEST_IDS.SCROLL)
         .waitFor({ state: 'visible', timeout: 10_000 });
       // The start's requests brought the HTTP library; the tab bar draws the Directory tab's
-      // "users" glyph, a private-use character of the icon font, from the fetched table.
+      // "users" glyph, a private-use character of the icon font, held without the table.
       assert.equal(await holdsHttpLibrary(bodies, scripts), true);
-      assert.equal(glyphTable(scripts).length, 1);
       assert.match(
         (await page.getByTestId('DIRECTORY.icon').textContent()) ?? '',
         /[\uf000-\uf8ff]/,
@@ -169,9 +170,15 @@ describe('feature screens load on demand', () => {
         waited += 100;
       }
       await page.waitForLoadState('networkidle');
+      // The glyph table came once the home was up, once; the timeline's later parts with it.
+      assert.equal(glyphTable(scripts).length, 1);
+      assert.equal(
+        scripts.filter((name) => name.startsWith(`${TIMELINE_LATER_MODULE}-`)).length,
+        1,
+      );
 
-      // The start fetched just the shared parts its stack, the timeline and the cleaner use;
-      // opening Directory fetches what else it needs, each part once.
+      // The start fetched just the shared parts its stack, the timeline, its later parts and the
+      // cleaner use; opening Directory fetches what else it needs, each part once.
       const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
       assert.deepEqual(
@@ -180,6 +187,7 @@ describe('feature screens load on demand', () => {
           ...new Set([
             ...plan.partsOf('PrivateStack'),
             ...plan.partsOf(TIMELINE_MODULE),
+            ...plan.partsOf(TIMELINE_LATER_MODULE),
             ...plan.partsOf(CLEANER_MODULE),
           ]),
         ].sort(),
@@ -220,6 +228,29 @@ describe('feature screens load on demand', () => {
 
       assert.equal(scripts.filter((name) => /^(MakeItRain|ModalConfetti)-/.test(name)).length, 2);
       assert.equal(await page.getByTestId('on-demand-error').count(), 0);
+      assert.deepEqual(appPage.problems.pageErrors, []);
+    });
+  });
+
+  it('the home draws without its feed when the later parts do not arrive, and a retry brings the cards', async (t) => {
+    const appPage = await openAppPage(browser());
+    await screenshotOnFailure(t, appPage, async () => {
+      const { page } = appPage;
+      let failing = true;
+      await page.route(`**/${TIMELINE_LATER_MODULE}-*.js`, (route) =>
+        failing ? route.abort('connectionfailed') : route.continue(),
+      );
+      await seedSession(page, JOINED_EMPLOYEE);
+      await openSignedIn(page);
+      await page.getByTestId(TIMELINE_TEST_IDS.GREETING).waitFor({ timeout: 15_000 });
+      const failure = page.getByTestId(`${TIMELINE_TEST_IDS.FEED_LOAD_FAILURE}-loadFailure`);
+      await failure.waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId(TIMELINE_TEST_IDS.NEWS_CARD).count(), 0);
+
+      failing = false;
+      await page.getByTestId(`${TIMELINE_TEST_IDS.FEED_LOAD_FAILURE}-loadFailure-retry`).click();
+      await page.getByTestId(TIMELINE_TEST_IDS.NEWS_CARD).first().waitFor({ timeout: 10_000 });
+      assert.equal(await failure.count(), 0);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

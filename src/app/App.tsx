@@ -93,7 +93,8 @@ async function startUpAndFirstFaces(): Promise<void> {
   await Promise.allSettled([
     common,
     loadTextFonts(text),
-    loadIconFonts(icons),
+    // The first screens' glyphs are held without the table, which loads once they are drawn.
+    loadIconFonts(icons, { withGlyphTable: false }),
     preloadFirstScreen(),
   ]);
 }

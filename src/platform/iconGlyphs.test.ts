@@ -29,15 +29,29 @@ describe('icon glyph table', () => {
   });
 
   it.each([
-    ['no list (every face)', undefined, true],
-    ['a named face', ['FontAwesome5Pro'], true],
-    ['an empty list', [], false],
-  ])('a face loader given %s loads the table: %p', async (_, families, loads) => {
+    ['no list (every face)', undefined, undefined, true],
+    ['a named face', ['FontAwesome5Pro'], undefined, true],
+    ['an empty list', [], undefined, false],
+    ['a named face, the table later', ['FontAwesome5Pro'], { withGlyphTable: false }, false],
+  ])('a face loader given %s loads the table: %p', async (_, families, options, loads) => {
     const glyphs = freshGlyphs();
     const loadFaces = jest.fn(async () => undefined);
-    await glyphs.withIconGlyphs(loadFaces)(families);
+    await glyphs.withIconGlyphs(loadFaces)(families, options);
     expect(loadFaces).toHaveBeenCalledWith(families);
     expect(glyphs.iconGlyphsLoaded()).toBe(loads);
+  });
+
+  it('answers the home’s first glyphs before the table, in each face as the table does', async () => {
+    const glyphs = freshGlyphs();
+    const faces = ['solid', 'regular', 'brands'] as const;
+    const answers = () =>
+      Object.keys(glyphs.FIRST_SCREEN_GLYPHS).flatMap((name) =>
+        faces.map((face) => [name, face, glyphs.iconGlyph(name, face)]),
+      );
+    const held = answers();
+    expect(held.some(([, , glyph]) => glyph !== undefined)).toBe(true);
+    await glyphs.loadIconGlyphs();
+    expect(answers()).toEqual(held);
   });
 
   it('stops listening once unsubscribed', async () => {

@@ -10,12 +10,14 @@ export const ANIMATION_WASM = 'dotlottie-player.wasm';
 export { PROJECT_ROOT };
 
 // The chunks of each start's first screen, named by the module each starts from (the app's
-// `preloadFirstScreen`). The home feed's news cards fetch the HTML cleaner once drawn: listed
-// apart, its shared code is a part of its own, not the whole of what no first screen uses.
+// `preloadFirstScreen`). The home fetches the parts its first frame does not draw once it is up,
+// and the news cards the HTML cleaner once drawn: listed apart, their shared code is a part of
+// their own, not the whole of what no first screen uses.
 const FIRST_SCREENS = {
   guide: ['GuideStack'],
   signIn: ['PublicStack'],
   signedIn: ['PrivateStack', 'PreOnboardingStack', 'TimelineScreen'],
+  timelineLater: ['timelineLaterParts'],
   homeFeedCleaner: ['cleanerOnDemand'],
 };
 

@@ -80,11 +80,13 @@ export function Icon({
   ...textProps
 }: IconProps) {
   const glyphsLoaded = useSyncExternalStore(onIconGlyphsLoaded, iconGlyphsLoaded);
-  useEffect(() => {
-    // Drawn before the icon faces were asked for: this asks for them and the glyph table.
-    if (!glyphsLoaded) loadIconFonts().catch(() => undefined);
-  }, [glyphsLoaded]);
   const found = findGlyph(name, type);
+  const missing = !glyphsLoaded && !found;
+  useEffect(() => {
+    // Drawn before the icon faces were asked for: this asks for them and the glyph table. A
+    // glyph held without the table (the home's first ones) waits for the start to load it.
+    if (missing) loadIconFonts().catch(() => undefined);
+  }, [missing]);
   if (!found) {
     const Vector = VECTOR_GLYPHS.get(name);
     return (

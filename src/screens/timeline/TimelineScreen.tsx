@@ -26,24 +26,24 @@ import { appModel } from '@/models';
 import { IS_ANDROID } from '@/platform/platformInfo';
 import type { RouteScreenProps } from '@/app/navigation/navigationTypes';
 import { eventBus } from '@/utils/eventBus';
+import { useOnDemand } from '@/utils/hooks/useOnDemand';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { useViewModel } from '@/utils/hooks/useViewModel';
 import { MYHEIGHT } from '@/utils/metrics';
 
 import { runCelebrationCheck } from './celebrationCheck';
+import { confettiModel } from './ConfettiModel';
 import { HeaderCard } from './components/HeaderCard';
-import { HolidayItem } from './components/HolidayItem';
 import type { MakeItRainHandle, MakeItRainProps } from './components/MakeItRain';
 import { MilestoneCard } from './components/MilestoneCard';
-import { PopupContent } from './components/PopupContent';
 import { Rectangle } from './components/Rectangle';
 import { SubMenu } from './components/SubMenu';
-import { TimelineContent } from './components/TimelineContent';
 import { TimelineModel } from './TimelineModel';
+import { timelineLaterParts } from './timelineLater';
 import { getAnimatedViewHeight } from './timelineRules';
 import { TIMELINE_TEST_IDS } from './timelineTestIds';
 
-// The celebration effects show only after a check or a tap, so their code is fetched beside the
+// The celebration effects show only after a check or a tap, so their code is fetched after the
 // first paint rather than before it. An effect whose code fails to arrive is left out, never
 // the home with it.
 const NoRain = forwardRef<MakeItRainHandle, MakeItRainProps>(function NoRain() {
@@ -91,6 +91,18 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
   // Both windows are set up when they first show, not with the home's first frame.
   const welcomeOpened = useOpenedOnce(welcomePopup);
   const loaderShown = useOpenedOnce(firstLoad);
+  // The reminders, the feed's cards and the welcome come with the home's later parts; they show
+  // once there. Milestones and a celebration ask for them too: the effects follow those parts.
+  const hasFeed = model.timelineData.length > 0;
+  const later = useOnDemand(
+    timelineLaterParts,
+    hasFeed ||
+      welcomeOpened ||
+      model.reminders.length > 0 ||
+      model.milestoneData.length > 0 ||
+      confettiModel.isVisible,
+  );
+  const { HolidayItem, PopupContent, TimelineContent } = later.module ?? {};
 
   const { employee } = appModel;
   const profile = employee.myProfile;
@@ -210,7 +222,7 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
         />
         {isJoined ? (
           <>
-            <HolidayItem reminders={model.reminders} />
+            {HolidayItem ? <HolidayItem reminders={model.reminders} /> : null}
             <SubMenu
               canSeePmModule={model.canSeePmModule}
               hideAttendance={model.hideAttendanceModule}
@@ -225,14 +237,24 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
             testID={TIMELINE_TEST_IDS.LOAD_FAILURE}
           />
         ) : null}
-        <TimelineContent
-          data={model.timelineData}
-          onRemove={model.onDeleteDataOnTimeLine}
-          onReactionNews={model.onReactionNews}
-          updateRequestLeave={model.updateRequestLeave}
-          gotoDirectory={model.gotoDirectory}
-          gotoDirectoryDetail={model.gotoDirectoryDetail}
-        />
+        {later.failed && hasFeed ? (
+          <LoadFailure
+            variant="banner"
+            message={i18n.t('load_failure.some_items')}
+            onRetry={later.retry}
+            testID={TIMELINE_TEST_IDS.FEED_LOAD_FAILURE}
+          />
+        ) : null}
+        {TimelineContent && hasFeed ? (
+          <TimelineContent
+            data={model.timelineData}
+            onRemove={model.onDeleteDataOnTimeLine}
+            onReactionNews={model.onReactionNews}
+            updateRequestLeave={model.updateRequestLeave}
+            gotoDirectory={model.gotoDirectory}
+            gotoDirectoryDetail={model.gotoDirectoryDetail}
+          />
+        ) : null}
         {isJoined ? (
           <>
             <Rectangle />
@@ -246,7 +268,7 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
           </>
         ) : null}
       </ScrollView>
-      {welcomeOpened ? (
+      {welcomeOpened && PopupContent ? (
         <PopupContent
           isVisible={welcomePopup}
           videoUrl={appModel.organize.organizeInfo?.profileVideoUrl ?? ''}
@@ -257,10 +279,14 @@ export const TimelineScreen = observer(function TimelineScreen({ route }: RouteS
         />
       ) : null}
       {loaderShown ? <Loader loading={firstLoad} /> : null}
-      <Suspense fallback={null}>
-        <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
-        <ModalConfetti />
-      </Suspense>
+      {/* Their code is asked for once the later parts are there: after the first frame, well
+          before the first celebration check. */}
+      {later.module ? (
+        <Suspense fallback={null}>
+          <MakeItRain ref={rain} count={100} bsize={500} duration={3000} />
+          <ModalConfetti />
+        </Suspense>
+      ) : null}
     </View>
   );
 });

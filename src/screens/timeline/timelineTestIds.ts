@@ -3,6 +3,7 @@ export const TIMELINE_TEST_IDS = {
   SCROLL: 'timeline-scroll',
   PULL_SPINNER: 'timeline-pull-spinner',
   LOAD_FAILURE: 'timeline-some-items',
+  FEED_LOAD_FAILURE: 'timeline-feed-code',
   GREETING: 'timeline-greeting',
   AVATAR: 'timeline-avatar',
   PRESENCE_DOT: 'timeline-presence-dot',

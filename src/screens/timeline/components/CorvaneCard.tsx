@@ -1,23 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/app/analytics';
-import { CorvaneLogo } from '@/assets/illustrations/timelineArt';
+import { CorvaneLogo } from '@/assets/illustrations/timelineHeaderArt';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { Icon, IconType } from '@/components/icons';
-import { TxModalClose } from '@/components/modal/TxModalClose';
 import { GradientView } from '@/components/views';
 import { FONTS } from '@/constants/fonts';
 import { CORVANE_DEEP_LINK, CORVANE_STORE_LINK } from '@/constants/storeLinks';
 import { TRACK_TIMELINE_KEY } from '@/constants/trackKey';
 import { i18n } from '@/i18n';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { useOnDemand } from '@/utils/hooks/useOnDemand';
 import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 
+import { timelineLaterParts } from '../timelineLater';
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
-import { HeaderModalContent } from './HeaderModalContent';
 import { HighlightedWords } from './HighlightedWords';
 
 export const CORVANE_JOIN_LINK = `${CORVANE_DEEP_LINK}?action=join-company`;
@@ -37,7 +36,9 @@ export function CorvaneCard({ corvaneInstalled }: { corvaneInstalled: boolean })
   const [visible, setVisible] = useState(false);
   // The information window is set up on its first opening, not with the home.
   const opened = useOpenedOnce(visible);
-  const insets = useSafeAreaInsets();
+  // Its code comes with the home's later parts; a tap before they are there opens it on arrival.
+  const later = useOnDemand(timelineLaterParts, opened);
+  const CorvaneModal = opened ? later.module?.CorvaneModal : undefined;
   return (
     <>
       <TouchableOpacity
@@ -67,36 +68,12 @@ export function CorvaneCard({ corvaneInstalled }: { corvaneInstalled: boolean })
         </View>
         <Icon name="chevron-right" size={12} color={designColors.bird85} type={IconType.SOLID} />
       </TouchableOpacity>
-      {opened ? (
-        <TxModalClose
-          isVisible={visible}
+      {CorvaneModal ? (
+        <CorvaneModal
+          visible={visible}
           setVisible={setVisible}
-          title="Tavex Corvane"
-          renderRight={() => null}
-        >
-          <HeaderModalContent
-            renderFooter={() => (
-              <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-                <TouchableOpacity
-                  style={styles.download}
-                  testID={TIMELINE_TEST_IDS.CORVANE_MODAL_DOWNLOAD}
-                  onPress={() => {
-                    trackEvent(TRACK_TIMELINE_KEY.CLICK_DOWNLOAD);
-                    void openWhenAnswered(CORVANE_STORE_LINK);
-                  }}
-                >
-                  <AppText style={styles.downloadText}>{i18n.t('Timeline.download')}</AppText>
-                  <Icon
-                    name="arrow-right"
-                    size={12}
-                    color={designColors.white}
-                    type={IconType.SOLID}
-                  />
-                </TouchableOpacity>
-              </View>
-            )}
-          />
-        </TxModalClose>
+          onDownload={() => void openWhenAnswered(CORVANE_STORE_LINK)}
+        />
       ) : null}
     </>
   );
@@ -116,19 +93,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.SEMI_BOLD, fontSize: 15, color: designColors.dark100 },
   badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontFamily: FONTS.BOLD, fontSize: 12, color: designColors.white },
-  footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: designColors.white },
-  download: {
-    height: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: designColors.TXprim100,
-  },
-  downloadText: {
-    marginRight: 8,
-    fontFamily: FONTS.SEMI_BOLD,
-    fontSize: 15,
-    color: designColors.white,
-  },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/app/analytics';
 import { navigationServices } from '@/app/navigation/navigationServices';
-import { HeaderBackground } from '@/assets/illustrations/timelineArt';
+import { HeaderBackground } from '@/assets/illustrations/timelineHeaderArt';
 import { AppText } from '@/components/AppText';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';

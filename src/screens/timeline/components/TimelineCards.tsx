@@ -3,9 +3,12 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MYWIDTH } from '@/utils/metrics';
 
+import { useOnDemand } from '@/utils/hooks/useOnDemand';
+
+import { timelineLaterParts } from '../timelineLater';
 import { TIMELINE_TEST_IDS } from '../timelineTestIds';
 import { CorvaneCard } from './CorvaneCard';
-import { type ChecklistInputs, TaskCard } from './TaskCard';
+import type { ChecklistInputs } from './TaskCard';
 
 const CARD_HEIGHT = 120;
 const PAGE_GAP = 16;
@@ -22,6 +25,9 @@ export function TimelineCards(props: TimelineCardsProps) {
   const { showTaskCard, corvaneInstalled, open, openHeight } = props;
   const boxHeight = useRef(new Animated.Value(CARD_HEIGHT)).current;
   const carousel = useRef<ScrollView>(null);
+  // The checklist card comes with the home's later parts (its list arrives after the first
+  // frame); until they are there the sibling-product card shows alone.
+  const TaskCard = useOnDemand(timelineLaterParts, showTaskCard).module?.TaskCard;
   // The open list belongs to the second page, and the locked carousel must keep showing it (a
   // browser puts a carousel that stops scrolling back at its start).
   useEffect(() => {
@@ -36,7 +42,7 @@ export function TimelineCards(props: TimelineCardsProps) {
     }).start();
   }, [boxHeight, open, openHeight]);
 
-  if (!showTaskCard) {
+  if (!showTaskCard || !TaskCard) {
     return (
       <View style={styles.single}>
         <CorvaneCard corvaneInstalled={corvaneInstalled} />
