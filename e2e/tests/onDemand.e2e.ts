@@ -170,8 +170,8 @@ describe('feature screens load on demand', () => {
       }
       await page.waitForLoadState('networkidle');
 
-      // The start fetched just the shared parts its stack, the timeline and the cleaner use;
-      // opening Directory fetches what else it needs, each part once.
+      // The start fetched just the shared parts its stack, the session stores, the timeline and
+      // the cleaner use; opening Directory fetches what else it needs, each part once.
       const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
       assert.deepEqual(
@@ -179,6 +179,7 @@ describe('feature screens load on demand', () => {
         [
           ...new Set([
             ...plan.partsOf('PrivateStack'),
+            ...plan.partsOf('sessionStores'),
             ...plan.partsOf(TIMELINE_MODULE),
             ...plan.partsOf(CLEANER_MODULE),
           ]),
