@@ -177,8 +177,8 @@ describe('feature screens load on demand', () => {
         1,
       );
 
-      // The start fetched just the shared parts its stack, the timeline, its later parts and the
-      // cleaner use; opening Directory fetches what else it needs, each part once.
+      // The start fetched just the shared parts its stack, the session stores, the timeline, its
+      // later parts and the cleaner use; opening Directory fetches what else it needs, each once.
       const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
       assert.deepEqual(
@@ -186,6 +186,7 @@ describe('feature screens load on demand', () => {
         [
           ...new Set([
             ...plan.partsOf('PrivateStack'),
+            ...plan.partsOf('sessionStores'),
             ...plan.partsOf(TIMELINE_MODULE),
             ...plan.partsOf(TIMELINE_LATER_MODULE),
             ...plan.partsOf(CLEANER_MODULE),

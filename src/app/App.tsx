@@ -6,8 +6,8 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
-import { FONTS } from '@/constants';
-import { appModel } from '@/models';
+import { FONTS } from '@/constants/fonts';
+import { appModel } from '@/models/AppModel';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { IS_WEB } from '@/platform/platformInfo';
@@ -15,7 +15,7 @@ import { renderAtOnce } from '@/platform/renderAtOnce';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { LaunchScreen } from '@/screens/launch/LaunchScreen';
-import { setCustomText, setCustomTextInput } from '@/utils';
+import { setCustomText, setCustomTextInput } from '@/utils/customText';
 
 import { Configuration } from './Configuration';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { PopUp } from '@/components/PopUp';
-import { EVENT_KEY } from '@/constants';
-import { eventBus, useOpenedOnce } from '@/utils';
+import { EVENT_KEY } from '@/constants/eventKey';
+import { eventBus } from '@/utils/eventBus';
+import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 
 /** The app-wide error dialog; opens whenever SHOW_UNKNOWN_ERROR is emitted. */
 export function UnknownPopup() {

@@ -1,4 +1,4 @@
-import { STORE_KEY } from '@/constants';
+import { STORE_KEY } from '@/constants/storeKey';
 import { getUserAgent } from '@/platform/deviceInfo';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStore } from '@/platform/secureStore';

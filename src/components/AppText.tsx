@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { getCustomTextProps } from '@/utils';
+import { getCustomTextProps } from '@/utils/customText';
 
 export type AppTextProps = TextProps & { ref?: Ref<Text> };
 

@@ -2,68 +2,41 @@ import { setTrackingSources } from '@/app/analytics';
 import { localService } from '@/app/localService';
 import { removeUserCopies } from '@/app/userCopies';
 import { BaseAPI } from '@/services/BaseAPI';
-import { setSignedInEmployeeSource } from '@/services/userProfileService';
+import { setSignedInEmployeeSource } from '@/services/signedInEmployee';
 
-import { AccessControlViewModel } from './AccessControlViewModel';
 import { AppConfigModel } from './AppConfigModel';
-import { AttendanceViewModel } from './AttendanceViewModel';
 import { AuthenticateViewModel } from './AuthenticateViewModel';
-import { Directory } from './Directory';
-import { EmployeeViewModel } from './EmployeeViewModel';
 import { InternetViewModel } from './InternetViewModel';
-import { MasterDataViewModel } from './MasterDataViewModel';
-import { NewsViewModel } from './NewsViewModel';
-import { NotificationStore } from './NotificationStore';
-import { OrganizeViewModel } from './OrganizeViewModel';
-import { PayrollViewModel } from './PayrollViewModel';
-import { ReactionViewModel } from './ReactionViewModel';
 import { recentStore } from './RecentStore';
-import { TimelineViewModel } from './TimelineViewModel';
-import { TimeOffViewModel } from './TimeOffViewModel';
+import { sessionStoreCode } from './sessionStoreCode';
+import type { SessionStores } from './sessionStores';
 
-/** The shared stores, each made by its maker from the root store. */
-type Stores = {
+/** The stores every start may use: the session state, the configuration, the connection. */
+type StartStores = {
   appConfig: AppConfigModel;
   internet: InternetViewModel;
-  directory: Directory;
-  timeline: TimelineViewModel;
-  news: NewsViewModel;
-  masterData: MasterDataViewModel;
-  notifications: NotificationStore;
-  attendance: AttendanceViewModel;
-  reaction: ReactionViewModel;
-  payrollStore: PayrollViewModel;
-  timeOff: TimeOffViewModel;
-  employee: EmployeeViewModel;
-  accessControl: AccessControlViewModel;
-  organize: OrganizeViewModel;
   authenticate: AuthenticateViewModel;
 };
 
-// Each store's module is evaluated by its maker, the first time the store is asked for.
-const MAKERS: { [Name in keyof Stores]: (root: AppModel) => Stores[Name] } = {
+/** The shared stores, each made by its maker from the root store. */
+type Stores = StartStores & SessionStores;
+
+const START_MAKERS: { [Name in keyof StartStores]: (root: AppModel) => StartStores[Name] } = {
   appConfig: () => new AppConfigModel(),
   internet: () => new InternetViewModel(),
-  directory: (root) => new Directory(root),
-  timeline: (root) => new TimelineViewModel(root),
-  news: (root) => new NewsViewModel(root),
-  masterData: (root) => new MasterDataViewModel(root),
-  notifications: (root) => new NotificationStore(root),
-  attendance: (root) => new AttendanceViewModel(root),
-  reaction: (root) => new ReactionViewModel(root),
-  payrollStore: (root) => new PayrollViewModel(root),
-  timeOff: (root) => new TimeOffViewModel(root),
-  employee: (root) => new EmployeeViewModel(root),
-  accessControl: () => new AccessControlViewModel(),
-  organize: (root) => new OrganizeViewModel(root),
   authenticate: (root) => new AuthenticateViewModel(root),
 };
+
+function isStartStore(name: keyof Stores): name is keyof StartStores {
+  return Object.hasOwn(START_MAKERS, name);
+}
 
 /**
  * The root store: one instance of each shared store for the life of the process, made the
  * first time it is asked for, so a start makes only the stores its first screen uses. Members
  * get the root store to reach each other later, from their operations; their constructors do
- * no input or output and never read it.
+ * no input or output and never read it. The session stores' code is fetched apart (the guide
+ * uses none of them): a stack or an operation that uses them awaits `loadSessionStores` first.
  */
 export class AppModel {
   private readonly made: Partial<Stores> = {};
@@ -138,12 +111,34 @@ export class AppModel {
     }));
   }
 
+  /** Whether the session stores' code is there, so each of them may be asked for (observable). */
+  hasSessionStores(): boolean {
+    return sessionStoreCode.makers() !== undefined;
+  }
+
+  /** Fetches the session stores' code; a failed fetch may be tried again. */
+  async loadSessionStores(): Promise<void> {
+    await sessionStoreCode.load();
+  }
+
+  /** The store if it has been made, without making it. */
+  madeStore<Name extends keyof Stores>(name: Name): Stores[Name] | undefined {
+    return this.made[name] as Stores[Name] | undefined;
+  }
+
   private store<Name extends keyof Stores>(name: Name): Stores[Name] {
     const made = this.made[name];
     if (made !== undefined) return made as Stores[Name];
-    const store = MAKERS[name](this);
+    const store = this.make(name);
     this.made[name] = store;
     return store;
+  }
+
+  private make<Name extends keyof Stores>(name: Name): Stores[Name] {
+    if (isStartStore(name)) return START_MAKERS[name](this) as Stores[Name];
+    const makers = sessionStoreCode.makers();
+    if (!makers) throw new Error(`The ${name} store is asked for before its code loaded`);
+    return makers[name as keyof SessionStores](this) as Stores[Name];
   }
 }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 
 import { trackLogin } from '@/app/analytics';
 import { localService, type SessionLoginInfo } from '@/app/localService';
@@ -7,7 +7,7 @@ import { STORE_KEY } from '@/constants/storeKey';
 import { i18n } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { ApiError } from '@/services/ApiError';
-import { login, loginByGoogle, type LoginInfo } from '@/services/accountService';
+import type { LoginInfo } from '@/services/accountService';
 import { setStoreData } from '@/utils/storeData';
 
 import type { AppModel } from './AppModel';
@@ -17,6 +17,9 @@ import { recentStore } from './RecentStore';
 type Deferral = <T>(load: () => Promise<T>) => Promise<T>;
 
 const atOnce: Deferral = (load) => load();
+
+// The sign-in requests' code, fetched when first used: the guide's start makes no request.
+const accountRequests = () => import('@/services/accountOnDemand');
 
 function errorWord(failure: unknown): string | undefined {
   const word = (failure as ApiError | undefined)?.data?.message;
@@ -70,6 +73,12 @@ export class AuthenticateViewModel {
       this.firstAppLoading = false;
       return;
     }
+    // The loads wait for the session stores' code, which comes with the first screen's stack;
+    // a fetch that fails is tried again by that stack's retry.
+    const token = localService.token.access_token;
+    this.root.loadSessionStores().catch(() => undefined);
+    await when(() => this.root.hasSessionStores());
+    if (localService.token.access_token !== token) return;
     const later = this.afterFirstScreen(firstScreenDrawn);
     for (const load of this.sideLoads(later)) void load.catch(() => undefined);
     try {
@@ -88,6 +97,7 @@ export class AuthenticateViewModel {
    * through `later`.
    */
   async loadInitialData(later: Deferral = atOnce): Promise<void> {
+    await this.root.loadSessionStores();
     const { masterData, employee, accessControl, organize } = this.root;
     await Promise.all([
       employee.getMyProfile(),
@@ -104,6 +114,7 @@ export class AuthenticateViewModel {
     this.errorLoginMessage = '';
     this.isLoading = true;
     try {
+      const { login } = await accountRequests();
       const response = await login({ companyId: this.companyId(), username, password });
       const answer = response?.data?.data;
       if (!answer) throw {};
@@ -124,6 +135,7 @@ export class AuthenticateViewModel {
   async loginWithGoogle(clientId: string, token: string): Promise<void> {
     this.errorLoginMessage = '';
     try {
+      const { loginByGoogle } = await accountRequests();
       const response = await loginByGoogle({ companyId: this.companyId(), clientId, token });
       const answer = response?.data?.data;
       if (!answer) throw {};
@@ -138,6 +150,8 @@ export class AuthenticateViewModel {
 
   /** What both ways of signing in share once the back end has accepted the user. */
   async handleLoginData(answer: LoginInfo): Promise<void> {
+    // The sign-in stack brought the session stores; without them nothing is kept of the answer.
+    await this.root.loadSessionStores();
     void localService.changeGuide(false).catch(() => undefined);
     const accessToken = String(answer.accessToken ?? '');
     await localService.rememberToken(
@@ -197,6 +211,7 @@ export class AuthenticateViewModel {
   async handleDomain(subDomain: string): Promise<boolean> {
     if (!(await localService.rememberSubDomain(subDomain))) return false;
     try {
+      await this.root.loadSessionStores();
       await this.root.organize.getDomain(subDomain.toUpperCase());
     } catch {
       // The caller reads the organisation store to see the outcome.

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import type { FontsModule } from './fonts.types';
 import { facesLoader, ICON_FACES, TEXT_FACES } from './fontsAssets';
 import { withIconGlyphs } from './iconGlyphs';
@@ -17,8 +15,12 @@ export { iconGlyph, iconGlyphsLoaded, onIconGlyphsLoaded } from './iconGlyphs';
 type FontFile = { arrived: boolean; loading: Promise<unknown> };
 const files = new Map<number, FontFile>();
 
+// The web bundler hands a font file in as its address, where the phone's gives an asset
+// number; the typings are the phone's.
 function uriOf(source: number): string {
-  return Asset.fromModule(source).uri;
+  const address: unknown = source;
+  if (typeof address !== 'string') throw new Error('font file without an address');
+  return address;
 }
 
 async function addFace(family: string, source: number): Promise<void> {

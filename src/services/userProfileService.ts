@@ -6,6 +6,7 @@ import { contractDocument, type EmployeeDocument } from '@/models/records/files'
 
 import { type ApiResponse, BaseAPI } from './BaseAPI';
 import { payloadOf } from './payload';
+import { signedInEmployeeIds } from './signedInEmployee';
 import { trackQuietly } from './trackQuietly';
 
 type Body = Record<string, unknown>;
@@ -48,33 +49,12 @@ export type NewEmployeeDocument = {
 /** An employee's payslip as the list shows it. */
 export type EmployeePayslip = { _id?: string; fileName?: string; [member: string]: unknown };
 
-/** The signed-in employee's ids, as the employee store holds them. */
-export type SignedInEmployeeIds = {
-  /** `_id` of the own profile. */
-  profileId?: string;
-  /** `_id` of `userInfo` of the user-initialisation answer. */
-  userInfoId?: string;
-};
-
-export type SignedInEmployeeSource = () => SignedInEmployeeIds;
-
-// The employee store sits above the services, so the root store hands in how to read it; it is
-// read afresh for every request.
-let readSignedInEmployee: SignedInEmployeeSource = () => ({});
-
-/** Installed by the root store: where the services find the signed-in employee's ids. */
-export function setSignedInEmployeeSource(source: SignedInEmployeeSource | null): void {
-  readSignedInEmployee = source ?? (() => ({}));
-}
-
-/** The signed-in employee's ids now; empty before the employee store has loaded them. */
-export function signedInEmployeeIds(): SignedInEmployeeIds {
-  try {
-    return readSignedInEmployee() ?? {};
-  } catch {
-    return {};
-  }
-}
+export {
+  setSignedInEmployeeSource,
+  signedInEmployeeIds,
+  type SignedInEmployeeIds,
+  type SignedInEmployeeSource,
+} from './signedInEmployee';
 
 const CONTRACT_QUERY = { from: 0, size: 100, filter: { dataType: 'EMPLOYEE_CONTRACT' } } as const;
 

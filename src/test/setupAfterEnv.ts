@@ -24,3 +24,12 @@ afterAll(async () => {
   const { demoBackendUrl } = require('@/test/demoBackend') as typeof import('@/test/demoBackend');
   await fetchAtStart(`${demoBackendUrl()}/__demo/faults`, { method: 'DELETE' });
 });
+// A started app fetches the session stores' code with the first stack that uses them; a test
+// reaches those stores directly, so here the code is there as soon as a store is asked for
+// (read with the file's own mocks in place).
+jest.mock('@/models/sessionStoreCode', () => {
+  const makers = () =>
+    (jest.requireActual('@/models/sessionStores') as typeof import('@/models/sessionStores'))
+      .SESSION_MAKERS;
+  return { sessionStoreCode: { makers, load: async () => makers() } };
+});

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { ROUTE_KEY } from '@/constants';
-import { appModel } from '@/models';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { appModel } from '@/models/AppModel';
 
 import { getTimelineScreen } from './featureScreens';
 import {
@@ -14,7 +14,8 @@ import {
 import { NO_HEADER } from './stackOptions';
 // The frame every root stack draws in goes with the start code: as a module the stacks share,
 // the web build would otherwise fetch it with the code the feature screens share, before the
-// guide's first screen.
+// guide's first screen. So do the automation ids, which the guide's button carries.
+import '@/constants/testIds';
 import './StackFrame';
 
 const RootStack = createNativeStackNavigator();
@@ -23,10 +24,13 @@ const RootStack = createNativeStackNavigator();
 function currentRootStack() {
   const { isAuthenticated, isGuide } = appModel.authenticate;
   // Read only when signed in, so a signed-out navigator does not follow the employee store.
+  // Before the session stores' code is there no answer is held, and without one an employee
+  // counts as joined.
   if (isAuthenticated) {
+    const joined = !appModel.hasSessionStores() || appModel.employee.isJoinedUser;
     return {
       name: ROUTE_KEY.MAIN_STACK,
-      getComponent: appModel.employee.isJoinedUser ? getPrivateStack : getPreOnboardingStack,
+      getComponent: joined ? getPrivateStack : getPreOnboardingStack,
     };
   }
   return isGuide

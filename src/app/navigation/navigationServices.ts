@@ -7,7 +7,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { ROUTE_KEY } from '@/constants';
+import { ROUTE_KEY } from '@/constants/routeKey';
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 type Navigator = NavigationContainerRef<ParamListBase>;

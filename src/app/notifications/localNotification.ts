@@ -1,5 +1,5 @@
 import { notifications } from '@/platform/notifications';
-import { randomUUIDv4 } from '@/utils';
+import { randomUUIDv4 } from '@/platform/randomUuid';
 
 import { NOTIFICATION_CHANNEL } from './notificationChannel';
 import type { NotificationPayload } from './notificationServices';

@@ -1,6 +1,6 @@
 import { notifications } from '@/platform/notifications';
 import type { FetchResult, IncomingNotification } from '@/platform/notifications.types';
-import { formatTextNotSpace } from '@/utils';
+import { formatTextNotSpace } from '@/utils/text';
 
 import { localNotification } from './localNotification';
 import { type NotificationPayload, notificationServices } from './notificationServices';

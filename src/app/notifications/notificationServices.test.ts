@@ -29,6 +29,7 @@ const mockRoot = {
     fetchCustomField: jest.fn(async () => undefined),
   },
   organize: { getOrganizeInfo: jest.fn(async () => undefined) },
+  madeStore: (name: 'employee' | 'organize') => mockRoot[name],
 };
 
 const PROFILE: Profile = {

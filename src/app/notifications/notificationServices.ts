@@ -1,9 +1,10 @@
-import { EVENT_KEY, ROUTE_KEY, type RouteKey } from '@/constants';
+import { EVENT_KEY } from '@/constants/eventKey';
+import { ROUTE_KEY, type RouteKey } from '@/constants/routeKey';
 import { appModel } from '@/models/AppModel';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { notifications } from '@/platform/notifications';
-import { registerTokenNotification } from '@/services/accountService';
-import { eventBus, formatTextNotSpace } from '@/utils';
+import { eventBus } from '@/utils/eventBus';
+import { formatTextNotSpace } from '@/utils/text';
 
 import { localService } from '../localService';
 import { navigationServices } from '../navigation/navigationServices';
@@ -77,8 +78,11 @@ export class NotificationServices {
       token = await notifications.getDeviceToken().catch(() => null);
       if (token) await keyValueStorage.setItem(FCM_TOKEN_KEY, token).catch(doNothing);
     }
-    // Sent without a token too; nobody waits for the answer or hears of a failure.
-    registerTokenNotification({ token, userId }).catch(doNothing);
+    // Sent without a token too; nobody waits for the answer or hears of a failure. The account
+    // requests' code is fetched when first used: the guide's start makes none.
+    import('@/services/accountOnDemand')
+      .then(({ registerTokenNotification }) => registerTokenNotification({ token, userId }))
+      .catch(doNothing);
   };
 
   /** Clears the application-icon badge (iOS only). */
@@ -128,7 +132,8 @@ export class NotificationServices {
       return;
     }
     const { id, sectionKey, pmReviewId } = payload ?? {};
-    const myProfile = appModel.employee.myProfile ?? undefined;
+    // A store not made yet holds no profile.
+    const myProfile = appModel.madeStore('employee')?.myProfile ?? undefined;
     const employeeId = myProfile?._id;
     const profile = { canEdit: false, sectionKey, employeeId, employeeInfo: myProfile };
     const push = navigationServices.pushToScreen;

@@ -13,9 +13,10 @@ import {
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS, ROUTE_KEY } from '@/constants';
-import { appModel } from '@/models';
-import { height, MYHEIGHT, MYWIDTH } from '@/utils';
+import { FONTS } from '@/constants/fonts';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { appModel } from '@/models/AppModel';
+import { height, MYHEIGHT, MYWIDTH } from '@/utils/metrics';
 
 import { type GuideSlide, GUIDE_SLIDES } from './guideSlides';
 import { PaginationCustom } from './PaginationCustom';

@@ -2,9 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS, HIT_SLOP } from '@/constants';
+import { FONTS } from '@/constants/fonts';
+import { HIT_SLOP } from '@/constants/general';
 import { TEST_IDS } from '@/constants/testIds';
-import { height, setTestID } from '@/utils';
+import { height } from '@/utils/metrics';
+import { setTestID } from '@/utils/text';
 
 import { GUIDE_SLIDES } from './guideSlides';
 
