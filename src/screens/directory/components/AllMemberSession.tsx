@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { designColors } from '@/components/designColors';
@@ -25,6 +25,8 @@ export type AllMemberSessionProps = Omit<ListPeopleCardProps, 'data'> & {
   searchResult?: readonly DirectoryEntry[] | null;
 };
 
+const NO_PEOPLE: readonly DirectoryEntry[] = [];
+
 function renderRow({ item }: ListRenderItemInfo<DirectoryEntry>) {
   return <ItemDirectory item={item} />;
 }
@@ -35,20 +37,29 @@ function rowKey(item: DirectoryEntry, index: number): string {
 
 /**
  * The people as a virtualised list: a company of thousands mounts only the rows near the
- * window, and rows far off are unmounted again.
+ * window, and rows far off are unmounted again. Memoised with its settings, since the list
+ * redraws every mounted cell whenever it is drawn with new ones.
  */
-export function ListPeopleCard({ data, isLoading, header, scrollProps }: ListPeopleCardProps) {
+export const ListPeopleCard = memo(function ListPeopleCard({
+  data,
+  isLoading,
+  header,
+  scrollProps,
+}: ListPeopleCardProps) {
+  const listHeader = useMemo(() => <>{header}</>, [header]);
+  const contentStyle = scrollProps?.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
   return (
     <FlatList
       {...scrollProps}
       testID={scrollProps?.testID ?? DIRECTORY_TEST_IDS.LIST}
-      data={data ?? []}
+      data={data ?? NO_PEOPLE}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      ListHeaderComponent={<>{header}</>}
-      ListEmptyComponent={isLoading ? null : <NoResult style={styles.empty} />}
-      ListFooterComponent={<TextEnd />}
-      contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={isLoading ? null : EMPTY}
+      ListFooterComponent={FOOTER}
+      contentContainerStyle={contentContainerStyle}
       initialNumToRender={15}
       maxToRenderPerBatch={15}
       windowSize={9}
@@ -56,14 +67,20 @@ export function ListPeopleCard({ data, isLoading, header, scrollProps }: ListPeo
       removeClippedSubviews={IS_ANDROID}
     />
   );
-}
+});
 
 /** The whole company below the search header. */
-export function AllMemberSession({ searchResult, ...props }: AllMemberSessionProps) {
+export const AllMemberSession = memo(function AllMemberSession({
+  searchResult,
+  ...props
+}: AllMemberSessionProps) {
   return <ListPeopleCard data={searchResult} {...props} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: designColors.white100 },
   empty: { marginTop: 40 },
 });
+
+const EMPTY = <NoResult style={styles.empty} />;
+const FOOTER = <TextEnd />;
