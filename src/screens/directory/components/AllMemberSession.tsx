@@ -1,5 +1,12 @@
-import { memo, type ReactNode, useMemo } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { designColors } from '@/components/designColors';
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
@@ -10,7 +17,7 @@ import type { DirectoryEntry } from '@/services/directoryService';
 import { keyExtractor } from '@/utils/text';
 
 import { DIRECTORY_TEST_IDS } from '../directoryTestIds';
-import { ItemDirectory } from './ItemDirectory';
+import { DIRECTORY_ROW_HEIGHT, ItemDirectory } from './ItemDirectory';
 
 export type ListPeopleCardProps = {
   data?: readonly DirectoryEntry[] | null;
@@ -46,9 +53,28 @@ export const ListPeopleCard = memo(function ListPeopleCard({
   header,
   scrollProps,
 }: ListPeopleCardProps) {
-  const listHeader = useMemo(() => <>{header}</>, [header]);
+  // Rows of one height are placed by arithmetic, not each measured as it mounts; they start
+  // below the content's top padding and the header, whose height is read as it lays out.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const listHeader = useMemo(
+    () => <View onLayout={onHeaderLayout}>{header}</View>,
+    [header, onHeaderLayout],
+  );
   const contentStyle = scrollProps?.contentContainerStyle;
   const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
+  const { paddingTop }: ViewStyle = StyleSheet.flatten(contentContainerStyle);
+  const rowsTop = typeof paddingTop === 'number' ? paddingTop : 0;
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<DirectoryEntry> | null | undefined, index: number) => ({
+      length: DIRECTORY_ROW_HEIGHT,
+      offset: rowsTop + headerHeight.current + DIRECTORY_ROW_HEIGHT * index,
+      index,
+    }),
+    [rowsTop],
+  );
   return (
     <FlatList
       {...scrollProps}
@@ -56,12 +82,14 @@ export const ListPeopleCard = memo(function ListPeopleCard({
       data={data ?? NO_PEOPLE}
       renderItem={renderRow}
       keyExtractor={rowKey}
+      getItemLayout={rowLayout}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={isLoading ? null : EMPTY}
       ListFooterComponent={FOOTER}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={15}
-      maxToRenderPerBatch={15}
+      // Small batches: each is one commit, made between two frames of a fling.
+      maxToRenderPerBatch={5}
       windowSize={9}
       // Android alone detaches far rows from the view tree; the others only unmount them.
       removeClippedSubviews={IS_ANDROID}

@@ -74,7 +74,8 @@ export const NewsCard = memo(function NewsCard({
       ListFooterComponent={listFooter}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      // Small batches: each is one commit, made between two frames of a fling.
+      maxToRenderPerBatch={3}
       windowSize={9}
       // Android alone detaches far rows from the view tree; the others only unmount them.
       removeClippedSubviews={IS_ANDROID}
