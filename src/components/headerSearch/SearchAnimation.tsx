@@ -1,4 +1,13 @@
-import { type ReactElement, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +26,7 @@ import { IS_IOS } from '@/utils/metrics';
 import { AppText } from '../AppText';
 import { designColors } from '../designColors';
 import {
+  collapseOffset,
   handleMomentumEnd,
   handleScrollEvent,
   HEADER_MAX_HEIGHT,
@@ -128,22 +138,31 @@ export function SearchAnimation<T>(props: SearchAnimationProps<T>) {
   const operations = useSearchOperations<T>(props);
   useImperativeHandle(searchRef, () => ({ closeSearch: operations.close }));
   const height = headerHeight(offsetY, top);
-  const scrollProps: SearchScrollAreaProps = {
-    testID: 'search-animation-scroll',
-    style: styles.scroll,
-    contentContainerStyle: { paddingTop: HEADER_MAX_HEIGHT + top },
-    showsVerticalScrollIndicator: false,
-    bounces: IS_IOS,
-    keyboardShouldPersistTaps: 'handled',
-    scrollEventThrottle: 1,
-    onScroll: (event) => {
-      const metrics = metricsOf(event);
-      setOffsetY(metrics.offsetY);
-      handleScrollEvent(metrics, { onEndReached, onRefresh }, IS_IOS);
-    },
-    onMomentumScrollEnd: (event) =>
-      handleMomentumEnd(metricsOf(event), { onEndReached, onRefresh }, IS_IOS),
-  };
+  // The latest callbacks, read by the scroll handlers: the body's settings stay one object, so a
+  // redraw of the header alone does not redraw a long list under it.
+  const callbacks = useRef({ onEndReached, onRefresh });
+  useLayoutEffect(() => {
+    callbacks.current = { onEndReached, onRefresh };
+  });
+  const scrollProps = useMemo<SearchScrollAreaProps>(
+    () => ({
+      testID: 'search-animation-scroll',
+      style: styles.scroll,
+      contentContainerStyle: { paddingTop: HEADER_MAX_HEIGHT + top },
+      showsVerticalScrollIndicator: false,
+      bounces: IS_IOS,
+      keyboardShouldPersistTaps: 'handled',
+      scrollEventThrottle: 1,
+      onScroll: (event) => {
+        const metrics = metricsOf(event);
+        setOffsetY(collapseOffset(metrics.offsetY, top));
+        handleScrollEvent(metrics, callbacks.current, IS_IOS);
+      },
+      onMomentumScrollEnd: (event) =>
+        handleMomentumEnd(metricsOf(event), callbacks.current, IS_IOS),
+    }),
+    [top],
+  );
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,5 @@
 import {
+  collapseOffset,
   handleMomentumEnd,
   handleScrollEvent,
   headerHeight,
@@ -23,6 +24,23 @@ describe('header collapse', () => {
     expect(headerHeight(y, top)).toBeCloseTo(height);
     expect(largeTitleOpacity(y)).toBeCloseTo(large);
     expect(smallTitleOpacity(y)).toBeCloseTo(small);
+  });
+
+  it.each([-30, 0, 25, 37.5, 50, 50 + top, 500, 20_000])(
+    'holding offset %p as the kept offset draws the same header',
+    (y) => {
+      const kept = collapseOffset(y, top);
+      expect(headerHeight(kept, top)).toBe(headerHeight(y, top));
+      expect(largeTitleOpacity(kept)).toBe(largeTitleOpacity(y));
+      expect(smallTitleOpacity(kept)).toBe(smallTitleOpacity(y));
+    },
+  );
+
+  it('keeps one offset past the collapse and above the top, so scrolling there redraws nothing', () => {
+    expect(new Set([50 + top, 51 + top, 500, 20_000].map((y) => collapseOffset(y, top))).size).toBe(
+      1,
+    );
+    expect(collapseOffset(-30, top)).toBe(collapseOffset(0, top));
   });
 
   it('without an inset collapses fully at offset 50', () => {

@@ -24,6 +24,14 @@ export function headerHeight(y: number, top: number): number {
   );
 }
 
+/**
+ * The offset the header keeps of scroll offset `y`: past the collapse (or above the top) the
+ * header no longer changes, so holding one value there spares a redraw on every scroll event.
+ */
+export function collapseOffset(y: number, top: number): number {
+  return Math.min(Math.max(y, 0), HEADER_SCROLL_DISTANCE + top);
+}
+
 // The titles cross-fade over offsets without the inset, while the height range includes it.
 export function largeTitleOpacity(y: number): number {
   return clampedLine(y, FADE_START, HEADER_SCROLL_DISTANCE, 1, 0);

@@ -134,12 +134,17 @@ export const NewsScreen = observer(function NewsScreen() {
     [later],
   );
 
-  const onReactionNews = async (type: ReactionType, newsId?: string) => {
-    const outcome = await model.onReactionNews(type, newsId);
-    if (!outcome.answered && outcome.error !== undefined && mounted.current) {
-      setToast({ shown: true, title: loadFailureText(outcome.error) });
-    }
-  };
+  // One function for every card, so that a redraw of the screen leaves the cards alone.
+  const onReactionNews = useCallback(
+    (type: ReactionType, newsId?: string) => {
+      void model.onReactionNews(type, newsId).then((outcome) => {
+        if (!outcome.answered && outcome.error !== undefined && mounted.current) {
+          setToast({ shown: true, title: loadFailureText(outcome.error) });
+        }
+      });
+    },
+    [model],
+  );
 
   const openComposer = () => {
     trackEvent(TRACK_KEY.CLICK_CREATE_NEWS);
@@ -197,7 +202,7 @@ export const NewsScreen = observer(function NewsScreen() {
         ) : undefined
       }
       scrollProps={scrollProps}
-      onReactionNews={(type, newsId) => void onReactionNews(type, newsId)}
+      onReactionNews={onReactionNews}
       onPress={gotoDetail}
       onPressComment={onPressComment}
     />

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { designColors } from '@/components/designColors';
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
@@ -10,7 +17,7 @@ import type { DirectoryEntry } from '@/services/directoryService';
 import { keyExtractor } from '@/utils/text';
 
 import { DIRECTORY_TEST_IDS } from '../directoryTestIds';
-import { ItemDirectory } from './ItemDirectory';
+import { DIRECTORY_ROW_HEIGHT, ItemDirectory } from './ItemDirectory';
 
 export type ListPeopleCardProps = {
   data?: readonly DirectoryEntry[] | null;
@@ -25,6 +32,8 @@ export type AllMemberSessionProps = Omit<ListPeopleCardProps, 'data'> & {
   searchResult?: readonly DirectoryEntry[] | null;
 };
 
+const NO_PEOPLE: readonly DirectoryEntry[] = [];
+
 function renderRow({ item }: ListRenderItemInfo<DirectoryEntry>) {
   return <ItemDirectory item={item} />;
 }
@@ -35,35 +44,71 @@ function rowKey(item: DirectoryEntry, index: number): string {
 
 /**
  * The people as a virtualised list: a company of thousands mounts only the rows near the
- * window, and rows far off are unmounted again.
+ * window, and rows far off are unmounted again. Memoised with its settings, since the list
+ * redraws every mounted cell whenever it is drawn with new ones.
  */
-export function ListPeopleCard({ data, isLoading, header, scrollProps }: ListPeopleCardProps) {
+export const ListPeopleCard = memo(function ListPeopleCard({
+  data,
+  isLoading,
+  header,
+  scrollProps,
+}: ListPeopleCardProps) {
+  // Rows of one height are placed by arithmetic, not each measured as it mounts; they start
+  // below the content's top padding and the header, whose height is read as it lays out.
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const listHeader = useMemo(
+    () => <View onLayout={onHeaderLayout}>{header}</View>,
+    [header, onHeaderLayout],
+  );
+  const contentStyle = scrollProps?.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
+  const { paddingTop }: ViewStyle = StyleSheet.flatten(contentContainerStyle);
+  const rowsTop = typeof paddingTop === 'number' ? paddingTop : 0;
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<DirectoryEntry> | null | undefined, index: number) => ({
+      length: DIRECTORY_ROW_HEIGHT,
+      offset: rowsTop + headerHeight.current + DIRECTORY_ROW_HEIGHT * index,
+      index,
+    }),
+    [rowsTop],
+  );
   return (
     <FlatList
       {...scrollProps}
       testID={scrollProps?.testID ?? DIRECTORY_TEST_IDS.LIST}
-      data={data ?? []}
+      data={data ?? NO_PEOPLE}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      ListHeaderComponent={<>{header}</>}
-      ListEmptyComponent={isLoading ? null : <NoResult style={styles.empty} />}
-      ListFooterComponent={<TextEnd />}
-      contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}
+      getItemLayout={rowLayout}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={isLoading ? null : EMPTY}
+      ListFooterComponent={FOOTER}
+      contentContainerStyle={contentContainerStyle}
       initialNumToRender={15}
-      maxToRenderPerBatch={15}
+      // Small batches: each is one commit, made between two frames of a fling.
+      maxToRenderPerBatch={5}
       windowSize={9}
       // Android alone detaches far rows from the view tree; the others only unmount them.
       removeClippedSubviews={IS_ANDROID}
     />
   );
-}
+});
 
 /** The whole company below the search header. */
-export function AllMemberSession({ searchResult, ...props }: AllMemberSessionProps) {
+export const AllMemberSession = memo(function AllMemberSession({
+  searchResult,
+  ...props
+}: AllMemberSessionProps) {
   return <ListPeopleCard data={searchResult} {...props} />;
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: designColors.white100 },
   empty: { marginTop: 40 },
 });
+
+const EMPTY = <NoResult style={styles.empty} />;
+const FOOTER = <TextEnd />;

@@ -33,6 +33,9 @@ export type ItemDirectoryProps<T extends DirectoryPerson> = {
 };
 
 const AVATAR_SIZE = 45;
+const ROW_PADDING = 10;
+/** A row's height: the avatar is its tallest part (the texts do not scale with the font). */
+export const DIRECTORY_ROW_HEIGHT = AVATAR_SIZE + 2 * ROW_PADDING;
 const DOT_SIZE = 14;
 const CALL_SIZE = 32;
 const MARK_SIZE = 33;
@@ -137,10 +140,11 @@ export const ItemDirectory = observer(ItemDirectoryRow) as typeof ItemDirectoryR
 
 const styles = StyleSheet.create({
   row: {
+    height: DIRECTORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: ROW_PADDING,
     backgroundColor: designColors.white100,
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { appModel } from '@/models/AppModel';
@@ -265,5 +266,26 @@ describe('the full list', () => {
     await render(<AllMemberSession searchResult={[AVERY, { _id: 'x' }]} isLoading={false} />);
     expect(screen.getAllByTestId(IDS.ROW)).toHaveLength(2);
     expect(screen.queryByText('No results')).toBeNull();
+  });
+
+  it('places the rows below the top padding and the header as it lays out', async () => {
+    const people = [AVERY, { _id: 'x' }, { _id: 'y' }];
+    await render(
+      <AllMemberSession
+        searchResult={people}
+        isLoading={false}
+        header={<Text>Above the rows</Text>}
+        scrollProps={{ testID: 'people', contentContainerStyle: { paddingTop: 136 } }}
+      />,
+    );
+    const list = screen.getByTestId('people');
+    const rowAt = (index: number) => list.props.getItemLayout(people, index);
+    expect(rowAt(2)).toEqual({ index: 2, length: 65, offset: 136 + 2 * 65 });
+
+    fireEvent(screen.getByText('Above the rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } },
+    });
+    expect(rowAt(0).offset).toBe(136 + 120);
+    expect(rowAt(2).offset).toBe(136 + 120 + 2 * 65);
   });
 });

@@ -15,10 +15,10 @@ import { textOf } from '../documentKinds';
 import { DOCUMENTS_TEST_ID } from '../documentsTestIds';
 import { DOCUMENT_ROW_HEIGHT, DocumentItem } from './DocumentItem';
 
-/** One page of entries is one batch of rows. */
+/** One page of entries is drawn at first; later rows come in small batches, one commit each. */
 export const DOCUMENT_LIST_BATCH = {
   initialNumToRender: 40,
-  maxToRenderPerBatch: 40,
+  maxToRenderPerBatch: 10,
   windowSize: 5,
 };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,9 +28,10 @@ function keyOf(item: News, index: number): string {
 
 /**
  * The feed as a virtualised list: a long feed mounts only the cards near the window, so it
- * scrolls as freely with a thousand items as with ten.
+ * scrolls as freely with a thousand items as with ten. Memoised with its settings, since the
+ * list redraws every mounted cell whenever it is drawn with new ones.
  */
-export function NewsCard({
+export const NewsCard = memo(function NewsCard({
   news,
   header,
   empty,
@@ -41,14 +42,26 @@ export function NewsCard({
   onPressComment,
 }: NewsCardProps) {
   const { bottom } = useSafeAreaInsets();
-  const renderItem = ({ item }: ListRenderItemInfo<News>) => (
-    <NewsItem
-      item={item}
-      onReactionNews={onReactionNews}
-      onPress={onPress}
-      onPressComment={onPressComment}
-    />
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<News>) => (
+      <NewsItem
+        item={item}
+        onReactionNews={onReactionNews}
+        onPress={onPress}
+        onPressComment={onPressComment}
+      />
+    ),
+    [onReactionNews, onPress, onPressComment],
   );
+  const listHeader = useMemo(() => <>{header}</>, [header]);
+  const listEmpty = useMemo(() => <>{empty}</>, [empty]);
+  const hasNews = news.length > 0;
+  const listFooter = useMemo(
+    () => (hasNews ? <View style={{ paddingBottom: bottom }}>{footer ?? <TextEnd />}</View> : null),
+    [hasNews, bottom, footer],
+  );
+  const contentStyle = scrollProps?.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
   return (
     <FlatList
       {...scrollProps}
@@ -56,22 +69,19 @@ export function NewsCard({
       data={news}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ListHeaderComponent={<>{header}</>}
-      ListEmptyComponent={<>{empty}</>}
-      ListFooterComponent={
-        news.length > 0 ? (
-          <View style={{ paddingBottom: bottom }}>{footer ?? <TextEnd />}</View>
-        ) : null
-      }
-      contentContainerStyle={[styles.content, scrollProps?.contentContainerStyle]}
+      ListHeaderComponent={listHeader}
+      ListEmptyComponent={listEmpty}
+      ListFooterComponent={listFooter}
+      contentContainerStyle={contentContainerStyle}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      // Small batches: each is one commit, made between two frames of a fling.
+      maxToRenderPerBatch={3}
       windowSize={9}
       // Android alone detaches far rows from the view tree; the others only unmount them.
       removeClippedSubviews={IS_ANDROID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },

@@ -11,6 +11,7 @@ import {
 
 import { IS_ANDROID } from '@/platform/platformInfo';
 import { Tooltip } from '@/platform/tooltip';
+import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { MYWIDTH } from '@/utils/metrics';
 
 import { listReactionType } from './reactionTypes';
@@ -60,6 +61,10 @@ export function ToolTipReaction({
   contentStyle,
   arrowStyle,
 }: ToolTipReactionProps) {
+  // Until the picker first opens the anchor stands alone: a tooltip measures its anchor as it
+  // lays out and keeps a modal of its own, which a feed of cards would pay for every card.
+  const opened = useOpenedOnce(isToolTip);
+  if (!opened) return <View>{children}</View>;
   return (
     <Tooltip
       isVisible={isToolTip}
