@@ -74,6 +74,13 @@ function sectionsOf(groups: TaskGroups): Section[] {
   return sections;
 }
 
+const keyOfTask = (item: ChecklistTask, index: number) =>
+  `${item.checkListId}-${item._id}-${index}`;
+
+const renderSectionLabel = ({ section }: { section: Section }) => (
+  <AppText style={styles.sectionLabel}>{section.title}</AppText>
+);
+
 function flagOf(params: unknown): boolean {
   return (params as { showBackIcon?: unknown } | undefined)?.showBackIcon === true;
 }
@@ -163,6 +170,23 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
     [completedTask],
   );
 
+  const refresh = useCallback(() => void load(), [load]);
+  const footerHeight = insets.bottom + 40;
+  // One object while its inputs hold: the large-title frame then leaves the list as it is.
+  const sectionList = useMemo(
+    () => ({
+      sections: loading ? [] : sections,
+      keyExtractor: keyOfTask,
+      renderItem,
+      renderSectionHeader: renderSectionLabel,
+      initialNumToRender: 15,
+      maxToRenderPerBatch: 20,
+      windowSize: 11,
+      ListFooterComponent: <View style={{ height: footerHeight }} />,
+    }),
+    [loading, sections, renderItem, footerHeight],
+  );
+
   let content = null;
   if (loading) content = <PlaceholderComponent />;
   else if (failure && empty) {
@@ -196,19 +220,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
           statusBarBackgroundColor="transparent"
           loading={false}
           hideLoadingIndicator
-          onRefresh={() => void load()}
-          sectionList={{
-            sections: loading ? [] : sections,
-            keyExtractor: (item, index) => `${item.checkListId}-${item._id}-${index}`,
-            renderItem,
-            renderSectionHeader: ({ section }) => (
-              <AppText style={styles.sectionLabel}>{section.title}</AppText>
-            ),
-            initialNumToRender: 15,
-            maxToRenderPerBatch: 20,
-            windowSize: 11,
-            ListFooterComponent: <View style={{ height: insets.bottom + 40 }} />,
-          }}
+          onRefresh={refresh}
+          sectionList={sectionList}
         >
           {content}
         </HeaderAnimation>
