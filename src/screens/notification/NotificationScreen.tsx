@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { notificationServices } from '@/app/notifications/notificationServices';
@@ -44,16 +44,21 @@ function keyOf(item: NotificationMessage, index: number): string {
   return typeof item._id === 'string' && item._id !== '' ? item._id : String(index);
 }
 
-function renderHeading({ section }: { section: NotificationSection }) {
+// Memoised: the list draws its cells again each time its window moves.
+const Heading = memo(function Heading({ sectionKey }: { sectionKey: NotificationSection['key'] }) {
   return (
     <AppText
-      testID={NOTIFICATION_SCREEN_TEST_ID.heading(section.key)}
+      testID={NOTIFICATION_SCREEN_TEST_ID.heading(sectionKey)}
       accessibilityRole="header"
       style={styles.heading}
     >
-      {i18n.t(section.key === 'new' ? 'notification_centre.new' : 'notification_centre.earlier')}
+      {i18n.t(sectionKey === 'new' ? 'notification_centre.new' : 'notification_centre.earlier')}
     </AppText>
   );
+});
+
+function renderHeading({ section }: { section: NotificationSection }) {
+  return <Heading sectionKey={section.key} />;
 }
 
 /** The in-app notification centre: New and Earlier, paged, with mark all read. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,8 +77,13 @@ function sectionsOf(groups: TaskGroups): Section[] {
 const keyOfTask = (item: ChecklistTask, index: number) =>
   `${item.checkListId}-${item._id}-${index}`;
 
+// Memoised: the list draws its cells again each time its window moves.
+const SectionLabel = memo(function SectionLabel({ title }: { title: string }) {
+  return <AppText style={styles.sectionLabel}>{title}</AppText>;
+});
+
 const renderSectionLabel = ({ section }: { section: Section }) => (
-  <AppText style={styles.sectionLabel}>{section.title}</AppText>
+  <SectionLabel title={section.title} />
 );
 
 function flagOf(params: unknown): boolean {
@@ -180,8 +185,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
       renderItem,
       renderSectionHeader: renderSectionLabel,
       initialNumToRender: 15,
-      maxToRenderPerBatch: 20,
-      windowSize: 11,
+      maxToRenderPerBatch: 10,
+      windowSize: 7,
       ListFooterComponent: <View style={{ height: footerHeight }} />,
     }),
     [loading, sections, renderItem, footerHeight],
