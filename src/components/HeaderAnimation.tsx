@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -121,31 +121,47 @@ function HeaderAnimationFrame<ItemT, SectionT>({
     }, [statusBarBackgroundColor]),
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const state = headerScrollState({
-      y: contentOffset.y,
-      previousY: previousY.current,
-      visibleHeight: layoutMeasurement.height,
-      contentHeight: contentSize.height,
-      isLoadingMore: isLoadingMore === true,
-      isIOS: IS_IOS,
-      topInset: top,
-    });
-    previousY.current = contentOffset.y;
-    setShowScrollTop(state.showScrollTop);
-    setSnapInterval(state.snapInterval);
-    if (state.collapsed !== collapsed) {
-      setCollapsed(state.collapsed);
-      // The collapse follows the scroll on the event thread: no native driver.
-      Animated.timing(collapse, {
-        toValue: state.collapsed ? 1 : 0,
-        duration: COLLAPSE_MS,
-        useNativeDriver: false,
-      }).start();
-    }
-    if (state.reachedEnd) onEndReached?.();
-  };
+  // The scroll handler stays the same function and sets state only when it changes: a render of
+  // the frame would draw the whole list again, on every scroll event.
+  const latest = useRef({ collapsed, isLoadingMore, onEndReached, top });
+  latest.current = { collapsed, isLoadingMore, onEndReached, top };
+  const shown = useRef({ showScrollTop, snapInterval });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const now = latest.current;
+      const state = headerScrollState({
+        y: contentOffset.y,
+        previousY: previousY.current,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+        isLoadingMore: now.isLoadingMore === true,
+        isIOS: IS_IOS,
+        topInset: now.top,
+      });
+      previousY.current = contentOffset.y;
+      if (state.showScrollTop !== shown.current.showScrollTop) {
+        shown.current.showScrollTop = state.showScrollTop;
+        setShowScrollTop(state.showScrollTop);
+      }
+      if (state.snapInterval !== shown.current.snapInterval) {
+        shown.current.snapInterval = state.snapInterval;
+        setSnapInterval(state.snapInterval);
+      }
+      if (state.collapsed !== now.collapsed) {
+        now.collapsed = state.collapsed;
+        setCollapsed(state.collapsed);
+        // The collapse follows the scroll on the event thread: no native driver.
+        Animated.timing(collapse, {
+          toValue: state.collapsed ? 1 : 0,
+          duration: COLLAPSE_MS,
+          useNativeDriver: false,
+        }).start();
+      }
+      if (state.reachedEnd) now.onEndReached?.();
+    },
+    [collapse],
+  );
 
   const scrollToTop = () => {
     const target = { y: -HEADER_CONTENT_INSET, animated: true };
@@ -166,41 +182,53 @@ function HeaderAnimationFrame<ItemT, SectionT>({
     </TouchableOpacity>
   );
 
-  const header = (
-    <View>
-      <View style={styles.titleRow} testID={HEADER_ANIMATION_TEST_ID.largeTitle}>
-        <AppText style={styles.largeTitle}>{title}</AppText>
-        {renderLeftIcon?.()}
+  // Kept while their inputs hold, so the list (a pure component) is not drawn again for the
+  // frame's own state: the collapse and the scroll-to-top button.
+  const header = useMemo(
+    () => (
+      <View>
+        <View style={styles.titleRow} testID={HEADER_ANIMATION_TEST_ID.largeTitle}>
+          <AppText style={styles.largeTitle}>{title}</AppText>
+          {renderLeftIcon?.()}
+        </View>
+        {children}
       </View>
-      {children}
-    </View>
+    ),
+    [title, renderLeftIcon, children],
   );
 
-  const refreshControl =
-    onRefresh && !disabledScroll ? (
-      <RefreshControl
-        refreshing={loading === true && !hideLoadingIndicator}
-        onRefresh={onRefresh}
-        progressViewOffset={HEADER_CONTENT_INSET}
-      />
-    ) : undefined;
+  const refreshing = loading === true && !hideLoadingIndicator;
+  const refreshControl = useMemo(
+    () =>
+      onRefresh && !disabledScroll ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={HEADER_CONTENT_INSET}
+        />
+      ) : undefined,
+    [onRefresh, disabledScroll, refreshing],
+  );
 
-  const scrollProps = {
-    testID: HEADER_ANIMATION_TEST_ID.scroll,
-    onScroll,
-    scrollEventThrottle: 16,
-    scrollEnabled: !disabledScroll,
-    bounces: true,
-    keyboardDismissMode: 'on-drag' as const,
-    keyboardShouldPersistTaps: 'handled' as const,
-    showsVerticalScrollIndicator: false,
-    snapToInterval: snapInterval > 0 ? snapInterval : undefined,
-    refreshControl,
-    contentInset: IS_IOS ? { top: HEADER_CONTENT_INSET } : undefined,
-    contentOffset: IS_IOS ? { x: 0, y: -HEADER_CONTENT_INSET } : undefined,
-    style: [styles.scroll, { backgroundColor: mainColor }, styleContainer],
-    contentContainerStyle: { paddingTop: IS_IOS ? top : HEADER_CONTENT_INSET + top },
-  };
+  const scrollProps = useMemo(
+    () => ({
+      testID: HEADER_ANIMATION_TEST_ID.scroll,
+      onScroll,
+      scrollEventThrottle: 16,
+      scrollEnabled: !disabledScroll,
+      bounces: true,
+      keyboardDismissMode: 'on-drag' as const,
+      keyboardShouldPersistTaps: 'handled' as const,
+      showsVerticalScrollIndicator: false,
+      snapToInterval: snapInterval > 0 ? snapInterval : undefined,
+      refreshControl,
+      contentInset: IS_IOS ? { top: HEADER_CONTENT_INSET } : undefined,
+      contentOffset: IS_IOS ? { x: 0, y: -HEADER_CONTENT_INSET } : undefined,
+      style: [styles.scroll, { backgroundColor: mainColor }, styleContainer],
+      contentContainerStyle: { paddingTop: IS_IOS ? top : HEADER_CONTENT_INSET + top },
+    }),
+    [onScroll, disabledScroll, snapInterval, refreshControl, mainColor, styleContainer, top],
+  );
 
   const fade = collapse.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const elevation = collapse.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });

@@ -115,6 +115,29 @@ const TARGETS: Record<string, Target> = {
       );
     },
   },
+  review: {
+    scenario: 'performance-history-1000',
+    list: '[data-testid="reviewHistory-list"]',
+    fling: {
+      frames: 600,
+      stepPx: 60,
+      row: '[data-testid^="reviewHistory-card-"]',
+      rowPx: 286,
+      fromTop: true,
+    },
+    account: 102,
+    bare: (index) =>
+      `<div style="height:242px;margin:0 16px 12px;padding:16px;border-radius:12px;background:#fff">` +
+      `<div style="font-weight:600">Monthly check-in ${index + 1}</div>` +
+      `<div style="margin-top:8px;color:#7d95a8">Description</div><div>A short review of the month.</div>` +
+      `<div style="margin-top:8px">Review period</div><div style="color:#7d95a8">01/01/2024 - 30/06/2024</div></div>`,
+    open: async (page) => {
+      await page.getByLabel('Performance', { exact: true }).click(WAIT);
+      await page.getByTestId('reviewCarousel-allReviews').first().click(WAIT);
+      await page.locator('[data-testid="reviewHistory-list"]').waitFor(WAIT);
+      await loadEveryPage(page, '[data-testid="reviewHistory-list"]');
+    },
+  },
   documents: {
     scenario: 'documents-1000',
     list: '[data-testid="DOCUMENT_FILE_SCREEN"] [data-testid="documents-list"]',

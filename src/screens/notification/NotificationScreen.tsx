@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { notificationServices } from '@/app/notifications/notificationServices';
@@ -42,6 +42,23 @@ type Toasted = { title: string; failed: boolean };
 
 function keyOf(item: NotificationMessage, index: number): string {
   return typeof item._id === 'string' && item._id !== '' ? item._id : String(index);
+}
+
+// Memoised: the list draws its cells again each time its window moves.
+const Heading = memo(function Heading({ sectionKey }: { sectionKey: NotificationSection['key'] }) {
+  return (
+    <AppText
+      testID={NOTIFICATION_SCREEN_TEST_ID.heading(sectionKey)}
+      accessibilityRole="header"
+      style={styles.heading}
+    >
+      {i18n.t(sectionKey === 'new' ? 'notification_centre.new' : 'notification_centre.earlier')}
+    </AppText>
+  );
+});
+
+function renderHeading({ section }: { section: NotificationSection }) {
+  return <Heading sectionKey={section.key} />;
 }
 
 /** The in-app notification centre: New and Earlier, paged, with mark all read. */
@@ -101,7 +118,7 @@ export const NotificationScreen = observer(function NotificationScreen({
   };
 
   /** A page below the list, with the spinner under it; one at a time. */
-  const underFooter = (load: () => Promise<unknown>) => {
+  const underFooter = useCallback((load: () => Promise<unknown>) => {
     if (loadingMore.current) return;
     loadingMore.current = true;
     setLoadingMore(true);
@@ -109,7 +126,7 @@ export const NotificationScreen = observer(function NotificationScreen({
       loadingMore.current = false;
       if (mounted.current) setLoadingMore(false);
     });
-  };
+  }, []);
 
   const onEndReached = () => {
     if (model.hasMore) underFooter(() => model.loadMoreNotifications());
@@ -163,21 +180,49 @@ export const NotificationScreen = observer(function NotificationScreen({
     content = <NoResult type="notification" noImage style={{ height: (height * 2) / 3 }} />;
   }
 
-  const footer = (
-    <View>
-      {showList && failed ? (
-        <LoadFailure
-          variant="banner"
-          onRetry={() => underFooter(() => model.retryFailedPage())}
-          testID={NOTIFICATION_SCREEN_TEST_ID.failure}
-        />
-      ) : null}
-      {isLoadingMore ? (
-        <View style={styles.more} testID={NOTIFICATION_SCREEN_TEST_ID.loadingMore}>
-          <Spinner size={20} color={designColors.txPrim100} />
-        </View>
-      ) : null}
-    </View>
+  const footer = useMemo(
+    () => (
+      <View>
+        {showList && failed ? (
+          <LoadFailure
+            variant="banner"
+            onRetry={() => underFooter(() => model.retryFailedPage())}
+            testID={NOTIFICATION_SCREEN_TEST_ID.failure}
+          />
+        ) : null}
+        {isLoadingMore ? (
+          <View style={styles.more} testID={NOTIFICATION_SCREEN_TEST_ID.loadingMore}>
+            <Spinner size={20} color={designColors.txPrim100} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [showList, failed, isLoadingMore, underFooter, model],
+  );
+
+  // Grouped once per change of the list, and one object while its inputs hold: the large-title
+  // frame then leaves the list as it is while it scrolls.
+  const sections = useMemo(
+    () => (showList ? groupNotifications(list, Date.now()) : []),
+    [showList, list],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationMessage }) => <NotificationItem item={item} viewModel={model} />,
+    [model],
+  );
+  const sectionList = useMemo(
+    () => ({
+      testID: 'notification-list',
+      sections,
+      keyExtractor: keyOf,
+      renderSectionHeader: renderHeading,
+      renderItem,
+      ListFooterComponent: footer,
+      initialNumToRender: 12,
+      maxToRenderPerBatch: 10,
+      windowSize: 7,
+    }),
+    [sections, renderItem, footer],
   );
 
   return (
@@ -193,27 +238,7 @@ export const NotificationScreen = observer(function NotificationScreen({
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         isLoadingMore={isLoadingMore}
-        sectionList={{
-          testID: 'notification-list',
-          sections: showList ? groupNotifications(list, Date.now()) : [],
-          keyExtractor: keyOf,
-          renderSectionHeader: ({ section }) => (
-            <AppText
-              testID={NOTIFICATION_SCREEN_TEST_ID.heading(section.key)}
-              accessibilityRole="header"
-              style={styles.heading}
-            >
-              {i18n.t(
-                section.key === 'new' ? 'notification_centre.new' : 'notification_centre.earlier',
-              )}
-            </AppText>
-          ),
-          renderItem: ({ item }) => <NotificationItem item={item} viewModel={model} />,
-          ListFooterComponent: footer,
-          initialNumToRender: 12,
-          maxToRenderPerBatch: 10,
-          windowSize: 7,
-        }}
+        sectionList={sectionList}
       >
         {content}
       </HeaderAnimation>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,6 +73,18 @@ function sectionsOf(groups: TaskGroups): Section[] {
   }
   return sections;
 }
+
+const keyOfTask = (item: ChecklistTask, index: number) =>
+  `${item.checkListId}-${item._id}-${index}`;
+
+// Memoised: the list draws its cells again each time its window moves.
+const SectionLabel = memo(function SectionLabel({ title }: { title: string }) {
+  return <AppText style={styles.sectionLabel}>{title}</AppText>;
+});
+
+const renderSectionLabel = ({ section }: { section: Section }) => (
+  <SectionLabel title={section.title} />
+);
 
 function flagOf(params: unknown): boolean {
   return (params as { showBackIcon?: unknown } | undefined)?.showBackIcon === true;
@@ -163,6 +175,23 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
     [completedTask],
   );
 
+  const refresh = useCallback(() => void load(), [load]);
+  const footerHeight = insets.bottom + 40;
+  // One object while its inputs hold: the large-title frame then leaves the list as it is.
+  const sectionList = useMemo(
+    () => ({
+      sections: loading ? [] : sections,
+      keyExtractor: keyOfTask,
+      renderItem,
+      renderSectionHeader: renderSectionLabel,
+      initialNumToRender: 15,
+      maxToRenderPerBatch: 10,
+      windowSize: 7,
+      ListFooterComponent: <View style={{ height: footerHeight }} />,
+    }),
+    [loading, sections, renderItem, footerHeight],
+  );
+
   let content = null;
   if (loading) content = <PlaceholderComponent />;
   else if (failure && empty) {
@@ -196,19 +225,8 @@ export const UserToDosScreen = observer(function UserToDosScreen({ route }: Rout
           statusBarBackgroundColor="transparent"
           loading={false}
           hideLoadingIndicator
-          onRefresh={() => void load()}
-          sectionList={{
-            sections: loading ? [] : sections,
-            keyExtractor: (item, index) => `${item.checkListId}-${item._id}-${index}`,
-            renderItem,
-            renderSectionHeader: ({ section }) => (
-              <AppText style={styles.sectionLabel}>{section.title}</AppText>
-            ),
-            initialNumToRender: 15,
-            maxToRenderPerBatch: 20,
-            windowSize: 11,
-            ListFooterComponent: <View style={{ height: insets.bottom + 40 }} />,
-          }}
+          onRefresh={refresh}
+          sectionList={sectionList}
         >
           {content}
         </HeaderAnimation>

@@ -163,7 +163,7 @@ export function ReviewHistoryList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={3}
       windowSize={7}
       removeClippedSubviews={IS_ANDROID}
       contentContainerStyle={styles.content}
