@@ -27,6 +27,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { IS_WEB } from './platformInfo';
 import type { RecyclingListHandle, RecyclingListProps } from './recyclingList.types';
 import { UNDER_TEST } from './underTest';
 
@@ -77,11 +78,11 @@ const Cell = forwardRef<View, CellProps>(function Cell({ index, onLayout, ...res
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollHandler = (event: ScrollEvent) => void;
 
-// The recycler draws again whenever its drawn range moves by a row, in a commit that measures
-// every drawn row: scrolled a row a frame, that is a commit every frame. It hears of the offset
-// in steps instead, well inside the distance it draws ahead and behind (500 px in the browser,
+// In the browser the recycler draws again whenever its drawn range moves by a row, in a commit
+// that measures every drawn row (a forced layout): a row a frame is a commit every frame. There
+// it hears of the offset in steps, well inside the distance it draws ahead and behind (500 px,
 // 300 of it behind), so one commit brings in a few rows; the list's own handler still hears of
-// every move.
+// every move. Phones lay out apart from the script and keep the recycler's own scroll view.
 const RECYCLER_STEP_PX = 200;
 // A move shorter than a step still reaches the recycler once the scrolling pauses.
 const RECYCLER_SETTLE_MS = 100;
@@ -156,7 +157,8 @@ function RecyclerList(props: RecyclingListProps<unknown> & { listRef: Ref<Recycl
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           maintainVisibleContentPosition={KEEP_OFFSET}
           CellRendererComponent={Cell}
-          renderScrollComponent={SteppedScrollView}
+          renderScrollComponent={IS_WEB ? SteppedScrollView : undefined}
+          onScroll={IS_WEB ? undefined : onScroll}
           {...listProps}
           ref={listRef}
         />
