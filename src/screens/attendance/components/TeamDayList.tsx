@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigationServices } from '@/app/navigation/navigationServices';
@@ -10,7 +10,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import type { AttendancePeriod } from '@/services/attendanceService';
 import { keyExtractor } from '@/utils/text';
 
-import type { AttendanceModel } from '../AttendanceModel';
+import { type AttendanceModel, TEAM_PAGE_SIZE } from '../AttendanceModel';
 import { readTeamAttendanceItem } from '../attendanceRecords';
 import { dayRowOffersReview } from './reviewWindows';
 import { type ReviewAction, TooltipMenu } from './TooltipMenu';
@@ -35,7 +35,12 @@ export type TeamDayItemProps = {
 };
 
 /** One employee's day as a clock-card row; a long press offers the review when there is one. */
-export function TeamDayItem({ item, periodChoose, selectedDate, openSubmit }: TeamDayItemProps) {
+export const TeamDayItem = memo(function TeamDayItem({
+  item,
+  periodChoose,
+  selectedDate,
+  openSubmit,
+}: TeamDayItemProps) {
   const [isToolTip, setToolTip] = useState(false);
   const entry = readTeamAttendanceItem(item);
   // Without a cycle there are no bounds to send with a review.
@@ -76,6 +81,10 @@ export function TeamDayItem({ item, periodChoose, selectedDate, openSubmit }: Te
       </TouchableOpacity>
     </TooltipMenu>
   );
+});
+
+function keyOf(entry: Entry, index: number): string {
+  return keyExtractor(entry, index);
 }
 
 /** The day view: a row per employee for the selected date. */
@@ -90,6 +99,26 @@ export const TeamDayList = observer(function TeamDayList({
     Array.isArray(viewModel.teamDataToDay.data) ? viewModel.teamDataToDay.data : []
   ) as Entry[];
   const { periodChoose, selectedDate, loading, dayError } = viewModel;
+  // The host hands a new function each render; the rows keep one, so a list update redraws none.
+  const latestSubmit = useRef(openSubmit);
+  useEffect(() => {
+    latestSubmit.current = openSubmit;
+  });
+  const submit = useCallback<OpenSubmit>(
+    (action, entry) => latestSubmit.current(action, entry),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => (
+      <TeamDayItem
+        item={item}
+        periodChoose={periodChoose}
+        selectedDate={selectedDate}
+        openSubmit={submit}
+      />
+    ),
+    [periodChoose, selectedDate, submit],
+  );
   const failure =
     dayError === undefined || loading ? null : (
       <LoadFailure
@@ -104,16 +133,13 @@ export const TeamDayList = observer(function TeamDayList({
       testID={TEAM_DAY_TEST_ID.LIST}
       ListHeaderComponent={entries.length > 0 ? failure : null}
       data={entries}
-      keyExtractor={(entry, index) => keyExtractor(entry, index)}
+      keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      renderItem={({ item }) => (
-        <TeamDayItem
-          item={item}
-          periodChoose={periodChoose}
-          selectedDate={selectedDate}
-          openSubmit={openSubmit}
-        />
-      )}
+      renderItem={renderItem}
+      // The day holds one page of the team: a window as long as the page (a row is never
+      // taller than the screen) keeps every row mounted once drawn, so a fling back and forth
+      // neither drops rows nor draws them, with their day's request, again.
+      windowSize={TEAM_PAGE_SIZE}
       ListEmptyComponent={
         loading ? (
           <View style={styles.loading}>
