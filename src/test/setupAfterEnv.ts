@@ -17,6 +17,9 @@ jest.mock('react-native-pager-view', () => jest.requireActual('@/test/pagerViewM
 // A started app has the icon font's glyph table by the time a screen draws its icons; the
 // table's own loading is tested with the icons.
 require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyphData'));
+require('@/components/icons/vectorGlyphsOnDemand').setVectorGlyphs(
+  require('@/components/icons/vectorGlyphs').VECTOR_GLYPHS,
+);
 // A file's faults would stay on its worker's demo back end for the next file, where a held
 // request would wait for ever. Taken now, before a test can stand in for `fetch`.
 const fetchAtStart = globalThis.fetch;

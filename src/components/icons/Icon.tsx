@@ -20,7 +20,13 @@ import type { IconFontFace } from '@/platform/fonts.types';
 
 import { designColors } from '../designColors';
 import { IconType } from './IconType';
-import { VECTOR_GLYPHS } from './vectorGlyphs';
+import {
+  loadVectorGlyphs,
+  onVectorGlyphsLoaded,
+  VECTOR_GLYPH_NAMES,
+  vectorGlyph,
+  vectorGlyphsLoaded,
+} from './vectorGlyphsOnDemand';
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   /** Glyph name in the Font Awesome 5 set, such as "calendar-check". */
@@ -82,13 +88,18 @@ export function Icon({
   const glyphsLoaded = useSyncExternalStore(onIconGlyphsLoaded, iconGlyphsLoaded);
   const found = findGlyph(name, type);
   const missing = !glyphsLoaded && !found;
+  const vectorsLoaded = useSyncExternalStore(onVectorGlyphsLoaded, vectorGlyphsLoaded);
+  const vectorMissing = !found && !vectorsLoaded && VECTOR_GLYPH_NAMES.has(name);
   useEffect(() => {
     // Drawn before the icon faces were asked for: this asks for them and the glyph table. A
     // glyph held without the table (the home's first ones) waits for the start to load it.
     if (missing) loadIconFonts().catch(() => undefined);
   }, [missing]);
+  useEffect(() => {
+    if (vectorMissing) loadVectorGlyphs().catch(() => undefined);
+  }, [vectorMissing]);
   if (!found) {
-    const Vector = VECTOR_GLYPHS.get(name);
+    const Vector = vectorGlyph(name);
     return (
       <View style={containerStyle} testID={textProps.testID}>
         {Vector ? <Vector size={size} color={color} /> : null}

@@ -6,6 +6,8 @@ import { iconFontFamily, iconGlyph } from '@/platform/fonts';
 import type { IconFontFace } from '@/platform/fonts.types';
 
 import { Icon, ICON_DEFAULTS } from './Icon';
+import { VECTOR_GLYPHS } from './vectorGlyphs';
+import { VECTOR_GLYPH_NAMES } from './vectorGlyphsOnDemand';
 import {
   FileIcon,
   FlagIcon,
@@ -261,6 +263,10 @@ describe('Icon', () => {
       expect(JSON.stringify(screen.toJSON())).toMatch(/RNSVG/);
     },
   );
+
+  it('knows every vector stand-in by name before its drawings load', () => {
+    expect([...VECTOR_GLYPH_NAMES].sort()).toEqual([...VECTOR_GLYPHS.keys()].sort());
+  });
 
   it.each(['multiply', 'constructor'])(
     'draws an empty box for the unknown name "%s"',

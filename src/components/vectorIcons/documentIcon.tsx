@@ -2,31 +2,15 @@ import type { SvgProps } from 'react-native-svg';
 
 import { svgDocument } from '@/platform/svgDocument';
 
-type Size = number | string;
+import { rootSize, type Size, svgLength } from './documentSize';
+
+export { svgLength };
 
 export type DocumentIconProps = Omit<SvgProps, 'width' | 'height'> & {
   /** A number, or a text in "px" ("13px"). */
   width?: Size;
   height?: Size;
 };
-
-/** "13px" and "13" become 13; other texts (percentages) are passed on as they are. */
-export function svgLength(value: Size | undefined): Size | undefined {
-  if (typeof value !== 'string') return value;
-  const match = /^\s*(-?\d*\.?\d+)\s*(px)?\s*$/.exec(value);
-  return match ? Number(match[1]) : value;
-}
-
-/** The size the document's root names, used when the caller gives none. */
-function rootSize(xml: string): { width?: number; height?: number } {
-  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
-  const read = (name: string) => {
-    const value = new RegExp(`\\s${name}="([^"]+)"`).exec(root)?.[1];
-    const length = svgLength(value);
-    return typeof length === 'number' ? length : undefined;
-  };
-  return { width: read('width'), height: read('height') };
-}
 
 /**
  * A component drawing one fixed SVG document. The caller's properties go onto the document's

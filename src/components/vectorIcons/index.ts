@@ -9,4 +9,4 @@ export * from './shortcutIcons';
 export * from './tabBarIcons';
 export * from './CalendarIcon';
 export * from './DefaultAvatarBackground';
-export { Logo2Launch } from '@/assets/illustrations/signInArt';
+export { Logo2Launch } from '@/assets/illustrations/launchLogo';

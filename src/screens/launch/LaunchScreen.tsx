@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
 // Straight from its module, not the kit's index: the start path takes only the launch logo.
-import { Logo2Launch } from '@/assets/illustrations/signInArt';
+import { Logo2Launch } from '@/assets/illustrations/launchLogo';
 import { designColors } from '@/components/designColors';
 import { GradientView } from '@/components/GradientView';
 import { IS_WEB } from '@/platform/platformInfo';
