@@ -130,16 +130,10 @@ describe('feature screens load on demand', () => {
       assert.deepEqual(timelineChunks(scripts), []);
       assert.deepEqual(sharedChunk(scripts), []);
       // The guide makes no request and draws no icon: neither library came before its slide,
-      // and the glyph table is fetched ahead of need once the page has loaded and gone idle.
+      // and the glyph table follows once it is up.
       assert.equal(await holdsHttpLibrary(bodies, atFirstScreen), false);
       assert.equal(await holdsHttpLibrary(bodies, scripts), false);
       assert.deepEqual(glyphTable(atFirstScreen), []);
-      await page.waitForFunction(() => document.readyState === 'complete');
-      for (let waited = 0; glyphTable(scripts).length === 0; waited += 100) {
-        assert.ok(waited < 10_000, 'the glyph table was never fetched');
-        await page.waitForTimeout(100);
-      }
-      await page.waitForLoadState('networkidle');
       assert.equal(glyphTable(scripts).length, 1);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });

@@ -10,7 +10,6 @@ import { FONTS } from '@/constants/fonts';
 import { appModel } from '@/models/AppModel';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
-import { whenPageSettled } from '@/platform/pageSettled';
 import { IS_WEB } from '@/platform/platformInfo';
 import { renderAtOnce } from '@/platform/renderAtOnce';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -101,15 +100,9 @@ async function startUpAndFirstFaces(): Promise<void> {
 }
 
 function loadAfterFirstScreen(): void {
+  configureFontAwesomePro();
   loadTextFonts().catch(() => undefined);
-  // Fetched ahead of need: an icon drawn before then asks for its faces and table itself.
-  whenPageSettled().then(
-    () => {
-      configureFontAwesomePro();
-      loadDeviceDetails().catch(() => undefined);
-    },
-    () => undefined,
-  );
+  loadDeviceDetails().catch(() => undefined);
 }
 
 function onNavigatorReady(): void {

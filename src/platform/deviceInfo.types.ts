@@ -8,7 +8,7 @@ export type DeviceInfoModule = {
   getOsVersion(): string;
   /**
    * Loads what `getOsVersion` reads where that is costly to load at start (the browser's
-   * user-agent parser); at once elsewhere. The root component calls it once the first screen is up and the page has settled.
+   * user-agent parser); at once elsewhere. The root component calls it after the first screen.
    */
   loadDeviceDetails(): Promise<void>;
   /** The installed app's version name (dotted numbers); the empty text when unknown. */
