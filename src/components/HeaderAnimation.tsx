@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationServices } from '@/app/navigation/navigationServices';
 import { FONTS } from '@/constants/fonts';
 import { appModel } from '@/models';
+import { ListCell } from '@/platform/listCell';
 import { IS_ANDROID, IS_IOS } from '@/platform/platformInfo';
 
 import { AppText } from './AppText';
@@ -244,6 +245,7 @@ function HeaderAnimationFrame<ItemT, SectionT>({
           {...scrollProps}
           ListHeaderComponent={header}
           stickySectionHeadersEnabled={false}
+          CellRendererComponent={ListCell}
         />
       ) : (
         <Animated.ScrollView ref={scrollRef} {...scrollProps}>

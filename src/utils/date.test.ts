@@ -30,29 +30,33 @@ describe('default time zone', () => {
     expect(readDate('2024-03-05').toISOString()).toBe('2024-03-05T05:00:00.000Z');
   });
 
-  it('asks the platform for the device zone once per piece of work, and sees a change after it', async () => {
-    await Promise.resolve();
+  it('asks the platform for the device zone once a second at most, and sees a change after it', () => {
     const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
     let deviceZone = TOKYO;
+    let now = Date.now() + 10_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     const asked = jest
       .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
       .mockImplementation(function (this: Intl.DateTimeFormat) {
         return { ...resolvedOptions.call(this), timeZone: deviceZone };
       });
     try {
-      expect([getDeviceTimeZone(), getDeviceTimeZone(), getDeviceTimeZone()]).toEqual([
-        TOKYO,
-        TOKYO,
-        TOKYO,
-      ]);
-      expect(asked).toHaveBeenCalledTimes(1);
+      expect(getDeviceTimeZone()).toBe(TOKYO);
+      asked.mockClear();
+      now += 500;
       deviceZone = KATHMANDU;
-      await Promise.resolve();
+      expect([getDeviceTimeZone(), getDeviceTimeZone()]).toEqual([TOKYO, TOKYO]);
+      expect(asked).not.toHaveBeenCalled();
+      now += 500;
       expect(getDeviceTimeZone()).toBe(KATHMANDU);
-      expect(asked).toHaveBeenCalledTimes(2);
+      expect(asked).toHaveBeenCalledTimes(1);
+      // A clock set back asks again rather than keeping the answer longer.
+      now -= 60_000;
+      deviceZone = TOKYO;
+      expect(getDeviceTimeZone()).toBe(TOKYO);
     } finally {
       asked.mockRestore();
-      await Promise.resolve();
+      clock.mockRestore();
     }
   });
 

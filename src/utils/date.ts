@@ -75,19 +75,20 @@ export function isValidTimeZone(zone: unknown): zone is string {
 }
 
 // Asking the platform builds a date formatter each time, a good part of a millisecond on a
-// slow phone, and one screen of dates asks hundreds of times. The answer is kept until the
-// work under way ends, so a change of the device's zone shows from the next piece of work on.
-let deviceZone: string | undefined;
+// slow phone, and one screen of dates asks hundreds of times, a long list in every slice of a
+// render split between frames. The answer is kept for a second, so a change of the device's
+// zone shows within a second.
+const DEVICE_ZONE_KEPT_MS = 1000;
+let deviceZone: { zone: string; askedAt: number } | undefined;
 
 /** The zone that the device itself reports, whatever the default zone is. */
 export function getDeviceTimeZone(): string {
-  if (deviceZone === undefined) {
-    deviceZone = dayjs.tz.guess() || UTC_ZONE;
-    void Promise.resolve().then(() => {
-      deviceZone = undefined;
-    });
+  const now = Date.now();
+  const age = deviceZone ? now - deviceZone.askedAt : Infinity;
+  if (!deviceZone || age < 0 || age >= DEVICE_ZONE_KEPT_MS) {
+    deviceZone = { zone: dayjs.tz.guess() || UTC_ZONE, askedAt: now };
   }
-  return deviceZone;
+  return deviceZone.zone;
 }
 
 /** The zone in which values without a zone of their own are read and shown. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
 import { TextEnd } from '@/components/texts/TextEnd';
+import { ListCell } from '@/platform/listCell';
 import { IS_ANDROID } from '@/platform/platformInfo';
 
 import type { News } from '../NewsModel';
@@ -79,6 +80,7 @@ export const NewsCard = memo(function NewsCard({
       windowSize={9}
       // Android alone detaches far rows from the view tree; the others only unmount them.
       removeClippedSubviews={IS_ANDROID}
+      CellRendererComponent={ListCell}
     />
   );
 });

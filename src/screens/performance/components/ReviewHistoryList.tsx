@@ -16,6 +16,7 @@ import { NoResult } from '@/components/NoResult';
 import { Spinner } from '@/components/Spinner';
 import { textStyles } from '@/components/textStyles';
 import { ReviewType } from '@/constants/enums/performance';
+import { ListCell } from '@/platform/listCell';
 import { IS_ANDROID } from '@/platform/platformInfo';
 
 import { groupByYear, type YearSection } from '../performanceHelpers';
@@ -166,6 +167,7 @@ export function ReviewHistoryList({
       maxToRenderPerBatch={3}
       windowSize={7}
       removeClippedSubviews={IS_ANDROID}
+      CellRendererComponent={ListCell}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         isLoadingMore ? (
