@@ -22,3 +22,32 @@ describe('sizedSvgDocument in the browser', () => {
     expect(Drawing({}).props).toMatchObject({ width: '164', height: '160' });
   });
 });
+
+describe('sizedSvgDocument in the browser, a document naming its own parts', () => {
+  const GLOW = `<svg width="49" height="49" viewBox="0 0 49 49" xmlns="http://www.w3.org/2000/svg">
+<defs><radialGradient id="glow"><stop offset="0%"/></radialGradient><rect id="box" width="1" height="1"/></defs>
+<circle r="2" fill="url(#glow)"/><use xlink:href="#box"/>
+</svg>`;
+
+  it('gives every drawing its own names, and its references follow them', async () => {
+    const { renderToStaticMarkup } = await import('react-dom/server');
+    const Drawing = sizedSvgDocument(GLOW);
+    const html = renderToStaticMarkup(
+      <>
+        <Drawing testID="first" />
+        <Drawing preserveAspectRatio="xMidYMid slice" />
+      </>,
+    );
+    const drawings = html.split('<svg').slice(1);
+    const named = drawings.map((drawing) =>
+      [...drawing.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id),
+    );
+    const referenced = drawings.map((drawing) =>
+      [...drawing.matchAll(/(?:url\(#|href="#)([^")]+)/g)].map(([, id]) => id).sort(),
+    );
+    expect(referenced).toEqual(named.map((ids) => [...ids].sort()));
+    expect(new Set(named.flat()).size).toBe(4);
+    expect(html).toContain('data-testid="first"');
+    expect(html).toContain('preserveAspectRatio="xMidYMid slice"');
+  });
+});
