@@ -32,7 +32,7 @@ describe('sizedSvgDocument in the browser, a document naming its own parts', () 
   it('gives every drawing its own names, and its references follow them', async () => {
     const { renderToStaticMarkup } = await import('react-dom/server');
     const Drawing = sizedSvgDocument(GLOW);
-    const html = renderToStaticMarkup(
+    const html: string = renderToStaticMarkup(
       <>
         <Drawing testID="first" />
         <Drawing preserveAspectRatio="xMidYMid slice" />
