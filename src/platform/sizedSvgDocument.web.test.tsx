@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { sizedSvgDocument } from './sizedSvgDocument.web';
@@ -30,24 +31,28 @@ describe('sizedSvgDocument in the browser, a document naming its own parts', () 
 </svg>`;
 
   it('gives every drawing its own names, and its references follow them', async () => {
-    const { renderToStaticMarkup } = await import('react-dom/server');
     const Drawing = sizedSvgDocument(GLOW);
-    const html: string = renderToStaticMarkup(
+    await render(
       <>
         <Drawing testID="first" />
         <Drawing preserveAspectRatio="xMidYMid slice" />
       </>,
     );
-    const drawings = html.split('<svg').slice(1);
-    const named = drawings.map((drawing) =>
-      [...drawing.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id),
+    const drawn = screen.container.queryAll((node) => node.type === 'svg');
+    const inner = drawn.map((node) => String(node.props.dangerouslySetInnerHTML.__html));
+    const named = inner.map((markup) =>
+      [...markup.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id),
     );
-    const referenced = drawings.map((drawing) =>
-      [...drawing.matchAll(/(?:url\(#|href="#)([^")]+)/g)].map(([, id]) => id).sort(),
+    const referenced = inner.map((markup) =>
+      [...markup.matchAll(/(?:url\(#|href="#)([^")]+)/g)].map(([, id]) => id).sort(),
     );
     expect(referenced).toEqual(named.map((ids) => [...ids].sort()));
     expect(new Set(named.flat()).size).toBe(4);
-    expect(html).toContain('data-testid="first"');
-    expect(html).toContain('preserveAspectRatio="xMidYMid slice"');
+    expect(
+      drawn.map((node) => [node.props['data-testid'], node.props.preserveAspectRatio]),
+    ).toEqual([
+      ['first', undefined],
+      [undefined, 'xMidYMid slice'],
+    ]);
   });
 });
