@@ -70,7 +70,7 @@ describe('AvatarNew shape', () => {
     );
     expect(StyleSheet.flatten(disc?.props.style)).toMatchObject({ borderRadius: 24 });
     const [circle] = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
-    expect(circle?.props).toMatchObject({ bbWidth: '49px', bbHeight: '49px' });
+    expect(circle?.props).toMatchObject({ bbWidth: 49, bbHeight: 49 });
   });
 
   it('lays the size over the caller style', async () => {

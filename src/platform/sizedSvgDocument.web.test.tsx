@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { sizedSvgDocument } from './sizedSvgDocument.web';
@@ -20,5 +21,38 @@ describe('sizedSvgDocument in the browser', () => {
       dangerouslySetInnerHTML: { __html: '<g fill="#FFFFFF"><path d="M0 0h1"/></g>' },
     });
     expect(Drawing({}).props).toMatchObject({ width: '164', height: '160' });
+  });
+});
+
+describe('sizedSvgDocument in the browser, a document naming its own parts', () => {
+  const GLOW = `<svg width="49" height="49" viewBox="0 0 49 49" xmlns="http://www.w3.org/2000/svg">
+<defs><radialGradient id="glow"><stop offset="0%"/></radialGradient><rect id="box" width="1" height="1"/></defs>
+<circle r="2" fill="url(#glow)"/><use xlink:href="#box"/>
+</svg>`;
+
+  it('gives every drawing its own names, and its references follow them', async () => {
+    const Drawing = sizedSvgDocument(GLOW);
+    await render(
+      <>
+        <Drawing testID="first" />
+        <Drawing preserveAspectRatio="xMidYMid slice" />
+      </>,
+    );
+    const drawn = screen.container.queryAll((node) => node.type === 'svg');
+    const inner = drawn.map((node) => String(node.props.dangerouslySetInnerHTML.__html));
+    const named = inner.map((markup) =>
+      [...markup.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id),
+    );
+    const referenced = inner.map((markup) =>
+      [...markup.matchAll(/(?:url\(#|href="#)([^")]+)/g)].map(([, id]) => id).sort(),
+    );
+    expect(referenced).toEqual(named.map((ids) => [...ids].sort()));
+    expect(new Set(named.flat()).size).toBe(4);
+    expect(
+      drawn.map((node) => [node.props['data-testid'], node.props.preserveAspectRatio]),
+    ).toEqual([
+      ['first', undefined],
+      [undefined, 'xMidYMid slice'],
+    ]);
   });
 });

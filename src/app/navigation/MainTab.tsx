@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ROUTE_KEY } from '@/constants';
+import { ROUTE_KEY } from '@/constants/routeKey';
 
 import { MyTabBarOld } from './MainTabBar';
 import {

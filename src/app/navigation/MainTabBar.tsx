@@ -18,11 +18,13 @@ import {
 } from '@/components/icons/tabBarIcons';
 import { TXIcon } from '@/components/icons/TXIcon';
 import { legacyColors } from '@/components/legacyColors';
-import { FONTS, ROUTE_KEY } from '@/constants';
+import { FONTS } from '@/constants/fonts';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { TEST_IDS } from '@/constants/testIds';
 import { TRACK_KEY, type TrackEventName } from '@/constants/trackKey';
 import { appModel } from '@/models';
-import { setTestID, useKeyboard } from '@/utils';
+import { useKeyboard } from '@/utils/hooks/useKeyboard';
+import { setTestID } from '@/utils/text';
 
 const BAR_HEIGHT = 50;
 const ICON_SIZE = 24;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTE_KEY } from '@/constants';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { MODAL_TRANSITION } from '@/utils/metrics';
 
 import { MainTab } from './MainTab';

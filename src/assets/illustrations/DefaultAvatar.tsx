@@ -1,16 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { sizedDocumentIcon } from '@/components/vectorIcons/sizedDocumentIcon';
 
 // A disc with the head and shoulders cut out: even-odd filling leaves the inner shapes empty.
-const DISC_WITHOUT_PERSON =
-  'M35 0a35 35 0 1 1 0 70a35 35 0 1 1 0-70z' +
-  'M35 15a10 10 0 1 0 0 20a10 10 0 1 0 0-20z' +
-  'M13 57c0-11 10-17 22-17s22 6 22 17z';
-
+// The home header draws it in its first frame, so in the browser it takes no SVG library.
 /** The picture of a person without a photo. */
-export function DefaultAvatar(props: SvgProps) {
-  return (
-    <Svg width={70} height={70} viewBox="0 0 70 70" fill="none" {...props}>
-      <Path d={DISC_WITHOUT_PERSON} fill="#E0E6EA" fillRule="evenodd" />
-    </Svg>
-  );
-}
+export const DefaultAvatar = sizedDocumentIcon(
+  `<svg width="70" height="70" viewBox="0 0 70 70" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M35 0a35 35 0 1 1 0 70a35 35 0 1 1 0-70zM35 15a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM13 57c0-11 10-17 22-17s22 6 22 17z" fill="#E0E6EA" fill-rule="evenodd"/>
+</svg>`,
+  'DefaultAvatar',
+);

@@ -1,27 +1,11 @@
-import { useId } from 'react';
-import Svg, { Circle, Defs, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
+import { sizedDocumentIcon } from '@/components/vectorIcons/sizedDocumentIcon';
 
+// Each drawing names its gradient apart (see sizedSvgDocument), as a list shows many of them.
 /** The translucent green disc laid over a person's initials. */
-export function DefaultAvatarBackground(props: SvgProps) {
-  // SVG ids end up in url(#...) references, where the colons of useId do not parse.
-  const gradientId = `avatarGlow${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  return (
-    <Svg width="49px" height="49px" viewBox="0 0 49 49" {...props}>
-      <Defs>
-        <RadialGradient
-          id={gradientId}
-          cx="100%"
-          cy="100%"
-          fx="100%"
-          fy="100%"
-          r="141.421356%"
-          gradientUnits="objectBoundingBox"
-        >
-          <Stop offset="0%" stopColor="#0DB89D" />
-          <Stop offset="100%" stopColor="#05C938" />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={24.5} cy={24.5} r={24.5} fill={`url(#${gradientId})`} fillOpacity={0.35} />
-    </Svg>
-  );
-}
+export const DefaultAvatarBackground = sizedDocumentIcon(
+  `<svg width="49" height="49" viewBox="0 0 49 49" xmlns="http://www.w3.org/2000/svg">
+<defs><radialGradient id="avatarGlow" cx="100%" cy="100%" fx="100%" fy="100%" r="141.421356%" gradientUnits="objectBoundingBox"><stop offset="0%" stop-color="#0DB89D"/><stop offset="100%" stop-color="#05C938"/></radialGradient></defs>
+<circle cx="24.5" cy="24.5" r="24.5" fill="url(#avatarGlow)" fill-opacity="0.35"/>
+</svg>`,
+  'DefaultAvatarBackground',
+);

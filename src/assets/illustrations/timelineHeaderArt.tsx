@@ -1,9 +1,9 @@
-import { documentIcon } from '@/components/vectorIcons/documentIcon';
+import { sizedDocumentIcon } from '@/components/vectorIcons/sizedDocumentIcon';
 
 // The home header's pictures, passed on by ./timelineArt with the timeline's others.
 
 /** The sibling product's logo: a phone on a blob with a post card rising out of it. */
-export const CorvaneLogo = documentIcon(
+export const CorvaneLogo = sizedDocumentIcon(
   `<svg width="88" height="91" viewBox="0 0 88 91" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">
 <defs>
 <rect id="corvaneScreen" x="29" y="22" width="30" height="52" rx="3"/>
@@ -55,7 +55,7 @@ export const CorvaneLogo = documentIcon(
 );
 
 /** A dark banner of faint tiles, cut by its frame at the bottom. */
-export const HeaderBackground = documentIcon(
+export const HeaderBackground = sizedDocumentIcon(
   `<?xml version="1.0" encoding="UTF-8"?>
 <svg width="375px" height="144px" viewBox="0 0 375 144" version="1.1" xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink">
 <title>Header pattern</title>

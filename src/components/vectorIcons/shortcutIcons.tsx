@@ -1,4 +1,4 @@
-import { documentIcon } from './documentIcon';
+import { sizedDocumentIcon } from './sizedDocumentIcon';
 
 // A white disc filling the 60-unit box over its soft shadow: the disc's alpha shifted 2 down,
 // blurred, kept outside the disc and painted black at about 5.5 %.
@@ -14,7 +14,7 @@ ${glyph}
 const DILATE = '<feMorphology radius="1" operator="dilate" in="SourceAlpha" result="grown"/>';
 
 /** Timeline shortcut to attendance: a clock face. */
-export const SubAttendance = documentIcon(
+export const SubAttendance = sizedDocumentIcon(
   shortcut(
     'subAttendanceShadow',
     `<circle cx="30" cy="17" r="2" fill="#7D95A8"/><circle cx="43" cy="30" r="2" fill="#7D95A8"/>
@@ -27,7 +27,7 @@ export const SubAttendance = documentIcon(
 );
 
 /** Timeline shortcut to time off: an aeroplane tilted 10 degrees. */
-export const SubTimeoff = documentIcon(
+export const SubTimeoff = sizedDocumentIcon(
   shortcut(
     'subTimeoffShadow',
     `<g transform="rotate(10 30 30)">
@@ -41,7 +41,7 @@ export const SubTimeoff = documentIcon(
 );
 
 /** Timeline shortcut to the to-do list: a ticked box beside two list lines. */
-export const SubTodo = documentIcon(
+export const SubTodo = sizedDocumentIcon(
   shortcut(
     'subTodoShadow',
     `<rect x="16" y="21" width="16" height="16" rx="3" fill="#32C962"/>
@@ -55,7 +55,7 @@ export const SubTodo = documentIcon(
 );
 
 /** Timeline shortcut to performance: a target with an arrow in its centre. */
-export const SubPerformance = documentIcon(
+export const SubPerformance = sizedDocumentIcon(
   shortcut(
     'subPerformanceShadow',
     `<circle cx="30" cy="30" r="13" fill="none" stroke="#3C5264" stroke-width="2.4"/>

@@ -9,7 +9,7 @@ import { HeaderBackground } from '@/assets/illustrations/timelineHeaderArt';
 import { AppText } from '@/components/AppText';
 import { AvatarNew } from '@/components/AvatarNew';
 import { designColors } from '@/components/designColors';
-import { BellTabbar } from '@/components/vectorIcons/tabBarIcons';
+import { BellTabbar } from '@/components/icons/tabBarIcons';
 import { FONTS } from '@/constants/fonts';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { TRACK_KEY } from '@/constants/trackKey';
