@@ -20,6 +20,11 @@ require('@/platform/iconGlyphs').setIconGlyphTable(require('@/platform/iconGlyph
 require('@/components/icons/vectorGlyphsOnDemand').setVectorGlyphs(
   require('@/components/icons/vectorGlyphs').VECTOR_GLYPHS,
 );
+// The device's zone is kept a second; a test that stands in for it starts and leaves afresh.
+const forgetDeviceTimeZone = () =>
+  (require('@/utils/date') as Partial<typeof import('@/utils/date')>).forgetDeviceTimeZone?.();
+beforeEach(forgetDeviceTimeZone);
+afterEach(forgetDeviceTimeZone);
 // A file's faults would stay on its worker's demo back end for the next file, where a held
 // request would wait for ever. Taken now, before a test can stand in for `fetch`.
 const fetchAtStart = globalThis.fetch;

@@ -91,6 +91,11 @@ export function getDeviceTimeZone(): string {
   return deviceZone.zone;
 }
 
+/** The next read asks the platform again: for a test that changes the device's zone. */
+export function forgetDeviceTimeZone(): void {
+  deviceZone = undefined;
+}
+
 /** The zone in which values without a zone of their own are read and shown. */
 export function getDefaultTimeZone(): string {
   return defaultZone ?? getDeviceTimeZone();
