@@ -1,18 +1,14 @@
 import { type ComponentType, createElement, useId, useMemo } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { svgMarkup } from './svgMarkup';
+
 // The pictures of the first frames (the launch logo, the tab bar, the home header) are the
 // document's own markup in an <svg> element of the given size, as the library would draw them,
 // without the library. Only for the app's own fixed documents: a text from outside must never
 // come here.
 export function sizedSvgDocument(xml: string): ComponentType<SvgProps> {
-  const open = /<svg\b([^>]*?)\/?>/.exec(xml);
-  const close = xml.lastIndexOf('</svg>');
-  const markup = (open && close > open.index ? xml.slice(open.index + open[0].length, close) : '')
-    .replace(/<(title|desc)\b[^>]*\/>/g, '')
-    .replace(/<(title|desc)\b[^>]*>[\s\S]*?<\/\1>/g, '')
-    .replace(/>\s+</g, '><')
-    .trim();
+  const { open, markup } = svgMarkup(xml);
   const rootAttributes: Record<string, string> = {};
   for (const [, name, value] of (open?.[1] ?? '').matchAll(/([\w:-]+)="([^"]*)"/g)) {
     rootAttributes[name!] = value!;
