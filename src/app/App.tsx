@@ -19,8 +19,10 @@ import { setCustomText, setCustomTextInput } from '@/utils/customText';
 
 import { Configuration } from './Configuration';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
+import { peekGuideStart } from './localService';
 import { AppNavigator, preloadFirstScreen } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
+import { getGuideStack } from './navigation/rootStacks';
 import { UnknownPopup } from './UnknownPopup';
 
 // Stores assign observable fields after waits, outside actions.
@@ -75,6 +77,19 @@ const FIRST_SCREEN_FACES = {
     icons: [FONTS.SEMI_BOLD_PRO, FONTS.REGULAR_PRO, 'FontAwesome5Pro'],
   },
 } as const;
+
+/**
+ * The browser reads the stored record at once: a start that will open the guide asks for the
+ * guide's code and faces as the entry code runs (once the chunk loader is there), so they have
+ * arrived, and the stack's code has run, by the time the launch screen's start-up has finished.
+ * The start-up asks again and joins these; a failed fetch is tried again there, or by the
+ * stack's retry.
+ */
+export function fetchGuideEarly(): void {
+  if (!IS_WEB || !peekGuideStart()) return;
+  loadTextFonts([...FACES_OF_EVERY_START, ...FIRST_SCREEN_FACES.guide.text]).catch(() => undefined);
+  getGuideStack.preload().catch(() => undefined);
+}
 
 function firstScreenFaces() {
   const { isAuthenticated, isGuide } = appModel.authenticate;
