@@ -7,6 +7,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants/fonts';
+import { loadFeatureTexts } from '@/i18n/catalog';
 import { appModel } from '@/models/AppModel';
 import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
@@ -116,6 +117,8 @@ async function startUpAndFirstFaces(): Promise<void> {
 
 function loadAfterFirstScreen(): void {
   configureFontAwesomePro();
+  // What a signed-in session opens next draws them; the guide and sign-in never do.
+  if (appModel.authenticate.isAuthenticated) loadFeatureTexts().catch(() => undefined);
   loadTextFonts().catch(() => undefined);
   loadDeviceDetails().catch(() => undefined);
 }
