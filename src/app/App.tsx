@@ -8,7 +8,6 @@ import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants/fonts';
 import { appModel } from '@/models/AppModel';
-import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { IS_WEB } from '@/platform/platformInfo';
 import { renderAtOnce } from '@/platform/renderAtOnce';
@@ -102,7 +101,6 @@ async function startUpAndFirstFaces(): Promise<void> {
 function loadAfterFirstScreen(): void {
   configureFontAwesomePro();
   loadTextFonts().catch(() => undefined);
-  loadDeviceDetails().catch(() => undefined);
 }
 
 function onNavigatorReady(): void {
