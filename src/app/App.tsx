@@ -99,7 +99,9 @@ async function startUpAndFirstFaces(): Promise<void> {
 }
 
 function loadAfterFirstScreen(): void {
-  configureFontAwesomePro();
+  // The glyph table follows only a first screen that draws icons (the signed-in start's); the
+  // guide and sign-in draw none, and there the first icon drawn asks for it.
+  configureFontAwesomePro({ withGlyphTable: firstScreenFaces().icons.length > 0 });
   loadTextFonts().catch(() => undefined);
 }
 
