@@ -8,7 +8,6 @@ import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants/fonts';
 import { appModel } from '@/models/AppModel';
-import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { IS_WEB } from '@/platform/platformInfo';
 import { renderAtOnce } from '@/platform/renderAtOnce';
@@ -100,9 +99,10 @@ async function startUpAndFirstFaces(): Promise<void> {
 }
 
 function loadAfterFirstScreen(): void {
-  configureFontAwesomePro();
+  // The glyph table follows only a first screen that draws icons (the signed-in start's); the
+  // guide and sign-in draw none, and there the first icon drawn asks for it.
+  configureFontAwesomePro({ withGlyphTable: firstScreenFaces().icons.length > 0 });
   loadTextFonts().catch(() => undefined);
-  loadDeviceDetails().catch(() => undefined);
 }
 
 function onNavigatorReady(): void {
