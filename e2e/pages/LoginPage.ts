@@ -24,6 +24,10 @@ export class LoginPage {
     return this.page.getByTestId('ForgotPassword_Button');
   }
 
+  get forgotClose() {
+    return this.page.getByTestId('ForgotPass_Close');
+  }
+
   get forgotEmail() {
     return this.page.getByTestId('ForgotPass_Email_Field');
   }

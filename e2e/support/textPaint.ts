@@ -17,14 +17,18 @@ function recorder(target: string) {
     paintMs: null as number | null,
     frameMs: null as number | null,
   });
+  // Only what a page can paint: a script's source never shows (the app's inline chunk loader
+  // names its chunks, "home" among them), and reading it again on every change cost the page
+  // more than the bare apps pay.
+  const unpainted = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
+  const holds = (element: Element) => norm(element.textContent ?? '').includes(want);
   let el: Element | null = null;
   const find = (): Element | null => {
-    let cur: Element | null = document.body;
-    if (!cur || !norm(cur.textContent ?? '').includes(want)) return null;
+    const top = [...(document.body?.children ?? [])];
+    let cur = top.find((c) => !unpainted.has(c.nodeName) && holds(c));
+    if (!cur) return null;
     for (;;) {
-      const next: Element | undefined = [...cur.children].find((c) =>
-        norm(c.textContent ?? '').includes(want),
-      );
+      const next: Element | undefined = [...cur.children].find(holds);
       if (!next) return cur;
       cur = next;
     }

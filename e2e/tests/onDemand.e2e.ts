@@ -129,12 +129,11 @@ describe('feature screens load on demand', () => {
       assert.deepEqual(featureChunks(scripts), []);
       assert.deepEqual(timelineChunks(scripts), []);
       assert.deepEqual(sharedChunk(scripts), []);
-      // The guide makes no request and draws no icon: neither library came before its slide,
-      // and the glyph table follows once it is up.
+      // The guide makes no request and draws no icon: neither library came, the glyph table
+      // waiting for the first icon drawn.
       assert.equal(await holdsHttpLibrary(bodies, atFirstScreen), false);
       assert.equal(await holdsHttpLibrary(bodies, scripts), false);
-      assert.deepEqual(glyphTable(atFirstScreen), []);
-      assert.equal(glyphTable(scripts).length, 1);
+      assert.deepEqual(glyphTable(scripts), []);
       assert.deepEqual(appPage.problems.pageErrors, []);
     });
   });

@@ -12,6 +12,8 @@ import { resetDemoBackend, useBrowser } from '../support/session';
 const MANAGER = 'manager@tavex-test-acme.example';
 const PASSWORD = 'Demo-Password-1';
 const WAIT = { timeout: 15_000 };
+// The icon font's "times" glyph.
+const TIMES_GLYPH = String.fromCodePoint(0xf00d);
 
 async function demo(path: string, body?: unknown) {
   const response = await fetch(`${e2eEnv().backendUrl}${path}`, {
@@ -79,6 +81,9 @@ describe('signing in', () => {
       const login = await reachPasswordStep(appPage.page);
       await login.forgotPassword.click();
       await login.forgotEmail.waitFor({ state: 'visible', ...WAIT });
+      // Its close mark is the start's first icon: it asks for the glyph table and is drawn
+      // once that has arrived.
+      await login.forgotClose.getByText(TIMES_GLYPH).waitFor({ state: 'visible', ...WAIT });
       await login.forgotEmail.fill(MANAGER);
       await login.sendResetLink.click();
       await appPage.page.getByText('Instruction sent to').waitFor({ state: 'visible', ...WAIT });

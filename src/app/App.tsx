@@ -9,7 +9,6 @@ import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants/fonts';
 import { loadFeatureTexts } from '@/i18n/catalog';
 import { appModel } from '@/models/AppModel';
-import { loadDeviceDetails } from '@/platform/deviceInfo';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { IS_WEB } from '@/platform/platformInfo';
 import { renderAtOnce } from '@/platform/renderAtOnce';
@@ -116,11 +115,12 @@ async function startUpAndFirstFaces(): Promise<void> {
 }
 
 function loadAfterFirstScreen(): void {
-  configureFontAwesomePro();
+  // The glyph table follows only a first screen that draws icons (the signed-in start's); the
+  // guide and sign-in draw none, and there the first icon drawn asks for it.
+  configureFontAwesomePro({ withGlyphTable: firstScreenFaces().icons.length > 0 });
   // What a signed-in session opens next draws them; the guide and sign-in never do.
   if (appModel.authenticate.isAuthenticated) loadFeatureTexts().catch(() => undefined);
   loadTextFonts().catch(() => undefined);
-  loadDeviceDetails().catch(() => undefined);
 }
 
 function onNavigatorReady(): void {

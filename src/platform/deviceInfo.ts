@@ -16,8 +16,6 @@ export const getUserAgent: DeviceInfoModule['getUserAgent'] = async () => {
 
 export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => Device.osVersion ?? '';
 
-export const loadDeviceDetails: DeviceInfoModule['loadDeviceDetails'] = async () => undefined;
-
 export const getAppVersion: DeviceInfoModule['getAppVersion'] = () =>
   Application.nativeApplicationVersion ?? '';
 

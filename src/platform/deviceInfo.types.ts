@@ -3,14 +3,9 @@ export type DeviceInfoModule = {
   getUserAgent(): Promise<string>;
   /**
    * The operating system's version, such as "14" or "17.4"; the empty text when unknown (in
-   * the browser, also until `loadDeviceDetails` has finished).
+   * the browser, also until the user-agent parser, asked for by the first read, has arrived).
    */
   getOsVersion(): string;
-  /**
-   * Loads what `getOsVersion` reads where that is costly to load at start (the browser's
-   * user-agent parser); at once elsewhere. The root component calls it after the first screen.
-   */
-  loadDeviceDetails(): Promise<void>;
   /** The installed app's version name (dotted numbers); the empty text when unknown. */
   getAppVersion(): string;
   /** The installed app's build number; the empty text when unknown. */

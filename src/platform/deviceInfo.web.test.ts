@@ -1,14 +1,20 @@
-import { getOsVersion, loadDeviceDetails } from './deviceInfo.web';
+import { getOsVersion } from './deviceInfo.web';
 
-jest.mock('expo-device', () => ({ osVersion: '10.15.7' }));
+const mockLoads = jest.fn();
+jest.mock('expo-device', () => {
+  mockLoads();
+  return { osVersion: '10.15.7' };
+});
 
 describe('browser device details', () => {
-  it('answers the empty version until the details are loaded, then the version', async () => {
+  it('loads the parser only once the version is first read, then answers the version', async () => {
+    await Promise.resolve();
+    expect(mockLoads).not.toHaveBeenCalled();
+    // The first read asks for the parser and answers the empty text until it has arrived.
     expect(getOsVersion()).toBe('');
-    await loadDeviceDetails();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(getOsVersion()).toBe('10.15.7');
-    // A second load changes nothing.
-    await loadDeviceDetails();
     expect(getOsVersion()).toBe('10.15.7');
+    expect(mockLoads).toHaveBeenCalledTimes(1);
   });
 });

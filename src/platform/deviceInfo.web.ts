@@ -6,21 +6,26 @@ export const getUserAgent: DeviceInfoModule['getUserAgent'] = async () =>
   typeof navigator === 'undefined' ? '' : navigator.userAgent;
 
 // The device module reads the browser's user agent through a large parser when it loads, so it
-// is fetched on its own once the first screen is up.
-let device: Promise<typeof import('expo-device')> | undefined;
+// is fetched on its own the first time the version is read; until it has arrived the version is
+// the empty text. Nothing the browser draws at start reads it.
+let device: Promise<void> | undefined;
 let osVersion = '';
 
-export const loadDeviceDetails: DeviceInfoModule['loadDeviceDetails'] = async () => {
-  device ??= import('expo-device');
-  try {
-    osVersion = (await device).osVersion ?? '';
-  } catch (error) {
-    device = undefined;
-    throw error;
-  }
-};
+function loadDeviceDetails(): void {
+  device ??= import('expo-device').then(
+    (loaded) => {
+      osVersion = loaded.osVersion ?? '';
+    },
+    () => {
+      device = undefined;
+    },
+  );
+}
 
-export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => osVersion;
+export const getOsVersion: DeviceInfoModule['getOsVersion'] = () => {
+  loadDeviceDetails();
+  return osVersion;
+};
 
 // A browser has no installed package: the version is the one this build was made with.
 export const getAppVersion: DeviceInfoModule['getAppVersion'] = () =>

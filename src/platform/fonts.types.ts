@@ -9,7 +9,8 @@ export type FontsModule = {
   loadTextFonts(families?: readonly string[]): Promise<void>;
   /**
    * The same for the icon-font faces, with the glyph table when any face is asked for (unless
-   * `withGlyphTable` is false: a first screen that draws only the glyphs held without it).
+   * `withGlyphTable` is false: a first screen that draws only the glyphs held without it, or
+   * one that draws no icon at all).
    */
   loadIconFonts(
     families?: readonly string[],

@@ -68,11 +68,12 @@ function findGlyph(name: string, type: IconType) {
 }
 
 /**
- * Prepares the icon font: starts loading its faces, once. The root component calls it once the
- * first screen is drawn; the faces that screen draws with are loaded before it.
+ * Prepares the icon font: starts loading its faces, once, and the glyph table unless told it
+ * waits for the first icon drawn. The root component calls it once the first screen is drawn;
+ * the faces that screen draws with are loaded before it.
  */
-export function configureFontAwesomePro(): void {
-  loadIconFonts().catch(() => undefined);
+export function configureFontAwesomePro({ withGlyphTable = true } = {}): void {
+  loadIconFonts(undefined, { withGlyphTable }).catch(() => undefined);
 }
 
 /** The font component: glyph `name` of style `type` at `size` in `color`. */
