@@ -7,6 +7,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { designColors } from '@/components/designColors';
 import { configureFontAwesomePro } from '@/components/icons/Icon';
 import { FONTS } from '@/constants/fonts';
+import { loadFeatureTexts } from '@/i18n/catalog';
 import { appModel } from '@/models/AppModel';
 import { loadIconFonts, loadTextFonts } from '@/platform/fonts';
 import { IS_WEB } from '@/platform/platformInfo';
@@ -18,8 +19,10 @@ import { setCustomText, setCustomTextInput } from '@/utils/customText';
 
 import { Configuration } from './Configuration';
 import { markFirstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
+import { peekGuideStart } from './localService';
 import { AppNavigator, preloadFirstScreen } from './navigation/AppNavigator';
 import { navigationServices } from './navigation/navigationServices';
+import { getGuideStack } from './navigation/rootStacks';
 import { UnknownPopup } from './UnknownPopup';
 
 // Stores assign observable fields after waits, outside actions.
@@ -75,6 +78,19 @@ const FIRST_SCREEN_FACES = {
   },
 } as const;
 
+/**
+ * The browser reads the stored record at once: a start that will open the guide asks for the
+ * guide's code and faces as the entry code runs (once the chunk loader is there), so they have
+ * arrived, and the stack's code has run, by the time the launch screen's start-up has finished.
+ * The start-up asks again and joins these; a failed fetch is tried again there, or by the
+ * stack's retry.
+ */
+export function fetchGuideEarly(): void {
+  if (!IS_WEB || !peekGuideStart()) return;
+  loadTextFonts([...FACES_OF_EVERY_START, ...FIRST_SCREEN_FACES.guide.text]).catch(() => undefined);
+  getGuideStack.preload().catch(() => undefined);
+}
+
 function firstScreenFaces() {
   const { isAuthenticated, isGuide } = appModel.authenticate;
   if (isAuthenticated) return FIRST_SCREEN_FACES.signedIn;
@@ -102,6 +118,8 @@ function loadAfterFirstScreen(): void {
   // The glyph table follows only a first screen that draws icons (the signed-in start's); the
   // guide and sign-in draw none, and there the first icon drawn asks for it.
   configureFontAwesomePro({ withGlyphTable: firstScreenFaces().icons.length > 0 });
+  // What a signed-in session opens next draws them; the guide and sign-in never do.
+  if (appModel.authenticate.isAuthenticated) loadFeatureTexts().catch(() => undefined);
   loadTextFonts().catch(() => undefined);
 }
 

@@ -104,6 +104,30 @@ function mergeTexts<T extends Record<string, string>>(current: T, stored: unknow
   return next;
 }
 
+/** A stored text read at once as an object; null when absent, unreadable or not an object. */
+function peekRecord(peek: ((key: string) => string | null) | undefined, key: string) {
+  try {
+    const parsed: unknown = JSON.parse(peek?.(key) ?? 'null');
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the stored record will open the guide (its flag, no token), read at once where the
+ * device's stores answer at once (the browser); undefined where they do not. A guess for an
+ * early fetch only: `load` and the session state decide what shows.
+ */
+export function peekGuideStart(): boolean | undefined {
+  if (!keyValueStorage.peekItem || !secureStore.peekItem) return undefined;
+  const plain = peekRecord(keyValueStorage.peekItem, RECORD_KEY);
+  const credentials = peekRecord(secureStore.peekItem, CREDENTIALS_KEY);
+  const isGuide = plain?.isGuide;
+  const token = mergeTexts(mergeTexts(emptyToken(), plain?.token), credentials?.token);
+  return isGuide !== false && token.access_token === '';
+}
+
 /** The one record the app keeps about itself between runs. */
 export class LocalService {
   /** The first-login welcome popup has not been dismissed yet. */

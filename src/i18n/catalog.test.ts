@@ -1,4 +1,7 @@
-import { CATALOG_PIECES, catalog, findCatalogText } from './catalog';
+import { START_CATALOG_PIECES, catalog, findCatalogText } from './catalog';
+import { FEATURE_CATALOG_PIECES } from './featureCatalog';
+
+const CATALOG_PIECES = [...START_CATALOG_PIECES, ...FEATURE_CATALOG_PIECES];
 
 type Node = string | { readonly [key: string]: Node };
 

@@ -1,54 +1,53 @@
-import { attendanceCatalog } from './pieces/attendanceCatalog';
-import { directoryCatalog } from './pieces/directoryCatalog';
-import { documentsCatalog } from './pieces/documentsCatalog';
+import type { FeatureCatalog } from './featureCatalog';
+import { BUNDLED_FEATURE_PIECES, fetchFeaturePieces } from './featureTexts';
 import { domainCatalog } from './pieces/domainCatalog';
 import { generalCatalog } from './pieces/generalCatalog';
-import { newsCatalog } from './pieces/newsCatalog';
-import { notificationCatalog } from './pieces/notificationCatalog';
-import { payrollCatalog } from './pieces/payrollCatalog';
-import { performanceCatalog } from './pieces/performanceCatalog';
-import { profileCatalog } from './pieces/profileCatalog';
-import { timeOffCatalog } from './pieces/timeOffCatalog';
 import { timelineCatalog } from './pieces/timelineCatalog';
-import { tasksCatalog } from './pieces/tasksCatalog';
-import { uploadCatalog } from './pieces/uploadCatalog';
 
-/** The pieces in join order; a later piece's top-level entry replaces an earlier one whole. */
-export const CATALOG_PIECES = [
-  generalCatalog,
-  domainCatalog,
-  attendanceCatalog,
-  uploadCatalog,
-  performanceCatalog,
-  timelineCatalog,
-  timeOffCatalog,
-  profileCatalog,
-  directoryCatalog,
-  documentsCatalog,
-  notificationCatalog,
-  payrollCatalog,
-  newsCatalog,
-  tasksCatalog,
-] as const;
+/**
+ * The pieces the start code draws from (each start's first screen, the kit, the stores); the
+ * feature pieces (./featureCatalog) join them when their code comes. Every top-level entry lives
+ * in one piece, so the order of joining changes nothing.
+ */
+export const START_CATALOG_PIECES = [generalCatalog, domainCatalog, timelineCatalog] as const;
 
-export const catalog = {
-  ...generalCatalog,
-  ...domainCatalog,
-  ...attendanceCatalog,
-  ...uploadCatalog,
-  ...performanceCatalog,
-  ...timelineCatalog,
-  ...timeOffCatalog,
-  ...profileCatalog,
-  ...directoryCatalog,
-  ...documentsCatalog,
-  ...notificationCatalog,
-  ...payrollCatalog,
-  ...newsCatalog,
-  ...tasksCatalog,
-} as const;
+export type Catalog = typeof generalCatalog &
+  typeof domainCatalog &
+  typeof timelineCatalog &
+  FeatureCatalog;
 
-export type Catalog = typeof catalog;
+const joined: Record<string, unknown> = Object.assign(
+  {},
+  ...START_CATALOG_PIECES,
+  ...BUNDLED_FEATURE_PIECES,
+);
+
+/** Every text: in the browser, the feature pieces' texts once `loadFeatureTexts` has settled. */
+export const catalog = joined as Catalog;
+
+let featureTexts: Promise<void> | undefined;
+
+/**
+ * Brings the feature pieces into the catalog (in the browser, fetched once; a failed fetch is
+ * tried again on the next call). Code that draws their texts waits for it before it shows.
+ */
+export function loadFeatureTexts(): Promise<void> {
+  featureTexts ??= fetchFeaturePieces().then(
+    (pieces) => {
+      Object.assign(joined, ...pieces);
+    },
+    (error: unknown) => {
+      featureTexts = undefined;
+      throw error;
+    },
+  );
+  return featureTexts;
+}
+
+/** `code`, resolved once the feature texts are in the catalog too. */
+export function withFeatureTexts<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, loadFeatureTexts()]).then(([module]) => module);
+}
 
 type CatalogNode = { readonly [key: string]: string | CatalogNode };
 

@@ -1,6 +1,6 @@
 import { getPreferredLocales } from '@/platform/locale';
 
-import { catalog, findCatalogText, type CatalogKey } from './catalog';
+import { findCatalogText, type CatalogKey } from './catalog';
 
 const CATALOG_LOCALE = 'en';
 const CURRENT_LOCALE = 'en-US';
@@ -37,7 +37,10 @@ export const ERROR_WORD_FALLBACK: Partial<Record<ErrorWordGroup, string>> = {
   clock_messages: 'Error!',
   qr_code_messages: 'Something went wrong!',
   perfError: 'Something went wrong!',
-  'edit_profile.error_submit': catalog.edit_profile.error_submit.unknown,
+  // Read when asked: the profile's texts come with the profile screens.
+  get 'edit_profile.error_submit'() {
+    return findCatalogText('edit_profile.error_submit.unknown');
+  },
 };
 
 export type MessageCatalog = {

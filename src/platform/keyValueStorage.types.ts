@@ -4,4 +4,9 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The text under `key` at once, where the store answers without waiting (the browser's);
+   * absent elsewhere. For guesses made before the first wait; `getItem` stays the answer.
+   */
+  peekItem?(key: string): string | null;
 }

@@ -4,4 +4,6 @@ export type SecureStoreModule = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The text under `key` at once, where the store answers without waiting; absent elsewhere. */
+  peekItem?(key: string): string | null;
 };

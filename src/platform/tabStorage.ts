@@ -29,5 +29,9 @@ export function createTabStorage(prefix: string): KeyValueStorage {
       sessionStorageOfTab()?.removeItem(prefix + key);
       memory.delete(key);
     },
+    peekItem: (key) => {
+      const storage = sessionStorageOfTab();
+      return storage ? storage.getItem(prefix + key) : (memory.get(key) ?? null);
+    },
   };
 }

@@ -1,21 +1,26 @@
 // The feature screens, each fetched with its feature folder the first time one of them opens (a
 // chunk of its own in the web build), so the start path carries only the start route's code. A
 // new feature screen is exported from its folder's screens module and added here in the same form.
+import { withFeatureTexts } from '@/i18n/catalog';
+
 import { onDemandScreen } from './onDemandScreen';
 
 // One chunk per feature folder: screens of a feature share much of their code, and a module two
-// chunks share would be hoisted into the code every start loads.
-const attendanceScreens = () => import('@/screens/attendance/attendanceScreens');
-const authScreens = () => import('@/screens/auth/authScreens');
-const directoryScreens = () => import('@/screens/directory/directoryScreens');
-const documentsScreens = () => import('@/screens/documents/documentsScreens');
-const newsScreens = () => import('@/screens/news/newsScreens');
-const notificationScreens = () => import('@/screens/notification/notificationScreens');
-const payrollScreens = () => import('@/screens/payroll/payrollScreens');
-const performanceScreens = () => import('@/screens/performance/performanceScreens');
-const profileScreens = () => import('@/screens/profile/profileScreens');
-const tasksScreens = () => import('@/screens/tasks/tasksScreens');
-const timeOffScreens = () => import('@/screens/time-off/timeOffScreens');
+// chunks share would be hoisted into the code every start loads. Each comes with the feature
+// texts, which no start's first screen draws.
+const attendanceScreens = () => withFeatureTexts(import('@/screens/attendance/attendanceScreens'));
+const authScreens = () => withFeatureTexts(import('@/screens/auth/authScreens'));
+const directoryScreens = () => withFeatureTexts(import('@/screens/directory/directoryScreens'));
+const documentsScreens = () => withFeatureTexts(import('@/screens/documents/documentsScreens'));
+const newsScreens = () => withFeatureTexts(import('@/screens/news/newsScreens'));
+const notificationScreens = () =>
+  withFeatureTexts(import('@/screens/notification/notificationScreens'));
+const payrollScreens = () => withFeatureTexts(import('@/screens/payroll/payrollScreens'));
+const performanceScreens = () =>
+  withFeatureTexts(import('@/screens/performance/performanceScreens'));
+const profileScreens = () => withFeatureTexts(import('@/screens/profile/profileScreens'));
+const tasksScreens = () => withFeatureTexts(import('@/screens/tasks/tasksScreens'));
+const timeOffScreens = () => withFeatureTexts(import('@/screens/time-off/timeOffScreens'));
 
 export const getAttendanceStack = onDemandScreen(() =>
   attendanceScreens().then((m) => m.AttendanceStack),
