@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
 import { ContextMenu } from '@/components/ContextMenu';
@@ -37,9 +37,12 @@ function usesActionSheet(): boolean {
 
 function Anchor() {
   return (
-    <View style={styles.anchor}>
-      <TXIcon name="ellipsis-h" size={16} color={designColors.bird85} />
-    </View>
+    <TXIcon
+      name="ellipsis-h"
+      size={16}
+      color={designColors.bird85}
+      containerStyle={styles.anchor}
+    />
   );
 }
 

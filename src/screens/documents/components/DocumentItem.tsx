@@ -28,17 +28,19 @@ export function documentDetailLine(document: CompanyDocument): string {
   return `${i18n.t('company_document.created')} ${formatBusinessDate(document.createdAt, 'DD MMM YYYY')} · ${pluralizeText(count, i18n.t('company_document.item'))}`;
 }
 
+// A file's glyph is drawn in its own framed box, a folder's picture in a box of the same size:
+// the fewer views a row mounts, the less a fling has to draw.
 function Thumb({ document }: { document: CompanyDocument }) {
   if (isFolder(document)) {
     const Folder = document.isShare === true ? IconFolderShared : IconFolder;
-    return <Folder width={45} height={45} />;
+    return (
+      <View style={styles.thumb}>
+        <Folder width={45} height={45} />
+      </View>
+    );
   }
   const glyph = fileGlyphOf(extensionOf(document));
-  return (
-    <View style={styles.fileBox}>
-      <TXIcon name={glyph.name} size={24} color={glyph.color} />
-    </View>
-  );
+  return <TXIcon name={glyph.name} size={24} color={glyph.color} containerStyle={styles.fileBox} />;
 }
 
 type DocumentItemProps = { document: CompanyDocument; rowKey: string };
@@ -67,9 +69,7 @@ export const DocumentItem = memo(function DocumentItem({ document, rowKey }: Doc
         onPress={open}
         style={styles.main}
       >
-        <View style={styles.thumb}>
-          <Thumb document={document} />
-        </View>
+        <Thumb document={document} />
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.name}>
             {name || '-'}
