@@ -164,9 +164,7 @@ export function ReviewHistoryList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}
-      // Two cards a batch: three laid out in one frame made the longest frames of a fling on a
-      // slow phone, and one a batch made every few frames a long one.
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={3}
       windowSize={7}
       removeClippedSubviews={IS_ANDROID}
       CellRendererComponent={ListCell}
