@@ -1,4 +1,6 @@
 import {
+  calendarDayNumber,
+  formatCalendarDay,
   getDefaultTimeZone,
   getDeviceTimeZone,
   isValidTimeZone,
@@ -8,6 +10,7 @@ import {
   setDefaultTimeZone,
   startOfIsoWeek,
   today,
+  todayDayNumber,
   UTC_ZONE,
 } from './date';
 
@@ -176,6 +179,36 @@ describe('calendar operations follow the zone clock', () => {
     expect(today().toISOString()).toBe('2024-03-05T15:00:00.000Z');
     setDefaultTimeZone(NEW_YORK);
     expect(today().toISOString()).toBe('2024-03-05T05:00:00.000Z');
+  });
+});
+
+describe('calendar days without a zone', () => {
+  it.each(['2024-02-29', '2024-03-10', '2023-12-31', '1999-01-01'])(
+    'writes %p as the date read in any zone writes it',
+    (day) => {
+      for (const zone of [UTC_ZONE, NEW_YORK, KATHMANDU, 'Pacific/Auckland']) {
+        expect(formatCalendarDay(calendarDayNumber(day), 'DD MMM YYYY')).toBe(
+          readDate(day, zone).format('DD MMM YYYY'),
+        );
+      }
+    },
+  );
+
+  it.each(['2023-02-29', '2024-13-01', '2024-3-5', '2024-03-05T00:00:00', ''])(
+    'finds no day in %p and writes nothing',
+    (text) => {
+      expect(calendarDayNumber(text)).toBeNaN();
+      expect(formatCalendarDay(calendarDayNumber(text), 'DD MMM YYYY')).toBe('');
+    },
+  );
+
+  it('counts today in the default zone, one apart from the day before', () => {
+    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00Z') });
+    setDefaultTimeZone(TOKYO);
+    expect(todayDayNumber()).toBe(calendarDayNumber('2024-03-06'));
+    setDefaultTimeZone(NEW_YORK);
+    expect(todayDayNumber()).toBe(calendarDayNumber('2024-03-05'));
+    expect(calendarDayNumber('2024-03-05') - calendarDayNumber('2024-02-28')).toBe(6);
   });
 });
 

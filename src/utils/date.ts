@@ -362,6 +362,34 @@ export function today(zone: string = getDefaultTimeZone()): AppDate {
   return now(zone).startOf('day');
 }
 
+/**
+ * A calendar day written "YYYY-MM-DD" as a count of days from 1970-01-01; NaN when it is no
+ * such day. No zone is asked: a list of dates reads hundreds of days, and a day is the same
+ * day in every zone.
+ */
+export function calendarDayNumber(day: string): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return NaN;
+  const [, y, m, d] = match;
+  const month = Number(m);
+  const date = Number(d);
+  const wall = Date.UTC(Number(y), month - 1, date);
+  const check = new Date(wall);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) return NaN;
+  return Math.round(wall / MS_PER_DAY);
+}
+
+/** Today's calendar day in `zone`, counted as `calendarDayNumber` counts. */
+export function todayDayNumber(zone: string = getDefaultTimeZone()): number {
+  const ms = Date.now();
+  return Math.floor((ms + offsetMinutes(ms, zone) * 60_000) / MS_PER_DAY);
+}
+
+/** A calendar day of `calendarDayNumber` in a `pattern` of date tokens; empty when invalid. */
+export function formatCalendarDay(dayNumber: number, pattern: string): string {
+  return Number.isFinite(dayNumber) ? dayjs.utc(dayNumber * MS_PER_DAY).format(pattern) : '';
+}
+
 /** `value` in `pattern` in the default zone (a zoneless text read there). */
 export function formatInDefaultZone(value: DateInput | undefined, pattern: string): string {
   return readDate(value).format(pattern);

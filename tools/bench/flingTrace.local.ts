@@ -1,6 +1,8 @@
 // Local look at what a fling costs: an unminified web build, the fling run with the CPU
 // throttled, a JS sampling profile (bottom-up self time) and a timeline summary.
 // npx tsx tools/bench/flingTrace.local.ts <list> [throttle] [--no-build] [--no-trace]
+// FLING_TRACE_OUT=<file> keeps the trace's events for a closer look; FLING_TRACE_CSS=<rules>
+// lays a style sheet over the opened list, to try a look's cost without a new build.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -405,6 +407,8 @@ async function main() {
     await seedSession(page, target.account, {}, { backendUrl: backend.url });
     await page.goto(web.url, { waitUntil: 'load' });
     await target.open(page);
+    if (process.env.FLING_TRACE_CSS)
+      await page.addStyleTag({ content: process.env.FLING_TRACE_CSS });
     if (flags.includes('--shot')) {
       await page.evaluate((list) => {
         (document.querySelector(list) as HTMLElement).scrollTop = 1200;
@@ -461,6 +465,10 @@ async function main() {
         `${percentile(result.intervals, 50).toFixed(1)} dropped ${(dropped(result.intervals) * 100).toFixed(1)}% ` +
         `mounted ${result.maxMounted}`,
     );
+    if (process.env.FLING_TRACE_OUT) {
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(process.env.FLING_TRACE_OUT, JSON.stringify(trace.traceEvents));
+    }
     summariseTrace(trace.traceEvents);
     summariseProfile(profile);
   } finally {

@@ -9,15 +9,12 @@ import { IconView } from '@/components/IconView';
 import { Spinner } from '@/components/Spinner';
 import { textStyles } from '@/components/textStyles';
 import { PERFORMANCE_EVENT, PERFORMANCE_STATUS, ReviewType } from '@/constants/enums/performance';
-import { DATE_FORMAT } from '@/constants/formatsAndSpacing';
 import { i18n } from '@/i18n';
-import { formatInDefaultZone } from '@/utils/date';
 
 import {
   countAssessment,
   getStatusReviewColor,
   getTimelineReviewColor,
-  reviewDay,
 } from '../performanceHelpers';
 import type { PerformanceReview } from '../records/performanceReview';
 import { ProgressBar, ProgressCircle } from './ProgressCircle';
@@ -25,6 +22,7 @@ import {
   endDateString,
   type FormCount,
   managerAssessmentCount,
+  reviewPeriodString,
   selfAssessmentCount,
 } from './progressCardTexts';
 
@@ -78,11 +76,7 @@ export function ProgressCard({
 }: ProgressCardProps) {
   const window = useWindowDimensions();
   const look = getStatusReviewColor(data.status);
-  const period = [data.reviewPeriod?.from, data.reviewPeriod?.to]
-    .map((date) =>
-      date ? reviewDay(date).format(DATE_FORMAT) : formatInDefaultZone(date, DATE_FORMAT),
-    )
-    .join(' - ');
+  const period = reviewPeriodString(data.reviewPeriod?.from, data.reviewPeriod?.to);
   const description = data.description ? data.description : i18n.t('no_description');
   const isTeam = typeReview === ReviewType.TeamReview;
   const divider = <View style={[styles.divider, { width: window.width - 72 }]} />;

@@ -5,13 +5,35 @@ import {
 } from '@/constants/enums/performance';
 import { DATE_FORMAT } from '@/constants/formatsAndSpacing';
 import { i18n } from '@/i18n';
-import { today } from '@/utils/date';
+import {
+  calendarDayNumber,
+  formatCalendarDay,
+  formatInDefaultZone,
+  todayDayNumber,
+} from '@/utils/date';
 import { pluralizeText } from '@/utils/text';
 
-import { checkPerfEventTimeline, reviewDay } from '../performanceHelpers';
+import { checkPerfEventTimeline } from '../performanceHelpers';
 import type { PerformanceReview } from '../records/performanceReview';
 
 const DAY_STRING = '[day-string]';
+
+// The review's day as written before the "T", read as a calendar day: the cards of a long list
+// read three days each, without asking the zone's offset for any of them.
+function reviewDayNumber(date: string): number {
+  return calendarDayNumber(date.split('T')[0] ?? '');
+}
+
+/** The card's review period ("01 Jan 2024 - 30 Jun 2024"); an end not given reads as today. */
+export function reviewPeriodString(from: string | undefined, to: string | undefined): string {
+  return [from, to]
+    .map((date) =>
+      date
+        ? formatCalendarDay(reviewDayNumber(date), DATE_FORMAT)
+        : formatInDefaultZone(date, DATE_FORMAT),
+    )
+    .join(' - ');
+}
 
 /**
  * The card's due line: "Ended at", "Ends at" or "Ends in", by the status and the due day as
@@ -19,10 +41,10 @@ const DAY_STRING = '[day-string]';
  */
 export function endDateString(status: string | undefined, due: string | undefined): string {
   if (typeof due !== 'string' || due === '') return '';
-  const dueDate = reviewDay(due);
-  if (!dueDate.isValid()) return '';
-  const days = dueDate.startOf('day').diff(today(), 'day');
-  const shown = dueDate.format(DATE_FORMAT);
+  const dueDay = reviewDayNumber(due);
+  if (!Number.isFinite(dueDay)) return '';
+  const days = dueDay - todayDayNumber();
+  const shown = formatCalendarDay(dueDay, DATE_FORMAT);
   if (status === PERFORMANCE_STATUS.PERF_WAITING || days < 0) {
     return i18n.t('Performance.ended_at').replace(DAY_STRING, shown);
   }
