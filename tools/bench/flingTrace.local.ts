@@ -25,6 +25,7 @@ import {
   type FlingOptions,
   loadEveryPage,
   percentile,
+  pinDay,
 } from './webScroll';
 
 type Target = {
@@ -401,7 +402,7 @@ async function main() {
     );
     await bare.close();
     const page = await context.newPage();
-    if (target.clock !== undefined) await page.clock.install({ time: target.clock });
+    if (target.clock !== undefined) await pinDay(page, target.clock);
     await seedSession(page, target.account, {}, { backendUrl: backend.url });
     await page.goto(web.url, { waitUntil: 'load' });
     await target.open(page);
