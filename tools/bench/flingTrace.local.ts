@@ -27,6 +27,7 @@ import {
   type FlingOptions,
   loadEveryPage,
   percentile,
+  pinDay,
 } from './webScroll';
 
 type Target = {
@@ -403,7 +404,7 @@ async function main() {
     );
     await bare.close();
     const page = await context.newPage();
-    if (target.clock !== undefined) await page.clock.install({ time: target.clock });
+    if (target.clock !== undefined) await pinDay(page, target.clock);
     await seedSession(page, target.account, {}, { backendUrl: backend.url });
     await page.goto(web.url, { waitUntil: 'load' });
     await target.open(page);

@@ -67,6 +67,32 @@ export async function fling(page: Page, selector: string, options: FlingOptions)
   );
 }
 
+/**
+ * Starts the page's day at `time` (then running on as usual) by shifting `Date` alone. A fake
+ * clock would also take over the page's animation frames, timers and `performance`: the fling
+ * would then time the clock's own timer loop rather than the browser's frames, and the app's
+ * timers would run through it too, none of which the bare page does.
+ */
+export async function pinDay(page: Page, time: number): Promise<void> {
+  await page.addInitScript(shiftDate, time - Date.now());
+}
+
+// Runs in the page before its scripts, so it holds nothing from outside.
+function shiftDate(offset: number) {
+  const RealDate = Date;
+  const now = () => RealDate.now() + offset;
+  function ShiftedDate(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new RealDate(now()).toString();
+    if (args.length === 0) return new RealDate(now());
+    return new (RealDate as unknown as new (...parts: unknown[]) => Date)(...args);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = now;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  (globalThis as { Date: unknown }).Date = ShiftedDate;
+}
+
 export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
@@ -306,7 +332,7 @@ function measureListFling(bench: ListFlingBench, list: string): Promise<BenchRes
       await bareList(bare, bench.bare);
 
       const page = await context.newPage();
-      if (bench.clock !== undefined) await page.clock.install({ time: bench.clock });
+      if (bench.clock !== undefined) await pinDay(page, bench.clock);
       await seedSession(page, bench.account ?? 102, {}, { backendUrl });
       await page.goto(webUrl, { waitUntil: 'load' });
       const over = await bench.open(page);
