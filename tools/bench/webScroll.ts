@@ -43,6 +43,9 @@ export type FlingOptions = {
 export async function fling(page: Page, selector: string, options: FlingOptions): Promise<Fling> {
   // A page behind another gets no animation frames.
   await page.bringToFront();
+  // A finger lifted leaves no pointer over the list; the mouse the opening click left there
+  // would have the browser fire mouse-over and -out at every row passing under it.
+  await page.mouse.move(-1, -1);
   return page.evaluate(
     ({ selector, frames, stepPx, row, rowPx, fromTop }) =>
       new Promise<Fling>((resolve) => {
