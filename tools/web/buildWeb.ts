@@ -13,8 +13,9 @@ export { PROJECT_ROOT };
 // `preloadFirstScreen`); every stack but the guide's comes with the session stores. A signed-in
 // start opens one of two stacks, so each is a start of its own: a joined employee's home does
 // not fetch what only the pre-onboarding stack uses. The home fetches the parts its first frame
-// does not draw once it is up, and the news cards the HTML cleaner once drawn: listed apart,
-// their shared code is a part of their own, not the whole of what no first screen uses.
+// does not draw once it is up, the news cards the HTML cleaner once drawn, and the kit's windows
+// their presenter after the first screen: listed apart, their shared code is a part of their
+// own, not the whole of what no first screen uses.
 const FIRST_SCREENS = {
   guide: ['GuideStack'],
   signIn: ['PublicStack', 'sessionStores'],
@@ -22,6 +23,7 @@ const FIRST_SCREENS = {
   preOnboarding: ['PreOnboardingStack', 'TimelineScreen', 'sessionStores'],
   timelineLater: ['timelineLaterParts'],
   homeFeedCleaner: ['cleanerOnDemand'],
+  windows: ['ModalPresenter'],
 };
 
 /** Host template that points the app at a local demo back end. */
