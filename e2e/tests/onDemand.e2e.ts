@@ -22,6 +22,8 @@ const TIMELINE_MODULE = 'TimelineScreen';
 const CLEANER_MODULE = 'cleanerOnDemand';
 // What the home draws after its first frame (the feed's cards among it), fetched once it is up.
 const TIMELINE_LATER_MODULE = 'timelineLaterParts';
+// The kit's window presenter, fetched when a window first opens (the home's loader does).
+const WINDOWS_MODULE = 'ModalPresenter';
 const FEATURE_MODULES = [
   ...readFileSync(
     path.resolve(__dirname, '../../src/app/navigation/featureScreens.ts'),
@@ -177,7 +179,8 @@ describe('feature screens load on demand', () => {
       );
 
       // The start fetched just the shared parts its stack, the session stores, the timeline, its
-      // later parts and the cleaner use; opening Directory fetches what else it needs, each once.
+      // later parts, the cleaner and the window presenter use; opening Directory fetches what
+      // else it needs, each once.
       const plan = await sharedChunkPlan();
       const startParts = sharedChunk(scripts);
       assert.deepEqual(
@@ -189,6 +192,7 @@ describe('feature screens load on demand', () => {
             ...plan.partsOf(TIMELINE_MODULE),
             ...plan.partsOf(TIMELINE_LATER_MODULE),
             ...plan.partsOf(CLEANER_MODULE),
+            ...plan.partsOf(WINDOWS_MODULE),
           ]),
         ].sort(),
       );

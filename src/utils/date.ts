@@ -3,13 +3,11 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 import weekYear from 'dayjs/plugin/weekYear';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
@@ -19,9 +17,10 @@ dayjs.extend(weekYear);
 dayjs.extend(advancedFormat);
 
 // The date library's `.tz()` converts by re-parsing `toLocaleString` output with `new Date`,
-// which Hermes cannot read. Zones are therefore applied here from Intl offsets, and every
-// calendar view is a UTC-mode value holding the zone's wall-clock time, so neither the
-// device's own zone nor its DST changes leak into the fields.
+// which Hermes cannot read. Zones are therefore applied here from Intl offsets (its zone
+// plug-in is not loaded at all), and every calendar view is a UTC-mode value holding the
+// zone's wall-clock time, so neither the device's own zone nor its DST changes leak into the
+// fields.
 
 export const UTC_ZONE = 'UTC';
 
@@ -86,7 +85,10 @@ export function getDeviceTimeZone(): string {
   const now = Date.now();
   const age = deviceZone ? now - deviceZone.askedAt : Infinity;
   if (!deviceZone || age < 0 || age >= DEVICE_ZONE_KEPT_MS) {
-    deviceZone = { zone: dayjs.tz.guess() || UTC_ZONE, askedAt: now };
+    deviceZone = {
+      zone: Intl.DateTimeFormat().resolvedOptions().timeZone || UTC_ZONE,
+      askedAt: now,
+    };
   }
   return deviceZone.zone;
 }
@@ -108,7 +110,6 @@ export function getDefaultTimeZone(): string {
 export function setDefaultTimeZone(zone: string): void {
   if (!isValidTimeZone(zone)) return;
   defaultZone = zone;
-  dayjs.tz.setDefault(zone);
 }
 
 /** Minutes that `zone` is ahead of UTC now (negative west of UTC). */

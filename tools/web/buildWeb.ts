@@ -10,16 +10,20 @@ export const ANIMATION_WASM = 'dotlottie-player.wasm';
 export { PROJECT_ROOT };
 
 // The chunks of each start's first screen, named by the module each starts from (the app's
-// `preloadFirstScreen`); every stack but the guide's comes with the session stores. The home
-// fetches the parts its first frame does not draw once it is up, and the news cards the HTML
-// cleaner once drawn: listed apart, their shared code is a part of their own, not the whole of
-// what no first screen uses.
+// `preloadFirstScreen`); every stack but the guide's comes with the session stores. A signed-in
+// start opens one of two stacks, so each is a start of its own: a joined employee's home does
+// not fetch what only the pre-onboarding stack uses. The home fetches the parts its first frame
+// does not draw once it is up, the news cards the HTML cleaner once drawn, and the kit's windows
+// their presenter after the first screen: listed apart, their shared code is a part of their
+// own, not the whole of what no first screen uses.
 const FIRST_SCREENS = {
   guide: ['GuideStack'],
   signIn: ['PublicStack', 'sessionStores'],
-  signedIn: ['PrivateStack', 'PreOnboardingStack', 'TimelineScreen', 'sessionStores'],
+  signedIn: ['PrivateStack', 'TimelineScreen', 'sessionStores'],
+  preOnboarding: ['PreOnboardingStack', 'TimelineScreen', 'sessionStores'],
   timelineLater: ['timelineLaterParts'],
   homeFeedCleaner: ['cleanerOnDemand'],
+  windows: ['ModalPresenter'],
 };
 
 /** Host template that points the app at a local demo back end. */
