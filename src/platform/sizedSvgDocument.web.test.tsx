@@ -56,3 +56,46 @@ describe('sizedSvgDocument in the browser, a document naming its own parts', () 
     ]);
   });
 });
+
+describe('sizedSvgDocument in the browser, drawn as an image', () => {
+  const GLOW = `<svg width="49" height="49" viewBox="0 0 49 49">
+<title>Glow</title>
+<defs><radialGradient id="glow"><stop offset="0%"/></radialGradient></defs>
+<circle r="2" fill="url(#glow)"/><use xlink:href="#glow"/>
+</svg>`;
+  const decoded = (address: unknown) => {
+    const text = String(address);
+    expect(text.startsWith('data:image/svg+xml,')).toBe(true);
+    return decodeURIComponent(text.slice('data:image/svg+xml,'.length));
+  };
+
+  it('is a decorative image of its own whole document, one address for every drawing', async () => {
+    const Drawing = sizedSvgDocument(GLOW, { asImage: true });
+    await render(
+      <>
+        <Drawing testID="first" />
+        <Drawing width={22} height={22} />
+      </>,
+    );
+    const drawn = screen.container.queryAll((node) => node.type === 'img');
+    expect(drawn.map(({ props }) => [props.width, props.height, props['data-testid']])).toEqual([
+      ['49', '49', 'first'],
+      ['22', '22', undefined],
+    ]);
+    expect(drawn.map(({ props }) => props.alt)).toEqual(['', '']);
+    expect(drawn[0]!.props.src).toBe(drawn[1]!.props.src);
+    expect(decoded(drawn[0]!.props.src)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="49" height="49" viewBox="0 0 49 49" ' +
+        'xmlns:xlink="http://www.w3.org/1999/xlink">' +
+        '<defs><radialGradient id="glow"><stop offset="0%"/></radialGradient></defs>' +
+        '<circle r="2" fill="url(#glow)"/><use xlink:href="#glow"/></svg>',
+    );
+  });
+
+  it('takes the fitting into its document', async () => {
+    const Drawing = sizedSvgDocument(GLOW, { asImage: true });
+    await render(<Drawing preserveAspectRatio="xMidYMid slice" />);
+    const [drawn] = screen.container.queryAll((node) => node.type === 'img');
+    expect(decoded(drawn!.props.src)).toMatch(/^<svg [^>]*preserveAspectRatio="xMidYMid slice">/);
+  });
+});

@@ -1,6 +1,7 @@
 import { sizedDocumentIcon } from '@/components/vectorIcons/sizedDocumentIcon';
 
-// Each drawing names its gradient apart (see sizedSvgDocument), as a list shows many of them.
+// Lists show it on every row: in the browser it is an image of its own document, decoded once,
+// so its gradient's name cannot meet another drawing's.
 /** The translucent green disc laid over a person's initials. */
 export const DefaultAvatarBackground = sizedDocumentIcon(
   `<svg width="49" height="49" viewBox="0 0 49 49" xmlns="http://www.w3.org/2000/svg">
@@ -8,4 +9,5 @@ export const DefaultAvatarBackground = sizedDocumentIcon(
 <circle cx="24.5" cy="24.5" r="24.5" fill="url(#avatarGlow)" fill-opacity="0.35"/>
 </svg>`,
   'DefaultAvatarBackground',
+  { asImage: true },
 );

@@ -1,4 +1,4 @@
-import { sizedSvgDocument } from '@/platform/sizedSvgDocument';
+import { sizedSvgDocument, type SizedSvgOptions } from '@/platform/sizedSvgDocument';
 
 import type { DocumentIconProps } from './documentIcon';
 import { rootSize, svgLength } from './documentSize';
@@ -7,9 +7,9 @@ import { rootSize, svgLength } from './documentSize';
  * Like `documentIcon`, for a document drawn only at a size (the launch logo): in the browser it
  * needs no SVG library.
  */
-export function sizedDocumentIcon(xml: string, name: string) {
+export function sizedDocumentIcon(xml: string, name: string, options?: SizedSvgOptions) {
   const own = rootSize(xml);
-  const Drawing = sizedSvgDocument(xml);
+  const Drawing = sizedSvgDocument(xml, options);
   function SizedDocumentIcon({ width, height, ...rootProps }: DocumentIconProps) {
     const override = {
       ...rootProps,
