@@ -128,7 +128,7 @@ async function main() {
   const backend = await startServer({ port: PORT });
   const servers: StaticServer[] = [];
   try {
-    const baseDist = path.join(BENCH_DIR, 'side-base');
+    const baseDist = path.join(BENCH_DIR, `side-${path.basename(baseRoot)}`);
     const bareExpoDist = path.join(BENCH_DIR, 'bare-expo', 'dist');
     const bareNavigationDist = path.join(BENCH_DIR, 'bare-navigation', 'dist');
     const keepBase = process.env.SIDE_KEEP_BASE === '1' && existsSync(baseDist);

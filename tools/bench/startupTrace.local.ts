@@ -128,8 +128,8 @@ async function main() {
     const navStart = trace.traceEvents.find(
       (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame,
     )?.ts;
-    summariseTasks(trace.traceEvents, navStart ?? 0, paint);
-    summariseProfile(profile, navStart ?? profile.startTime, paint, sourceMaps(outDir));
+    const longTasks = summariseTasks(trace.traceEvents, navStart ?? 0, paint);
+    summariseProfile(profile, navStart ?? profile.startTime, paint, sourceMaps(outDir), longTasks);
   } finally {
     await browser.close();
     await web.close();
@@ -137,7 +137,12 @@ async function main() {
   }
 }
 
-function summariseTasks(events: TraceEvent[], navStart: number, paintMs: number) {
+function summariseTasks(
+  events: TraceEvent[],
+  navStart: number,
+  paintMs: number,
+): { from: number; length: number }[] {
+  const longTasks: { from: number; length: number }[] = [];
   const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const mainKeys = new Set(main.map((t) => `${t.pid}:${t.tid}`));
   const onMain = (e: TraceEvent) => mainKeys.has(`${e.pid}:${e.tid}`);
@@ -156,6 +161,7 @@ function summariseTasks(events: TraceEvent[], navStart: number, paintMs: number)
     const ms = (task.dur ?? 0) / 1000;
     busy += ms;
     if (ms < 3) continue;
+    if (ms >= 50) longTasks.push({ from: (task.ts - navStart) / 1000, length: ms });
     const within = inner.filter((e) => e.ts >= task.ts && e.ts <= task.ts + (task.dur ?? 0));
     const parts = new Map<string, number>();
     for (const e of within) {
@@ -197,6 +203,7 @@ function summariseTasks(events: TraceEvent[], navStart: number, paintMs: number)
     );
   }
   console.log(`  main thread busy ${busy.toFixed(0)} ms of ${paintMs.toFixed(0)} ms`);
+  return longTasks;
 }
 
 // The source maps of the export, by script name; read before the shared chunk was split, they
@@ -236,11 +243,13 @@ function summariseProfile(
   navStart: number,
   paintMs: number,
   maps: Map<string, SourceMapConsumer>,
+  longTasks: { from: number; length: number }[],
 ) {
   const fileSelf = new Map<string, number>();
   const fileTotal = new Map<string, number>();
   const fileOf = new Map<number, string>();
   const moduleEval = new Map<string, number>();
+  const timed: { at: number; dt: number; file: string }[] = [];
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -269,6 +278,7 @@ function summariseProfile(
       return f;
     };
     fileSelf.set(fileKey(id), (fileSelf.get(fileKey(id)) ?? 0) + dt);
+    timed.push({ at, dt, file: fileKey(id) });
     const seenFiles = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const f = fileKey(at);
@@ -299,6 +309,17 @@ function summariseProfile(
       console.log(`  ${v.toFixed(0).padStart(7)} ms  ${k}`);
     }
   };
+  // Each long task's time by source file.
+  for (const { from, length } of longTasks) {
+    const files = new Map<string, number>();
+    for (const sample of timed)
+      if (sample.at >= from && sample.at <= from + length)
+        files.set(sample.file, (files.get(sample.file) ?? 0) + sample.dt);
+    const top = [...files].sort((a, b) => b[1] - a[1]).slice(0, 14);
+    console.log(
+      `task at ${from.toFixed(0)} ms: ${top.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}`,
+    );
+  }
   console.log(
     `module evaluation in all: ${[...moduleEval.values()].reduce((a, b) => a + b, 0).toFixed(0)} ms`,
   );
