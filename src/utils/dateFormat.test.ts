@@ -183,6 +183,15 @@ describe('relative times', () => {
     expect(formatDateLocalTime(early.toISOString())).toBe('12:01 AM');
   });
 
+  it('writes a time read just before midnight again once the day has turned', () => {
+    const zone = getDeviceTimeZone();
+    const early = readDate('2024-03-05T00:01:00', zone).toISOString();
+    jest.setSystemTime(readDate('2024-03-05T23:59:50', zone).valueOf());
+    expect(formatDateLocalTime(early)).toBe('12:01 AM');
+    jest.setSystemTime(readDate('2024-03-06T00:00:05', zone).valueOf());
+    expect(formatDateLocalTime(early)).toBe('00:01 05 Mar 2024');
+  });
+
   it.each([
     [0.01, 'a few seconds'],
     [5, '5 hours'],

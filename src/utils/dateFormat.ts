@@ -15,6 +15,13 @@ import { SHORT_MONTHS } from './monthNames';
 
 // 0.99 of a day (23 h 45 min 36 s): younger news times read as a distance from now.
 const RECENT_MS = 0.99 * MS_PER_DAY;
+const MS_PER_MINUTE = 60_000;
+
+// A feed mounts a card's time again at every pass of a fling, and reading it in the zone is
+// slow. A time past RECENT_MS reads the same all through a minute (a day starts on one), so
+// it is kept for the minute; the distances from now are worked out every time.
+const olderTimes = new Map<string, { minute: number; text: string }>();
+const OLDER_TIMES_KEPT = 2000;
 
 function isReadable(value: unknown): value is DateInput {
   return (
@@ -98,10 +105,24 @@ function readInDevice(value: unknown) {
  * future), otherwise "LT" today or "HH:mm DD MMM YYYY", in the device's zone.
  */
 export function formatDateLocalTime(value?: unknown): string {
+  const key =
+    typeof value === 'string' || typeof value === 'number'
+      ? `${getDeviceTimeZone()} ${value}`
+      : undefined;
+  const minute = Math.floor(Date.now() / MS_PER_MINUTE);
+  const kept = key === undefined ? undefined : olderTimes.get(key);
+  if (kept?.minute === minute) return kept.text;
   const date = readInDevice(value);
   if (!date.isValid()) return '';
   if (Date.now() - date.valueOf() < RECENT_MS) return date.fromNow();
-  return date.isSame(now(date.zone), 'day') ? date.format('LT') : date.format('HH:mm DD MMM YYYY');
+  const text = date.isSame(now(date.zone), 'day')
+    ? date.format('LT')
+    : date.format('HH:mm DD MMM YYYY');
+  if (key !== undefined) {
+    if (olderTimes.size >= OLDER_TIMES_KEPT) olderTimes.clear();
+    olderTimes.set(key, { minute, text });
+  }
+  return text;
 }
 
 /** The English distance from now without "ago" or "in". */

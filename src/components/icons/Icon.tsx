@@ -40,6 +40,11 @@ export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;
   /** Style of the box around the glyph. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws a font glyph with no box around it, where the parent (a button) is its box already:
+   * a long list's rows then lay out one element fewer per icon.
+   */
+  unboxed?: boolean;
 };
 
 /** What the font component draws with where a caller passes nothing. */
@@ -84,6 +89,7 @@ export function Icon({
   type = ICON_DEFAULTS.type,
   style,
   containerStyle,
+  unboxed = false,
   ...textProps
 }: IconProps) {
   const glyphsLoaded = useSyncExternalStore(onIconGlyphsLoaded, iconGlyphsLoaded);
@@ -107,17 +113,16 @@ export function Icon({
       </View>
     );
   }
-  return (
-    <View style={containerStyle}>
-      <Text
-        allowFontScaling={false}
-        {...textProps}
-        style={[{ fontSize: size, color }, style, { fontFamily: found.fontFamily }, styles.face]}
-      >
-        {found.glyph}
-      </Text>
-    </View>
+  const glyph = (
+    <Text
+      allowFontScaling={false}
+      {...textProps}
+      style={[{ fontSize: size, color }, style, { fontFamily: found.fontFamily }, styles.face]}
+    >
+      {found.glyph}
+    </Text>
   );
+  return unboxed ? glyph : <View style={containerStyle}>{glyph}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -25,6 +25,18 @@ export type NewsItemProps = {
 
 const NO_REACTIONS: ReactionInfo[] = [];
 
+// A fling mounts the same cards again and again, and cleaning an item's body to find its
+// picture is a card's dearest work: each body is cleaned once.
+const pictures = new WeakMap<News, { content: unknown; image: string | null }>();
+
+function pictureOf(item: News): string | null {
+  const kept = pictures.get(item);
+  if (kept && kept.content === item.content) return kept.image;
+  const image = firstPictureAddress(item.content);
+  pictures.set(item, { content: item.content, image });
+  return image;
+}
+
 /** One card of the feed; the whole card opens the item. */
 export const NewsItem = memo(function NewsItem({
   item,
@@ -32,7 +44,7 @@ export const NewsItem = memo(function NewsItem({
   onPress,
   onPressComment,
 }: NewsItemProps) {
-  const image = firstPictureAddress(item.content);
+  const image = pictureOf(item);
   const reactions = Array.isArray(item.reactionInfos) ? item.reactionInfos : NO_REACTIONS;
   return (
     <TouchableOpacity
@@ -53,17 +65,20 @@ export const NewsItem = memo(function NewsItem({
         </AppText>
         <AppText style={styles.time}>{formatDateLocalTime(item.publishedAt)}</AppText>
       </View>
-      <View style={styles.body}>
-        <AppText style={styles.title}>{item.title ?? ''}</AppText>
-        {image ? (
+      {image ? (
+        <View style={styles.body}>
+          <AppText style={styles.title}>{item.title ?? ''}</AppText>
           <Image
             source={{ uri: image }}
             style={styles.image}
             resizeMode="cover"
             testID={NEWS_TEST_IDS.THUMBNAIL}
           />
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        // With no picture the title is the body itself: one box fewer in every such card.
+        <AppText style={styles.titleAlone}>{item.title ?? ''}</AppText>
+      )}
       <ReactionStatus
         disable
         totalComments={typeof item.commentNumber === 'number' ? item.commentNumber : 0}
@@ -98,5 +113,11 @@ const styles = StyleSheet.create({
   time: { fontSize: 10, color: designColors.bird85 },
   body: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   title: { flex: 1, fontSize: 15, fontFamily: FONTS.MEDIUM, color: designColors.dark100 },
+  titleAlone: {
+    paddingVertical: 10,
+    fontSize: 15,
+    fontFamily: FONTS.MEDIUM,
+    color: designColors.dark100,
+  },
   image: { width: 80, height: 80, marginLeft: 10, borderRadius: 6 },
 });

@@ -16,6 +16,7 @@ import { Icon, IconType } from '@/components/icons';
 import { HIT_SLOP } from '@/constants/general';
 import { appModel } from '@/models';
 import { MYWIDTH } from '@/utils/metrics';
+import { useOpenedOnce } from '@/utils/hooks/useOpenedOnce';
 import { pluralizeText } from '@/utils/text';
 
 import { ReactionModal } from './ReactionModal';
@@ -74,6 +75,9 @@ export const ReactionStatus = observer(function ReactionStatus({
   // Opened from the bar, the dialog has the All tab alone.
   const dialogInput = useMemo(() => ({ total: [...reactions] }), [reactions]);
   const own = reactionIcon(ownReactionType(reactions, appModel.employee.myProfile?._id));
+  // A feed of cards sets up no dialog for each card; it is drawn from its first opening on.
+  const dialogOpened = useOpenedOnce(dialog);
+  const hasSummary = reactions.length > 0 || totalComments > 0;
   const openDialog = () => {
     if (!disable) setDialog(true);
   };
@@ -84,43 +88,45 @@ export const ReactionStatus = observer(function ReactionStatus({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <View style={styles.left}>
-        {reactions.length > 0 ? (
-          <Pressable
-            testID={REACTION_STATUS_TEST_ID.summary}
-            accessibilityRole="button"
-            disabled={disable}
-            onPress={openDialog}
-            onLongPress={openDialog}
-            style={styles.summary}
-          >
-            {top.map((type, position) => {
-              const icon = reactionIcon(type);
-              return (
-                <View
-                  key={type}
-                  testID={REACTION_STATUS_TEST_ID.summaryIcon(type)}
-                  // The first is drawn on top of the ones after it.
-                  style={[styles.disc, { zIndex: 3 - position }, position > 0 && styles.overlap]}
-                >
-                  {icon ? (
-                    <Image source={icon} style={{ width: iconSize, height: iconSize }} />
-                  ) : null}
-                </View>
-              );
-            })}
-            <AppText testID={REACTION_STATUS_TEST_ID.count} style={styles.count}>
-              {reactions.length}
-            </AppText>
-          </Pressable>
-        ) : null}
-        {totalComments > 0 ? (
-          <Pressable hitSlop={HIT_SLOP} onPress={onPressComment2} style={styles.summary}>
-            <View style={styles.dot} />
-            <AppText style={styles.count}>{pluralizeText(totalComments, 'comment')}</AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      {hasSummary ? (
+        <View style={styles.left}>
+          {reactions.length > 0 ? (
+            <Pressable
+              testID={REACTION_STATUS_TEST_ID.summary}
+              accessibilityRole="button"
+              disabled={disable}
+              onPress={openDialog}
+              onLongPress={openDialog}
+              style={styles.summary}
+            >
+              {top.map((type, position) => {
+                const icon = reactionIcon(type);
+                return (
+                  <View
+                    key={type}
+                    testID={REACTION_STATUS_TEST_ID.summaryIcon(type)}
+                    // The first is drawn on top of the ones after it.
+                    style={[styles.disc, { zIndex: 3 - position }, position > 0 && styles.overlap]}
+                  >
+                    {icon ? (
+                      <Image source={icon} style={{ width: iconSize, height: iconSize }} />
+                    ) : null}
+                  </View>
+                );
+              })}
+              <AppText testID={REACTION_STATUS_TEST_ID.count} style={styles.count}>
+                {reactions.length}
+              </AppText>
+            </Pressable>
+          ) : null}
+          {totalComments > 0 ? (
+            <Pressable hitSlop={HIT_SLOP} onPress={onPressComment2} style={styles.summary}>
+              <View style={styles.dot} />
+              <AppText style={styles.count}>{pluralizeText(totalComments, 'comment')}</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       <View style={styles.right}>
         <ToolTipReaction
           isToolTip={picking}
@@ -143,7 +149,13 @@ export const ReactionStatus = observer(function ReactionStatus({
                 style={styles.ownImage}
               />
             ) : (
-              <Icon name="heart" size={21} color={designColors.dark100} type={IconType.REGULAR} />
+              <Icon
+                unboxed
+                name="heart"
+                size={21}
+                color={designColors.dark100}
+                type={IconType.REGULAR}
+              />
             )}
           </TouchableOpacity>
         </ToolTipReaction>
@@ -156,10 +168,18 @@ export const ReactionStatus = observer(function ReactionStatus({
           onLongPress={onPressComment}
           style={styles.button}
         >
-          <Icon name="comment-alt" size={20} color={designColors.dark100} type={IconType.REGULAR} />
+          <Icon
+            unboxed
+            name="comment-alt"
+            size={20}
+            color={designColors.dark100}
+            type={IconType.REGULAR}
+          />
         </TouchableOpacity>
       </View>
-      <ReactionModal show={dialog} setShow={setDialog} reactionTypeArray={dialogInput} />
+      {dialogOpened ? (
+        <ReactionModal show={dialog} setShow={setDialog} reactionTypeArray={dialogInput} />
+      ) : null}
     </View>
   );
 });
@@ -190,7 +210,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     backgroundColor: designColors.bird85,
   },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // At the end with or without the summary before it.
+  right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   button: { marginLeft: 16 },
   ownImage: { width: 23, height: 23 },
   pickerContent: { marginLeft: MYWIDTH * 0.03 },

@@ -63,8 +63,9 @@ export function ToolTipReaction({
 }: ToolTipReactionProps) {
   // Until the picker first opens the anchor stands alone: a tooltip measures its anchor as it
   // lays out and keeps a modal of its own, which a feed of cards would pay for every card.
+  // Nor a box of its own: the anchor lays out the same as a direct child of the row.
   const opened = useOpenedOnce(isToolTip);
-  if (!opened) return <View>{children}</View>;
+  if (!opened) return <>{children}</>;
   return (
     <Tooltip
       isVisible={isToolTip}
