@@ -56,16 +56,20 @@ export type ProgressCardProps = {
   typeReview?: string;
 };
 
+// The row's disc is the icon's own box, laid over the row's left padding: a long list mounts
+// these cards a few per frame, and every box drawn costs its layout and paint.
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <IconView>{icon}</IconView>
-      <View style={styles.rowText}>{children}</View>
+      {icon}
+      {children}
     </View>
   );
 }
 
-const glyph = (name: string) => <TXIcon name={name} size={12} color={designColors.dark100} />;
+const glyph = (name: string) => (
+  <TXIcon name={name} size={12} color={designColors.dark100} containerStyle={styles.rowIcon} />
+);
 
 /** One review as every review list shows it. */
 export function ProgressCard({
@@ -74,26 +78,26 @@ export function ProgressCard({
   hasTracking = true,
   typeReview,
 }: ProgressCardProps) {
-  const window = useWindowDimensions();
   const look = getStatusReviewColor(data.status);
   const period = reviewPeriodString(data.reviewPeriod?.from, data.reviewPeriod?.to);
   const description = data.description ? data.description : i18n.t('no_description');
   const isTeam = typeReview === ReviewType.TeamReview;
-  const divider = <View style={[styles.divider, { width: window.width - 72 }]} />;
   return (
     <View testID={IDS.root} style={styles.card}>
-      <Row icon={<IconBullsEye size={12} color={designColors.dark100} />}>
+      <Row
+        icon={
+          <IconBullsEye size={12} color={designColors.dark100} containerStyle={styles.rowIcon} />
+        }
+      >
         <AppText testID={IDS.name} numberOfLines={1} style={styles.name}>
           {data.name ?? ''}
         </AppText>
       </Row>
       <Row icon={glyph('sticky-note')}>
         <AppText style={styles.title}>{i18n.t('description')}</AppText>
-        <View style={styles.descriptionBlock}>
-          <AppText testID={IDS.description} numberOfLines={3} style={styles.value}>
-            {description}
-          </AppText>
-        </View>
+        <AppText testID={IDS.description} numberOfLines={3} style={styles.description}>
+          {description}
+        </AppText>
       </Row>
       <Row icon={glyph('calendar-check')}>
         <AppText style={styles.title}>{i18n.t('Performance.review_period')}</AppText>
@@ -111,16 +115,22 @@ export function ProgressCard({
       </Row>
       {hasCountAssessment && data.status !== PERFORMANCE_STATUS.PERF_CLOSED ? (
         <>
-          {divider}
+          <Divider />
           <View style={styles.countRow}>
             <ProgressCardCountAssessment typeReview={typeReview} performanceReview={data} />
           </View>
-          {isTeam ? divider : null}
+          {isTeam ? <Divider /> : null}
         </>
       ) : null}
       <ProgressCardTracking hasTracking={hasTracking} performanceReview={data} />
     </View>
   );
+}
+
+// Its own component, so only a card that draws a divider follows the window's width.
+function Divider() {
+  const window = useWindowDimensions();
+  return <View style={[styles.divider, { width: window.width - 72 }]} />;
 }
 
 type CountProps = { performanceReview: PerformanceReview };
@@ -207,8 +217,11 @@ export function ProgressCardTracking({
   hasTracking,
   performanceReview,
 }: CountProps & { hasTracking: boolean }) {
+  return hasTracking ? <TrackingBars performanceReview={performanceReview} /> : null;
+}
+
+function TrackingBars({ performanceReview }: CountProps) {
   const window = useWindowDimensions();
-  if (!hasTracking) return <View />;
   return (
     <View testID={IDS.tracking} style={styles.tracking}>
       {TRACKED_EVENTS.map((event) => {
@@ -271,12 +284,22 @@ export function PerformanceWelcome({ content, subContent }: PerformanceWelcomePr
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 16 },
-  row: { flexDirection: 'row', marginBottom: 12 },
-  rowText: { flex: 1, marginLeft: 12 },
+  row: { minHeight: 24, marginBottom: 12, paddingLeft: 36 },
+  rowIcon: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: designColors.bird15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { ...textStyles.h4SemiBoldLeftH4SemiBold, color: designColors.dark100 },
   title: { ...textStyles.body13SubtitleLeftBody13Bird85 },
   value: { ...textStyles.body15LeftBody15, color: designColors.dark100 },
-  descriptionBlock: { minHeight: 66 },
+  description: { ...textStyles.body15LeftBody15, color: designColors.dark100, minHeight: 66 },
   divider: { height: 1, backgroundColor: designColors.bird15, alignSelf: 'center' },
   countRow: { minHeight: 30, justifyContent: 'center', marginVertical: 8 },
   countLine: { flexDirection: 'row', alignItems: 'center' },
