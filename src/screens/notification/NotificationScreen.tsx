@@ -206,9 +206,13 @@ export const NotificationScreen = observer(function NotificationScreen({
     () => (showList ? groupNotifications(list, Date.now()) : []),
     [showList, list],
   );
+  // Read with each drawing of the screen, as the rows read it before: it is not observed.
+  const employees = appModel.masterData.additionalData?.publicEmployee;
   const renderItem = useCallback(
-    ({ item }: { item: NotificationMessage }) => <NotificationItem item={item} viewModel={model} />,
-    [model],
+    ({ item }: { item: NotificationMessage }) => (
+      <NotificationItem item={item} viewModel={model} employees={employees} />
+    ),
+    [model, employees],
   );
   const sectionList = useMemo(
     () => ({

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,8 +5,8 @@ import { notificationServices } from '@/app/notifications/notificationServices';
 import { AppText } from '@/components/AppText';
 import { designColors } from '@/components/designColors';
 import { FONTS } from '@/constants/fonts';
-import { appModel } from '@/models';
 import { IS_IOS } from '@/platform/platformInfo';
+import type { PublicEmployee } from '@/services/masterDataService';
 import type { NotificationMessage } from '@/services/notificationService';
 import { formatTimeFromNow } from '@/utils/dateFormat';
 
@@ -34,9 +33,11 @@ export function openNotification(item: NotificationMessage, viewModel: Notificat
 export type NotificationItemProps = {
   item: NotificationMessage;
   viewModel: NotificationModel;
+  /** The company's public employees, where a row finds its actor's avatar. */
+  employees: readonly PublicEmployee[] | undefined;
 };
 
-function NotificationRow({ item, viewModel }: NotificationItemProps) {
+function NotificationRow({ item, viewModel, employees }: NotificationItemProps) {
   const unread = item.isRead !== true;
   const text = item.message?.message;
   return (
@@ -47,7 +48,7 @@ function NotificationRow({ item, viewModel }: NotificationItemProps) {
       onPress={() => openNotification(item, viewModel)}
       style={[styles.row, unread ? styles.unreadRow : styles.readRow]}
     >
-      {getIcon(item, appModel.masterData.additionalData?.publicEmployee)}
+      {getIcon(item, employees)}
       <View style={styles.texts}>
         <AppText numberOfLines={3} style={[styles.message, unread ? styles.unreadText : null]}>
           {typeof text === 'string' && text !== '' ? text : '-'}
@@ -60,8 +61,12 @@ function NotificationRow({ item, viewModel }: NotificationItemProps) {
   );
 }
 
-/** One notification: who or what caused it, the sentence, the feature and how long ago. */
-export const NotificationItem = memo(observer(NotificationRow));
+/**
+ * One notification: who or what caused it, the sentence, the feature and how long ago. It reads
+ * nothing observable (a new item comes as a new object), so it is no observer: a row mounted
+ * while scrolling sets up no reaction.
+ */
+export const NotificationItem = memo(NotificationRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CelebrateIcon } from '@/assets/illustrations/celebrateIcon';
 import { PlaneOutline } from '@/assets/illustrations/timelineArt';
@@ -10,6 +10,7 @@ import { NewPaperFilled } from '@/components/vectorIcons/NewPaperFilled';
 import type { ReactionType } from '@/constants/enums/reaction';
 import { i18n } from '@/i18n';
 import type { notificationCatalog } from '@/i18n/pieces/notificationCatalog';
+import { BundledImage } from '@/platform/bundledImage';
 import type { PublicEmployee } from '@/services/masterDataService';
 import type { NotificationMessage } from '@/services/notificationService';
 import { REACTION_ICON_BY_TYPE } from '@/screens/news/components/reactionTypes';
@@ -194,7 +195,7 @@ function Badge({ look }: { look: BadgeLook }) {
         style={[styles.badge, styles.reactionBadge]}
         testID={NOTIFICATION_ICON_TEST_ID.badge(look.type)}
       >
-        <Image source={REACTION_ICON_BY_TYPE[look.type]} style={styles.reaction} />
+        <BundledImage source={REACTION_ICON_BY_TYPE[look.type]} width={16} height={16} />
       </View>
     );
   }
@@ -297,5 +298,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reactionBadge: { backgroundColor: white },
-  reaction: { width: 16, height: 16 },
 });
