@@ -23,6 +23,7 @@ import { navigationServices } from '@/app/navigation/navigationServices';
 import { FONTS } from '@/constants/fonts';
 import { appModel } from '@/models';
 import { ListCell } from '@/platform/listCell';
+import { LIST_CONTENT_STYLE } from '@/platform/listWindow';
 import { IS_ANDROID, IS_IOS } from '@/platform/platformInfo';
 
 import { AppText } from './AppText';
@@ -231,6 +232,11 @@ function HeaderAnimationFrame<ItemT, SectionT>({
     [onScroll, disabledScroll, snapInterval, refreshControl, mainColor, styleContainer, top],
   );
 
+  const listContentStyle = useMemo(
+    () => [scrollProps.contentContainerStyle, LIST_CONTENT_STYLE],
+    [scrollProps.contentContainerStyle],
+  );
+
   const fade = collapse.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const elevation = collapse.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
   // The shadow grows with the collapse, so none shows under the expanded bar.
@@ -243,6 +249,7 @@ function HeaderAnimationFrame<ItemT, SectionT>({
           ref={listRef}
           {...sectionList}
           {...scrollProps}
+          contentContainerStyle={listContentStyle}
           ListHeaderComponent={header}
           stickySectionHeadersEnabled={false}
           CellRendererComponent={ListCell}

@@ -1,5 +1,5 @@
 import { startTransition } from 'react';
-import { VirtualizedList } from 'react-native';
+import { type ViewStyle, VirtualizedList } from 'react-native';
 
 type SetState = (update: unknown, callback?: () => void) => void;
 
@@ -17,3 +17,10 @@ export function renderListWindowsBetweenFrames(): void {
     startTransition(() => setState.call(this, update, callback));
   };
 }
+
+// A long list's content is a column of row cells and spacers, which a plain block flow lays out
+// just as the views' flex column does. The browser runs its flex pass over every mounted row
+// whenever rows come or go, which a fling pays for at each window move; the block flow costs
+// about a third less layout. Not for an empty list: its empty block grows only in a flex column.
+/** Laid over a long list's content container: its rows and spacers as plain blocks. */
+export const LIST_CONTENT_STYLE = { display: 'block' } as unknown as ViewStyle;

@@ -12,6 +12,7 @@ import { designColors } from '@/components/designColors';
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
 import { NoResult } from '@/components/NoResult';
 import { TextEnd } from '@/components/texts/TextEnd';
+import { LIST_CONTENT_STYLE } from '@/platform/listWindow';
 import { IS_ANDROID } from '@/platform/platformInfo';
 import type { DirectoryEntry } from '@/services/directoryService';
 import { keyExtractor } from '@/utils/text';
@@ -64,7 +65,12 @@ export const ListPeopleCard = memo(function ListPeopleCard({
     [header, onHeaderLayout],
   );
   const contentStyle = scrollProps?.contentContainerStyle;
-  const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
+  // The empty block grows to fill the list in a flex column, so only rows flow as blocks.
+  const hasRows = (data?.length ?? 0) > 0;
+  const contentContainerStyle = useMemo(
+    () => [styles.content, hasRows ? LIST_CONTENT_STYLE : undefined, contentStyle],
+    [hasRows, contentStyle],
+  );
   const { paddingTop }: ViewStyle = StyleSheet.flatten(contentContainerStyle);
   const rowsTop = typeof paddingTop === 'number' ? paddingTop : 0;
   const rowLayout = useCallback(

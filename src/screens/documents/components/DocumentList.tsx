@@ -8,6 +8,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Spinner } from '@/components/Spinner';
 import { FONTS } from '@/constants/fonts';
 import { i18n } from '@/i18n';
+import { LIST_CONTENT_STYLE } from '@/platform/listWindow';
 import { IS_ANDROID, IS_IOS } from '@/platform/platformInfo';
 import type { CompanyDocument } from '@/services/documentService';
 
@@ -102,6 +103,7 @@ export function DocumentList({
       keyExtractor={keyOf}
       renderItem={renderRow}
       getItemLayout={rowLayout}
+      contentContainerStyle={LIST_CONTENT_STYLE}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
