@@ -86,7 +86,8 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function timeRowText(info: RequestInfoRecord): string {
+/** The time row's text: the hours when set, then the length. */
+export function timeRowText(info: RequestInfoRecord): string {
   if (!isSet(info.from)) return '-';
   let text = '';
   if (info.startTime) text += `${hhmm(info.startTime)} - `;
@@ -94,7 +95,8 @@ function timeRowText(info: RequestInfoRecord): string {
   return text + (info.timePicker ? info.timePicker : pluralizeText(info.totals ?? 0, 'day'));
 }
 
-function dateRowText(info: RequestInfoRecord): string {
+/** The date row's text: the first day, and the last one when set. */
+export function dateRowText(info: RequestInfoRecord): string {
   if (!isSet(info.from)) return 'Select date';
   const to = isSet(info.to) ? `- ${formatBusinessDate(info.to)}` : '';
   return `${formatBusinessDate(info.from)} ${to}`;
