@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SearchScrollAreaProps } from '@/components/headerSearch';
 import { TextEnd } from '@/components/texts/TextEnd';
 import { ListCell } from '@/platform/listCell';
+import { LIST_CONTENT_STYLE } from '@/platform/listWindow';
 import { IS_ANDROID } from '@/platform/platformInfo';
 
 import type { News } from '../NewsModel';
@@ -62,7 +63,11 @@ export const NewsCard = memo(function NewsCard({
     [hasNews, bottom, footer],
   );
   const contentStyle = scrollProps?.contentContainerStyle;
-  const contentContainerStyle = useMemo(() => [styles.content, contentStyle], [contentStyle]);
+  // The empty block grows to fill the list in a flex column, so only cards flow as blocks.
+  const contentContainerStyle = useMemo(
+    () => [styles.content, hasNews ? LIST_CONTENT_STYLE : undefined, contentStyle],
+    [hasNews, contentStyle],
+  );
   return (
     <FlatList
       {...scrollProps}

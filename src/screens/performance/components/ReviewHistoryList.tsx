@@ -17,6 +17,7 @@ import { Spinner } from '@/components/Spinner';
 import { textStyles } from '@/components/textStyles';
 import { ReviewType } from '@/constants/enums/performance';
 import { ListCell } from '@/platform/listCell';
+import { LIST_CONTENT_STYLE } from '@/platform/listWindow';
 import { IS_ANDROID } from '@/platform/platformInfo';
 
 import { groupByYear, type YearSection } from '../performanceHelpers';
@@ -168,7 +169,7 @@ export function ReviewHistoryList({
       windowSize={7}
       removeClippedSubviews={IS_ANDROID}
       CellRendererComponent={ListCell}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={CONTENT_STYLE}
       ListFooterComponent={
         isLoadingMore ? (
           <ListSpinner testID={IDS.loadingMore} />
@@ -194,3 +195,6 @@ const styles = StyleSheet.create({
   empty: { justifyContent: 'center', alignItems: 'center' },
   failureBlock: { padding: 16 },
 });
+
+// The list is drawn only with cards (no empty block), so its cells flow as plain blocks.
+const CONTENT_STYLE = [styles.content, LIST_CONTENT_STYLE];
