@@ -20,6 +20,7 @@ import { runExpo } from '../expoCli';
 import { localHostTemplate, PROJECT_ROOT } from '../web/buildWeb';
 import { deferSharedChunk } from '../web/sharedChunk';
 import { startStaticServer } from '../web/staticServer';
+import { type Profile, ProfileTimes, printTop } from './cpuProfile';
 import {
   bareList,
   dropped,
@@ -511,48 +512,11 @@ function summariseTrace(events: TraceEvent[]) {
   }
 }
 
-type Profile = {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number };
-    children?: number[];
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-};
-
 function summariseProfile(profile: Profile) {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  profile.samples.forEach((id, i) => {
-    const dt = (profile.timeDeltas[i] ?? 0) / 1000;
-    const node = byId.get(id)!;
-    const key = label(node.callFrame);
-    self.set(key, (self.get(key) ?? 0) + dt);
-    const seen = new Set<string>();
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const k = label(byId.get(at)!.callFrame);
-      if (seen.has(k)) continue;
-      seen.add(k);
-      total.set(k, (total.get(k) ?? 0) + dt);
-    }
-  });
-  const show = (title: string, m: Map<string, number>, n: number) => {
-    console.log(title);
-    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, n)) {
-      console.log(`  ${v.toFixed(0).padStart(7)} ms  ${k}`);
-    }
-  };
-  show('self time:', self, 40);
-  show('total time:', total, Number(process.env.TOTAL_LINES ?? 60));
-}
-
-function label(frame: { functionName: string; url: string; lineNumber: number }): string {
-  const file = frame.url.split('/').pop() ?? '';
-  return `${frame.functionName || '(anon)'} ${file}:${frame.lineNumber + 1}`;
+  const times = new ProfileTimes(profile);
+  profile.samples.forEach((id, i) => times.add(id, (profile.timeDeltas[i] ?? 0) / 1000));
+  printTop('self time:', times.self, 40);
+  printTop('total time:', times.total, Number(process.env.TOTAL_LINES ?? 60));
 }
 
 main().then(

@@ -15,23 +15,13 @@ import { recordTextPaint, textPaintTime } from '../../e2e/support/textPaint';
 import { demoApiKey } from '../demo-backend/src/routes/account';
 import { startServer } from '../demo-backend/src/server';
 import { runExpo } from '../expoCli';
-import { localHostTemplate, PROJECT_ROOT } from '../web/buildWeb';
+import { localHostTemplate, PROJECT_ROOT, WEB_FIRST_SCREENS } from '../web/buildWeb';
 import { deferSharedChunk } from '../web/sharedChunk';
 import { startStaticServer } from '../web/staticServer';
+import { type Profile, ProfileTimes, printTop } from './cpuProfile';
 
 const PORT = Number(process.env.STARTUP_TRACE_PORT ?? 48050);
 const TEXT = { guide: 'All you need to succeed in one place.', home: 'Home' } as const;
-
-// As the web build splits it (tools/web/buildWeb.ts).
-const FIRST_SCREENS = {
-  guide: ['GuideStack'],
-  signIn: ['PublicStack', 'sessionStores'],
-  signedIn: ['PrivateStack', 'TimelineScreen', 'sessionStores'],
-  preOnboarding: ['PreOnboardingStack', 'TimelineScreen', 'sessionStores'],
-  timelineLater: ['timelineLaterParts'],
-  homeFeedCleaner: ['cleanerOnDemand'],
-  windows: ['ModalPresenter'],
-};
 
 type TraceEvent = {
   name: string;
@@ -42,17 +32,6 @@ type TraceEvent = {
   tid: number;
   pid: number;
   args?: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- trace args vary by event
-};
-
-type Profile = {
-  nodes: {
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber?: number };
-    children?: number[];
-  }[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
 };
 
 async function main() {
@@ -79,7 +58,7 @@ async function main() {
         quiet: true,
       },
     );
-    await deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });
+    await deferSharedChunk(outDir, { firstScreens: WEB_FIRST_SCREENS });
   }
   const web = await startStaticServer({ root: outDir, port: PORT + 1 });
   const browser = await chromium.launch({
@@ -250,11 +229,8 @@ function summariseProfile(
   const fileOf = new Map<number, string>();
   const moduleEval = new Map<string, number>();
   const timed: { at: number; dt: number; file: string }[] = [];
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
+  const times = new ProfileTimes(profile);
+  const { byId, parent } = times;
   let t = profile.startTime;
   const end = navStart + paintMs * 1000;
   profile.samples.forEach((id, i) => {
@@ -266,9 +242,7 @@ function summariseProfile(
     if (at < Number(process.env.STARTUP_TRACE_FROM ?? -Infinity)) return;
     if (at > Number(process.env.STARTUP_TRACE_TO ?? Infinity)) return;
     const dt = delta / 1000;
-    const node = byId.get(id)!;
-    const key = label(node.callFrame);
-    self.set(key, (self.get(key) ?? 0) + dt);
+    times.add(id, dt);
     const fileKey = (nodeId: number) => {
       let f = fileOf.get(nodeId);
       if (f === undefined) {
@@ -295,20 +269,7 @@ function summariseProfile(
         break;
       }
     }
-    const seen = new Set<string>();
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const k = label(byId.get(at)!.callFrame);
-      if (seen.has(k)) continue;
-      seen.add(k);
-      total.set(k, (total.get(k) ?? 0) + dt);
-    }
   });
-  const show = (title: string, m: Map<string, number>, n: number) => {
-    console.log(title);
-    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, n)) {
-      console.log(`  ${v.toFixed(0).padStart(7)} ms  ${k}`);
-    }
-  };
   // Each long task's time by source file.
   for (const { from, length } of longTasks) {
     const files = new Map<string, number>();
@@ -323,28 +284,23 @@ function summariseProfile(
   console.log(
     `module evaluation in all: ${[...moduleEval.values()].reduce((a, b) => a + b, 0).toFixed(0)} ms`,
   );
-  show(
+  printTop(
     'module evaluation up to the paint, without the modules each requires:',
     moduleEval,
     Number(process.env.MODULE_LINES ?? 50),
   );
-  show(
+  printTop(
     'self time up to the paint, by source file:',
     fileSelf,
     Number(process.env.SELF_LINES ?? 40),
   );
-  show(
+  printTop(
     'time with callees up to the paint, by source file:',
     fileTotal,
     Number(process.env.TOTAL_LINES ?? 80),
   );
-  show('self time up to the paint:', self, Number(process.env.SELF_LINES ?? 40));
-  show('total time up to the paint:', total, Number(process.env.TOTAL_LINES ?? 80));
-}
-
-function label(frame: { functionName: string; url: string; lineNumber: number }): string {
-  const file = frame.url.split('/').pop() ?? '';
-  return `${frame.functionName || '(anon)'} ${file}:${frame.lineNumber + 1}`;
+  printTop('self time up to the paint:', times.self, Number(process.env.SELF_LINES ?? 40));
+  printTop('total time up to the paint:', times.total, Number(process.env.TOTAL_LINES ?? 80));
 }
 
 main().then(

@@ -16,7 +16,7 @@ export { PROJECT_ROOT };
 // does not draw once it is up, the news cards the HTML cleaner once drawn, and the kit's windows
 // their presenter after the first screen: listed apart, their shared code is a part of their
 // own, not the whole of what no first screen uses.
-const FIRST_SCREENS = {
+export const WEB_FIRST_SCREENS = {
   guide: ['GuideStack'],
   signIn: ['PublicStack', 'sessionStores'],
   signedIn: ['PrivateStack', 'TimelineScreen', 'sessionStores'],
@@ -54,7 +54,7 @@ export async function buildWeb(options: {
   await readSourceMaps?.(outDir);
   // A start loads only the code its first screen needs; what on-demand screens share comes
   // with the first of them.
-  await deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });
+  await deferSharedChunk(outDir, { firstScreens: WEB_FIRST_SCREENS });
   // The player would fetch it from a public CDN otherwise; the app points it here instead.
   await copyFile(
     path.join(PROJECT_ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist', ANIMATION_WASM),
