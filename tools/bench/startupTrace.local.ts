@@ -1,8 +1,11 @@
 // Local look at what a throttled start spends before its first text paints: an unminified web
 // build, one load (guide: signed out, first launch; home: signed in) with the CPU throttled, the
-// main thread's tasks in order, the requests and a JS sampling profile up to the paint.
-// npx tsx tools/bench/startupTrace.local.ts guide|home [throttle] [--no-build] [--minify]
-// STARTUP_TRACE_PORT (first of 2 ports); STARTUP_TRACE_OUT=<file> keeps the trace's events.
+// main thread's tasks in order, the requests and a JS sampling profile up to the paint. The two
+// bare apps of the start-up bench trace the same way, for a look at what the app adds to them.
+// npx tsx tools/bench/startupTrace.local.ts guide|home|bareExpo|bareNavigation [throttle]
+//   [--no-build] [--minify]
+// STARTUP_TRACE_PORT (first of 2 ports); STARTUP_TRACE_OUT=<file> keeps the trace's events;
+// TASK_LINES=n lists each long task's n largest functions and modules evaluated.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,9 +22,19 @@ import { localHostTemplate, PROJECT_ROOT, WEB_FIRST_SCREENS } from '../web/build
 import { deferSharedChunk } from '../web/sharedChunk';
 import { startStaticServer } from '../web/staticServer';
 import { type Profile, ProfileTimes, printTop } from './cpuProfile';
+import { exportBareProject, writeBareProject } from './startup/buildTargets';
 
 const PORT = Number(process.env.STARTUP_TRACE_PORT ?? 48050);
-const TEXT = { guide: 'All you need to succeed in one place.', home: 'Home' } as const;
+const TEXT = {
+  guide: 'All you need to succeed in one place.',
+  home: 'Home',
+  bareExpo: 'Bare Expo app ready',
+  bareNavigation: 'Bare navigation app ready',
+} as const;
+const BARE_ENTRY = {
+  bareExpo: 'bareExpoApp.tsx',
+  bareNavigation: 'bareNavigationApp.tsx',
+} as const;
 
 type TraceEvent = {
   name: string;
@@ -36,12 +49,22 @@ type TraceEvent = {
 
 async function main() {
   const [start = 'guide', throttleArg = '4', ...flags] = process.argv.slice(2);
-  if (start !== 'guide' && start !== 'home') throw new Error('guide or home');
+  if (!(start in TEXT)) throw new Error(Object.keys(TEXT).join(', '));
+  const target = start as keyof typeof TEXT;
   const throttle = Number(throttleArg);
   const minify = flags.includes('--minify');
-  const outDir = path.join(PROJECT_ROOT, '.bench', minify ? 'startup-trace-min' : 'startup-trace');
+  const bare = target === 'bareExpo' || target === 'bareNavigation';
+  const outDir = path.join(
+    PROJECT_ROOT,
+    '.bench',
+    `startup-trace${bare ? `-${target}` : ''}${minify ? '-min' : ''}`,
+  );
   const backend = await startServer({ port: PORT });
-  if (!flags.includes('--no-build') || !existsSync(outDir)) {
+  const build = !flags.includes('--no-build') || !existsSync(outDir);
+  if (build && bare) {
+    const project = writeBareProject(`trace-${target}`, BARE_ENTRY[target]);
+    await exportBareProject(project, outDir, minify ? [] : ['--no-minify']);
+  } else if (build) {
     await runExpo(
       [
         'export',
@@ -68,9 +91,9 @@ async function main() {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await recordTextPaint(context, TEXT[start]);
+    await recordTextPaint(context, TEXT[target]);
     const page = await context.newPage();
-    if (start === 'home') await seedSession(page, 101, {}, { backendUrl: backend.url });
+    if (target === 'home') await seedSession(page, 101, {}, { backendUrl: backend.url });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await cdp.send('Profiler.enable');
@@ -86,7 +109,7 @@ async function main() {
     });
     await cdp.send('Profiler.start');
     await page.goto(web.url, { waitUntil: 'commit' });
-    await page.waitForSelector(`text=${TEXT[start]}`, { state: 'visible', timeout: 60_000 });
+    await page.waitForSelector(`text=${TEXT[target]}`, { state: 'visible', timeout: 60_000 });
     await page.waitForLoadState('load');
     const paint = await textPaintTime(page);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
@@ -104,9 +127,7 @@ async function main() {
     console.log(`${start} text paint ${paint.toFixed(0)} ms (throttle ${throttle}x)`);
     console.log('requests (ms from navigation):');
     for (const line of requests) console.log(`  ${line}`);
-    const navStart = trace.traceEvents.find(
-      (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame,
-    )?.ts;
+    const navStart = navStartOf(trace.traceEvents);
     const longTasks = summariseTasks(trace.traceEvents, navStart ?? 0, paint);
     summariseProfile(profile, navStart ?? profile.startTime, paint, sourceMaps(outDir), longTasks);
   } finally {
@@ -114,6 +135,10 @@ async function main() {
     await web.close();
     await backend.close();
   }
+}
+
+function navStartOf(events: TraceEvent[]): number | undefined {
+  return events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame)?.ts;
 }
 
 function summariseTasks(
@@ -228,7 +253,7 @@ function summariseProfile(
   const fileTotal = new Map<string, number>();
   const fileOf = new Map<number, string>();
   const moduleEval = new Map<string, number>();
-  const timed: { at: number; dt: number; file: string }[] = [];
+  const timed: { at: number; dt: number; file: string; id: number; module?: string }[] = [];
   const times = new ProfileTimes(profile);
   const { byId, parent } = times;
   let t = profile.startTime;
@@ -252,7 +277,8 @@ function summariseProfile(
       return f;
     };
     fileSelf.set(fileKey(id), (fileSelf.get(fileKey(id)) ?? 0) + dt);
-    timed.push({ at, dt, file: fileKey(id) });
+    const sample: (typeof timed)[number] = { at, dt, file: fileKey(id), id };
+    timed.push(sample);
     const seenFiles = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const f = fileKey(at);
@@ -266,6 +292,7 @@ function summariseProfile(
       const up = parent.get(at);
       if (up !== undefined && byId.get(up)!.callFrame.functionName === 'loadModuleImplementation') {
         moduleEval.set(fileKey(at), (moduleEval.get(fileKey(at)) ?? 0) + dt);
+        sample.module = fileKey(at);
         break;
       }
     }
@@ -280,6 +307,20 @@ function summariseProfile(
     console.log(
       `task at ${from.toFixed(0)} ms: ${top.map(([f, v]) => `${f} ${v.toFixed(0)}`).join(', ')}`,
     );
+    // TASK_LINES=n also lists the task's n largest functions with their callees.
+    const lines = Number(process.env.TASK_LINES ?? 0);
+    if (lines > 0) {
+      const inTask = new ProfileTimes(profile);
+      for (const sample of timed)
+        if (sample.at >= from && sample.at <= from + length) inTask.add(sample.id, sample.dt);
+      printTop(`  with callees, in the task at ${from.toFixed(0)} ms:`, inTask.total, lines);
+      const modules = new Map<string, number>();
+      for (const sample of timed)
+        if (sample.module && sample.at >= from && sample.at <= from + length)
+          modules.set(sample.module, (modules.get(sample.module) ?? 0) + sample.dt);
+      const evaluated = [...modules.values()].reduce((a, b) => a + b, 0);
+      printTop(`  module evaluation in the task (${evaluated.toFixed(0)} ms):`, modules, lines);
+    }
   }
   console.log(
     `module evaluation in all: ${[...moduleEval.values()].reduce((a, b) => a + b, 0).toFixed(0)} ms`,

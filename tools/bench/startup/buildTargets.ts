@@ -43,8 +43,8 @@ function run(cwd: string, args: string[]): Promise<void> {
   });
 }
 
-/** Exports a bare app whose entry file sits beside this one; answers its dist folder. */
-export async function buildBareApp(name: string, entryFile: string): Promise<string> {
+/** Writes the throw-away project of a bare app whose entry file sits beside this one. */
+export function writeBareProject(name: string, entryFile: string): string {
   const projectDir = path.join(BENCH_DIR, name);
   mkdirSync(projectDir, { recursive: true });
   const entry = path.relative(projectDir, path.join(__dirname, entryFile)).replace(/\\/g, '/');
@@ -60,17 +60,33 @@ export async function buildBareApp(name: string, entryFile: string): Promise<str
     }),
   );
   writeFileSync(path.join(projectDir, 'metro.config.js'), METRO_CONFIG);
-  const dist = path.join(projectDir, 'dist');
-  await run(projectDir, [
+  return projectDir;
+}
+
+/** Exports a bare app's project (see `writeBareProject`) into `outDir`, with source maps. */
+export function exportBareProject(
+  projectDir: string,
+  outDir: string,
+  extraArgs: string[] = [],
+): Promise<void> {
+  return run(projectDir, [
     EXPO_CLI,
     'export',
     '--platform',
     'web',
     '--output-dir',
-    dist,
+    outDir,
     '--clear',
     '--source-maps',
+    ...extraArgs,
   ]);
+}
+
+/** Exports a bare app whose entry file sits beside this one; answers its dist folder. */
+export async function buildBareApp(name: string, entryFile: string): Promise<string> {
+  const projectDir = writeBareProject(name, entryFile);
+  const dist = path.join(projectDir, 'dist');
+  await exportBareProject(projectDir, dist);
   recordModuleSources(dist);
   return dist;
 }
