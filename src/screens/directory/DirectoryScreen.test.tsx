@@ -9,11 +9,13 @@ import { removeUserCopies } from '@/app/userCopies';
 import { appModel } from '@/models';
 import { connectivityStandIn } from '@/platform/connectivityStandIn';
 import { dateTimePickerStandIn } from '@/platform/dateTimePickerStandIn';
-import { clearFaults, setFault, useDemoCompany, releaseHeld } from '@/test/demoBackend';
+import { clearFaults, releaseHeld, resetDemo, setFault, useDemoCompany } from '@/test/demoBackend';
 import { LOAD_FAILURE_TEST_ID } from '@/components/LoadFailure';
 
 import { CREATE_EMPLOYEE_TEST_IDS as FORM_IDS } from './components/createEmployeeTestIds';
+import { DIRECTORY_ROW_HEIGHT } from './components/ItemDirectory';
 import { DIRECTORY_TEST_IDS as IDS } from './directoryTestIds';
+import { PAGE_SIZE } from './DirectoryModel';
 import { DirectoryScreen } from './DirectoryScreen';
 
 const WAIT = { timeout: 4000 };
@@ -98,6 +100,28 @@ describe('the Directory screen', () => {
       await screen.findByText('Chris Tran', {}, WAIT);
       await waitFor(() => expect(screen.queryByTestId(line)).toBeNull(), WAIT);
     });
+  });
+
+  it('draws one more page of the company each time the list comes to rest at its end', async () => {
+    await resetDemo('company-10000');
+    await open();
+    const shown = () => screen.getByTestId('search-animation-scroll').props.data.length;
+    await waitFor(() => expect(shown()).toBe(PAGE_SIZE), { timeout: 15_000 });
+    for (const page of [2, 3]) {
+      const height = DIRECTORY_ROW_HEIGHT * PAGE_SIZE * (page - 1);
+      // Wherever the platform reports it, a scroll and a rest at the bottom reach the end.
+      const atEnd = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - 800 },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height },
+        },
+      };
+      const list = screen.getByTestId('search-animation-scroll');
+      await fireEvent.scroll(list, atEnd);
+      await fireEvent(list, 'momentumScrollEnd', atEnd);
+      expect(shown()).toBe(PAGE_SIZE * page);
+    }
   });
 
   it('warns when it opens offline, and stops watching when it goes', async () => {
