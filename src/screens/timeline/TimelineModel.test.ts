@@ -170,13 +170,18 @@ describe('a joined employee', () => {
       'news-office-closed',
       'news-team-day',
     ]);
-    expect(infoIds(model, 'TIME_OFF')).toEqual([
-      'leave-riley-pending-dentist',
-      'leave-riley-pending-trip',
-      'leave-riley-approved-soon',
-      'leave-riley-team-into-next-week',
-      'leave-riley-team-since-last-week',
-    ]);
+    // In the year's last days the seed finds no free working day for the approved request
+    // still to come, and leaves it out.
+    const seeded = new Set(model.teamRequestLeaves.map((request) => request._id));
+    expect(infoIds(model, 'TIME_OFF')).toEqual(
+      [
+        'leave-riley-pending-dentist',
+        'leave-riley-pending-trip',
+        'leave-riley-approved-soon',
+        'leave-riley-team-into-next-week',
+        'leave-riley-team-since-last-week',
+      ].filter((id) => id !== 'leave-riley-approved-soon' || seeded.has(id)),
+    );
     const dates = model.timelineData.map(dateOf);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
     expect(model.timelineData.every((item) => item.type !== 'WELCOME_MESSAGE')).toBe(true);
