@@ -195,6 +195,9 @@ describe('the scanner route', () => {
 
   it('clocks by QR code after the swipe, goes back 1000 ms later and reads no more', async () => {
     await openScanner();
+    // Fake from the read on: on a slow machine the read's release timer could start real,
+    // and a fake clearTimeout can't stop it, so it unlocked the camera after the clocking.
+    jest.useFakeTimers(FAKE_TIMERS);
     await read(VALID);
     await settle(() => screen.queryByText('Clock in?') !== null);
     await act(async () =>
@@ -202,7 +205,6 @@ describe('the scanner route', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } },
       }),
     );
-    jest.useFakeTimers(FAKE_TIMERS);
     const finger = touchFinger(() => screen.getByTestId('swipe-thumb').props);
     await finger.moveTo(140);
     await finger.moveTo(280);
